@@ -1,0 +1,16 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const [nodeModulesPattern, ...otherIgnorePatterns] = expoPreset.transformIgnorePatterns;
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  // autolinker ships as ES modules only, so it must be transformed like the React Native packages.
+  transformIgnorePatterns: [
+    nodeModulesPattern.replace('(?!(', '(?!(autolinker|react-native-autolink|@shopify|@tanstack|'),
+    ...otherIgnorePatterns,
+  ],
+  setupFiles: ['./jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-android/'],
+};

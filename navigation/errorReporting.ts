@@ -1,0 +1,14 @@
+import * as Sentry from '@sentry/react-native';
+import type { ComponentType } from 'react';
+
+import type { Config } from '../shared/config/buildConfig';
+
+// Error reporting runs only when the build carries a DSN; without one the root stays unwrapped.
+export function withErrorReporting<P extends object>(
+  root: ComponentType<P>,
+  settings: Pick<Config, 'sentryDsn' | 'environment'>,
+): ComponentType<P> {
+  if (!settings.sentryDsn) return root;
+  Sentry.init({ dsn: settings.sentryDsn, environment: settings.environment, tracesSampleRate: 1 });
+  return Sentry.wrap(root);
+}

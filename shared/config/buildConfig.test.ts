@@ -1,0 +1,28 @@
+import packageManifest from '../../package.json';
+import { buildConfig, defaultApiBaseUrl } from './buildConfig';
+
+describe('buildConfig', () => {
+  it.each([
+    ['https://service.example', 'https://service.example'],
+    ['https://service.example/', 'https://service.example'],
+    ['https://service.example//', 'https://service.example'],
+    [undefined, defaultApiBaseUrl],
+    ['  ', defaultApiBaseUrl],
+  ])('derives the version-1 root from %p', (given, apiBaseUrl) => {
+    const config = buildConfig({ apiBaseUrl: given }, 'development');
+    expect(config.apiBaseUrl).toBe(apiBaseUrl);
+    expect(config.baseUrl).toBe(`${apiBaseUrl}/v1`);
+  });
+
+  it('takes the version from the package manifest', () => {
+    expect(buildConfig({}, 'development').appVersion).toBe(packageManifest.version);
+  });
+
+  it('leaves error reporting and analytics off unless their settings are given', () => {
+    const config = buildConfig({}, 'development');
+    expect(config.sentryDsn).toBe('');
+    expect(config.amplitudeApiKey).toBe('');
+    expect(config.environment).toBe('development');
+    expect(buildConfig({ environment: 'staging' }, 'development').environment).toBe('staging');
+  });
+});
