@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import type { Config } from '../shared/config/buildConfig';
 
 // Error reporting runs only when the build carries a DSN; without one the root stays unwrapped.
-export function withErrorReporting<P extends object>(
+export function withErrorReporting<P extends Record<string, unknown>>(
   root: ComponentType<P>,
   settings: Pick<Config, 'sentryDsn' | 'environment'>,
 ): ComponentType<P> {
