@@ -1,5 +1,57 @@
-export { DecodingError, jsonCheck } from './jsonCheck';
+export { generateApiConfig, getApiConfig, getApiConfigWithJWT } from './apiConfig';
+export { generateApiHeaders } from './apiHeaders';
+export {
+  generateDeleteApiCall,
+  generateGetApiCall,
+  generatePostApiCall,
+  generatePutApiCall,
+} from './apiCalls';
+export { type Decoder, DecodingError, jsonCheck } from './jsonCheck';
+export { type ApiReply, ServiceError, throwIfResponseError } from './responseError';
 export { DeleteEndpoints, GetEndpoints, PostEndpoints, PutEndpoints } from './endpoints';
+export {
+  accountDelete,
+  login,
+  passwordResetComplete,
+  passwordResetStart,
+  profileGet,
+  profileUpdate,
+  pushNotificationRegisterToken,
+  register,
+  signupForMailingList,
+} from './operations/account';
+export {
+  acceptInvite,
+  addWriter,
+  cancelInvite,
+  declineInvite,
+  removeFollower,
+  removeWriter,
+  sendInvite,
+  unfollow,
+} from './operations/connections';
+export { uploadImage } from './operations/images';
+export {
+  commentPost,
+  createJourney,
+  createPost,
+  deleteComment,
+  deletePost,
+  getPost,
+  getSimpleJourney,
+  likeComment,
+  likePost,
+  searchJourney,
+  updateComment,
+  updateJourney,
+  updatePost,
+} from './operations/journeys';
+export {
+  createWallOfLovePost,
+  getWallOfLove,
+  getWallOfLovePresets,
+  readWallOfLoveCard,
+} from './operations/wallOfLove';
 export { apiConfigDecoder } from './internal/decoders/apiConfig';
 export { apiErrorDecoder } from './internal/decoders/apiError';
 export {

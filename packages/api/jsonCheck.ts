@@ -1,5 +1,7 @@
 import type { z } from 'zod';
 
+export type Decoder<T> = z.ZodType<T>;
+
 export class DecodingError extends Error {
   override name = 'Decoding error';
 }
@@ -12,7 +14,7 @@ const fieldPath = (path: readonly PropertyKey[]): string =>
 const describeMismatch = (error: z.ZodError): string =>
   error.issues.map((issue) => `${fieldPath(issue.path)}: ${issue.message}`).join('\n');
 
-export function jsonCheck<T>(value: unknown, decoder: z.ZodType<T>): asserts value is T {
+export function jsonCheck<T>(value: unknown, decoder: Decoder<T>): asserts value is T {
   const result = decoder.safeParse(value);
   if (!result.success) {
     throw new DecodingError(`\n${describeMismatch(result.error)}`);

@@ -1,0 +1,28 @@
+import { jsonCheck } from './jsonCheck';
+import { apiErrorDecoder } from './internal/decoders/apiError';
+import type { ApiError } from './types/apiError';
+
+export type ApiReply = { status: number; body: unknown };
+
+// Carries the service's error body, so callers can tell failures apart without reading the message.
+export class ServiceError extends Error {
+  constructor(
+    message: string,
+    readonly apiError: ApiError,
+  ) {
+    super(message);
+  }
+}
+
+export function throwIfResponseError(reply: ApiReply, path: string): void {
+  if (reply.status >= 200 && reply.status <= 299) {
+    return;
+  }
+  const body = reply.body;
+  jsonCheck(body, apiErrorDecoder);
+  const detail = body.detail ? ` (${body.detail})` : '';
+  throw new ServiceError(
+    `Error on endpoint: ${path} with status code: ${body.status}: ${body.title}${detail}`,
+    body,
+  );
+}
