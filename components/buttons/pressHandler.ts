@@ -1,0 +1,56 @@
+import * as Haptics from 'expo-haptics';
+import type { ViewStyle } from 'react-native';
+
+import type { ButtonColors } from '../../theme/colorSets';
+import { colors } from '../../theme/colors';
+import { ButtonInnerLayout, ButtonPosition } from './buttonKinds';
+
+/** A light tick; the haptic request is fire-and-forget, and a device without haptics stays silent. */
+export function hapticFeedback(off?: boolean): void {
+  if (off) {
+    return;
+  }
+  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
+}
+
+/** Every press of the design system's buttons passes here: ignored when disabled, else tick and act. */
+export function onPressHandler(
+  disabled: boolean | undefined,
+  handler: (() => unknown) | undefined,
+  hapticOff?: boolean,
+): void {
+  if (disabled || !handler) {
+    return;
+  }
+  hapticFeedback(hapticOff);
+  handler();
+}
+
+export function buttonMargin(position: string | undefined): ViewStyle {
+  switch (position) {
+    case ButtonPosition.First:
+      return { marginRight: 5 };
+    case ButtonPosition.Middle:
+      return { marginLeft: 5, marginRight: 5 };
+    case ButtonPosition.Last:
+      return { marginLeft: 5 };
+    default:
+      return { marginLeft: 0, marginRight: 0 };
+  }
+}
+
+export function getBackgroundColorPressable(color: ButtonColors, pressed: boolean): string {
+  const set = colors.button[color];
+  return pressed ? set.onPressColor : set.bgColor;
+}
+
+export function getIconPosition(layout: string | undefined): ViewStyle {
+  switch (layout) {
+    case ButtonInnerLayout.iconThenText:
+      return { left: 20 };
+    case ButtonInnerLayout.textThenIcon:
+      return { right: 20 };
+    default:
+      return {};
+  }
+}
