@@ -133,7 +133,7 @@ export const en: Dictionary = Object.freeze({
   shareInvite: 'Share your journey',
   inviteLovedOnes: 'Share your journey',
   shareYourCode: 'Share your journey',
-  shareCodeExplanation: 'Your loved ones can only find your journey with this unique code. It is an extra step to protect your privacy, so share it only with the people you trust and would like to keep close.',
+  shareCodeExplanation: 'Your loved ones can only find your journey with this unique code. It is an extra step to protect your privacy, so share it only with people you trust and would like to keep close.',
   inviteForJourney: "I'd like to inform you via Quillory, do you want to read along? You can follow my journey by registering and entering my unique code in Quillory.",
   finish: 'Done',
   inviteLovedOnesInformation: 'Information about inviting loved ones',
