@@ -97,7 +97,13 @@ export function generatePostApiCall<Req = unknown, Res = unknown>(
   reqDecoder?: Decoder<Req>,
   resDecoder?: Decoder<Res>,
 ) {
-  return generateBodyApiCall<Req, Res>('POST', path, requiresJwt, checkBodyWith(reqDecoder), resDecoder);
+  return generateBodyApiCall<Req, Res>(
+    'POST',
+    path,
+    requiresJwt,
+    checkBodyWith(reqDecoder),
+    resDecoder,
+  );
 }
 
 export function generatePutApiCall<Req, Res = unknown>(
@@ -106,7 +112,13 @@ export function generatePutApiCall<Req, Res = unknown>(
   reqDecoder: Decoder<Req>,
   resDecoder?: Decoder<Res>,
 ) {
-  return generateBodyApiCall<Req, Res>('PUT', path, requiresJwt, checkBodyWith(reqDecoder), resDecoder);
+  return generateBodyApiCall<Req, Res>(
+    'PUT',
+    path,
+    requiresJwt,
+    checkBodyWith(reqDecoder),
+    resDecoder,
+  );
 }
 
 // Without a request record a DELETE takes null as its body; anything else is refused unsent.

@@ -9,7 +9,8 @@ export const generateApiConfig = (
   appState: TokenHolder,
 ): ApiConfig => ({ baseUrl: configRecord.baseUrl, jwt: appState.jwt });
 
-export const getApiConfig = (appState: TokenHolder): ApiConfig => generateApiConfig(config, appState);
+export const getApiConfig = (appState: TokenHolder): ApiConfig =>
+  generateApiConfig(config, appState);
 
 export const getApiConfigWithJWT = (jwt: string | null): ApiConfig =>
   generateApiConfig(config, { jwt });

@@ -1,4 +1,9 @@
-import { generateDeleteApiCall, generateGetApiCall, generatePostApiCall, generatePutApiCall } from '../apiCalls';
+import {
+  generateDeleteApiCall,
+  generateGetApiCall,
+  generatePostApiCall,
+  generatePutApiCall,
+} from '../apiCalls';
 import { DeleteEndpoints, GetEndpoints, PostEndpoints, PutEndpoints } from '../endpoints';
 import {
   deleteAccountRequestDecoder,
@@ -18,7 +23,12 @@ export const register = generatePostApiCall(
   jwtResponseDecoder,
 );
 
-export const login = generatePostApiCall(PostEndpoints.Login, false, loginRequestDecoder, jwtResponseDecoder);
+export const login = generatePostApiCall(
+  PostEndpoints.Login,
+  false,
+  loginRequestDecoder,
+  jwtResponseDecoder,
+);
 
 export const passwordResetStart = generatePostApiCall(
   PostEndpoints.PassResetStart,

@@ -50,9 +50,19 @@ export const updatePost = generatePutApiCall(
   journeyDecoder,
 );
 
-export const deletePost = generateDeleteApiCall(DeleteEndpoints.Post, true, undefined, journeyDecoder);
+export const deletePost = generateDeleteApiCall(
+  DeleteEndpoints.Post,
+  true,
+  undefined,
+  journeyDecoder,
+);
 
-export const likePost = generatePostApiCall(PostEndpoints.LikePost, true, likeBodyDecoder, journeyDecoder);
+export const likePost = generatePostApiCall(
+  PostEndpoints.LikePost,
+  true,
+  likeBodyDecoder,
+  journeyDecoder,
+);
 
 export const likeComment = generatePostApiCall(
   PostEndpoints.LikeComment,
@@ -85,7 +95,15 @@ export const deleteComment = generateDeleteApiCall(
 export const getPost = generateGetApiCall(GetEndpoints.Post, true, postDecoder);
 
 // Without an appended owner uuid this is the signed-in user's own journey.
-export const getSimpleJourney = generateGetApiCall(GetEndpoints.SimpleJourney, true, simpleJourneyDecoder);
+export const getSimpleJourney = generateGetApiCall(
+  GetEndpoints.SimpleJourney,
+  true,
+  simpleJourneyDecoder,
+);
 
 // Needs no login: a follower searches by invite code before having an account.
-export const searchJourney = generateGetApiCall(GetEndpoints.SearchJourney, false, otherUserDecoder);
+export const searchJourney = generateGetApiCall(
+  GetEndpoints.SearchJourney,
+  false,
+  otherUserDecoder,
+);

@@ -1,9 +1,6 @@
 import type { z } from 'zod';
 
-import type {
-  imageRequestDecoder,
-  imageResponseDecoder,
-} from '../internal/decoders/images';
+import type { imageRequestDecoder, imageResponseDecoder } from '../internal/decoders/images';
 
 export type ImageRequest = z.infer<typeof imageRequestDecoder>;
 export type ImageResponse = z.infer<typeof imageResponseDecoder>;

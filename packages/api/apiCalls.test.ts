@@ -1,0 +1,199 @@
+import { DecodingError } from './jsonCheck';
+import {
+  accountDelete,
+  login,
+  passwordResetStart,
+  profileGet,
+  profileUpdate,
+} from './operations/account';
+import {
+  createPost,
+  deletePost,
+  getPost,
+  getSimpleJourney,
+  searchJourney,
+  updatePost,
+} from './operations/journeys';
+import { ServiceError } from './responseError';
+import { type FakeFetch, installFakeFetch } from './testing/fakeFetch';
+import { baseUrl, fullJourney, fullPost, otherUser, profile, withToken } from './testing/fixtures';
+import type { ApiConfig } from './types/apiConfig';
+
+let fake: FakeFetch;
+beforeEach(() => {
+  fake = installFakeFetch();
+});
+afterEach(() => fake.restore());
+
+const postBody = { name: 'Day', description: 'Text', images: [], status: 'Published', date: null };
+
+describe('token rules', () => {
+  it.each<[string, ApiConfig]>([
+    ['null', { baseUrl, jwt: null }],
+    ['empty', { baseUrl, jwt: '' }],
+    ['absent', { baseUrl }],
+  ])('a %s token counts as none', async (_kind, apiConfig) => {
+    await expect(profileGet(apiConfig)).rejects.toThrow(
+      'Endpoint user/profile requires JWT to be present in API config',
+    );
+    await expect(profileUpdate(apiConfig, {})).rejects.toThrow(
+      /^Endpoint requires JWT to be present in API config$/,
+    );
+    await expect(accountDelete(apiConfig, { password: 'pw' })).rejects.toThrow(
+      /^Endpoint requires JWT to be present in API config$/,
+    );
+    expect(fake.requests).toHaveLength(0);
+
+    fake.replyJson(200, otherUser);
+    await searchJourney(apiConfig, 'A0AA0');
+    expect(fake.requests[0]?.headers).toEqual({});
+  });
+
+  it('sends the token also where no login is needed, and no other header on a GET', async () => {
+    fake.replyJson(200, otherUser);
+    await searchJourney(withToken, 'A0AA0');
+    expect(fake.requests[0]?.headers).toEqual({ Authorization: 'Bearer token-1' });
+  });
+});
+
+describe('addresses', () => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['own journey, nothing appended', () => getSimpleJourney(withToken), 'journey/simple/'],
+    ['own journey, null appended', () => getSimpleJourney(withToken, null), 'journey/simple/'],
+    ['own journey, empty appended', () => getSimpleJourney(withToken, ''), 'journey/simple/'],
+    ['a followed journey', () => getSimpleJourney(withToken, 'uuid-2'), 'journey/simple/uuid-2'],
+    ['a post read', () => getPost(withToken, '17'), 'journey/post/17'],
+    [
+      'a post create',
+      () => createPost(withToken, { ...postBody, user_journey_uuid: null }),
+      'journey/post',
+    ],
+    ['a post update', () => updatePost(withToken, { ...postBody, id: 17 }), 'journey/post'],
+    ['a path-like id', () => getPost(withToken, '../profile'), 'journey/post/..%2Fprofile'],
+    [
+      'a query-like code',
+      () => searchJourney(withToken, 'A0AA0?x=1#y'),
+      'journey/search/A0AA0%3Fx%3D1%23y',
+    ],
+  ])('%s', async (_case, call, path) => {
+    fake.replyText(500, 'not looked at');
+    await call().catch(() => undefined);
+    expect(fake.requests.map((request) => request.url)).toEqual([`${baseUrl}/${path}`]);
+  });
+});
+
+describe('bodies', () => {
+  it('sends the body as JSON with any further fields the caller put in', async () => {
+    fake.replyJson(200, { jwt: 'new-token' });
+    await login(withToken, { email: 'a@b.test', password: 'pw', remember: true } as never);
+    expect(fake.requests[0]).toMatchObject({
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'a@b.test', password: 'pw', remember: true }),
+    });
+  });
+
+  it('a DELETE without a request record sends no body for null and refuses any other', async () => {
+    fake.replyJson(200, fullJourney);
+    await expect(deletePost(withToken, {} as never, '17')).rejects.toThrow(
+      'Request body was not empty but no reqDecoder was found',
+    );
+    expect(fake.requests).toHaveLength(0);
+
+    await expect(deletePost(withToken, null, '17')).resolves.toEqual(fullJourney);
+    expect(fake.requests[0]).toMatchObject({ method: 'DELETE', body: undefined });
+    expect(fake.requests[0]?.headers).not.toHaveProperty('Content-Type');
+  });
+
+  it('a DELETE with a request record sends its body', async () => {
+    fake.replyText(204, '');
+    await accountDelete(withToken, { password: 'pw' });
+    expect(fake.requests[0]).toMatchObject({ method: 'DELETE', body: '{"password":"pw"}' });
+  });
+
+  it('a body that fails its check is not sent, and the message keeps its values out', async () => {
+    const call = login(withToken, { email: 'a@b.test', password: ['hunter2-secret'] } as never);
+    const error = await call.catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(DecodingError);
+    expect(error).toMatchObject({ name: 'Decoding error' });
+    expect((error as Error).message).toMatch(/^\npassword: .*expected string/);
+    expect((error as Error).message).not.toMatch(/hunter2|a@b\.test/);
+    expect(fake.requests).toHaveLength(0);
+  });
+});
+
+describe('replies', () => {
+  it.each<[string, number, unknown, string]>([
+    ['an error body', 404, { title: 'Not found', status: 404 }, ': 404: Not found'],
+    [
+      'an error body with a detail',
+      404,
+      { title: 'Not found', status: 404, detail: 'No post 17' },
+      ': 404: Not found (No post 17)',
+    ],
+    ['an empty detail', 404, { title: 'Not found', status: 404, detail: '' }, ': 404: Not found'],
+    [
+      'the raw error left out',
+      400,
+      { title: 'Bad', status: 400, rawError: 'sql: no rows' },
+      ': 400: Bad',
+    ],
+    [
+      'the status of the body, not of the reply',
+      500,
+      { title: 'Bad request', status: 400 },
+      ': 400: Bad request',
+    ],
+    ['status 300', 300, { title: 'Moved', status: 300 }, ': 300: Moved'],
+  ])('%s', async (_case, status, body, ending) => {
+    fake.replyJson(status, body);
+    const error = await getPost(withToken, '17').catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(ServiceError);
+    expect((error as Error).message).toBe(
+      `Error on endpoint: journey/post/ with status code${ending}`,
+    );
+    expect((error as ServiceError).apiError).toEqual(body);
+  });
+
+  it.each<[string, number, string]>([
+    ['an error body without title', 404, '{"status":404}'],
+    ['an error body without status', 404, '{"title":"Not found"}'],
+    ['an error page that is not JSON', 502, '<html><body>Bad gateway</body></html>'],
+    ['an empty error reply', 500, ''],
+    ['a success that does not match its record', 200, '{"name":"Robin"}'],
+    ['status 204 without a body against a reply record', 204, ''],
+  ])('%s rejects with a decoding error', async (_case, status, text) => {
+    fake.replyText(status, text);
+    const error = await profileGet(withToken).catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(DecodingError);
+    expect(error).toMatchObject({ name: 'Decoding error', message: expect.stringMatching(/^\n/) });
+  });
+
+  it('status 299 counts as success', async () => {
+    fake.replyJson(299, fullPost);
+    await expect(getPost(withToken, '17')).resolves.toEqual(fullPost);
+  });
+
+  it('hands on fields beyond the record', async () => {
+    const reply = {
+      ...profile,
+      streak_days: 4,
+      connections: { ...profile.connections, muted: [] },
+    };
+    fake.replyJson(200, reply);
+    await expect(profileGet(withToken)).resolves.toEqual(reply);
+  });
+
+  it('without a reply record resolves with whatever came, or nothing', async () => {
+    fake.replyText(200, 'OK');
+    await expect(passwordResetStart(withToken, { email: 'a@b.test' })).resolves.toBe('OK');
+    fake.replyText(204, '');
+    await expect(passwordResetStart(withToken, { email: 'a@b.test' })).resolves.toBeUndefined();
+  });
+
+  it('passes a transport failure on unchanged', async () => {
+    const offline = new TypeError('Network request failed');
+    fake.failWith(offline);
+    await expect(profileGet(withToken)).rejects.toBe(offline);
+  });
+});
