@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
+import { withoutTokens } from './breadcrumbFilter';
 import { withErrorReporting } from './errorReporting';
 
 const Root = () => null;
@@ -16,7 +17,12 @@ describe('withErrorReporting', () => {
   it('starts reporting with the DSN, the environment and full tracing, and wraps the root', () => {
     const dsn = 'https://0123456789abcdef0123456789abcdef@reports.quillory.app/1';
     withErrorReporting(Root, { sentryDsn: dsn, environment: 'production' });
-    expect(Sentry.init).toHaveBeenCalledWith({ dsn, environment: 'production', tracesSampleRate: 1 });
+    expect(Sentry.init).toHaveBeenCalledWith({
+      dsn,
+      environment: 'production',
+      tracesSampleRate: 1,
+      beforeBreadcrumb: withoutTokens,
+    });
     expect(Sentry.wrap).toHaveBeenCalledWith(Root);
   });
 });

@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 import type { Config } from '../shared/config/buildConfig';
+import { withoutTokens } from './breadcrumbFilter';
 
 // Error reporting runs only when the build carries a DSN; without one the root stays unwrapped.
 export function withErrorReporting<P extends Record<string, unknown>>(
@@ -9,6 +10,11 @@ export function withErrorReporting<P extends Record<string, unknown>>(
   settings: Pick<Config, 'sentryDsn' | 'environment'>,
 ): ComponentType<P> {
   if (!settings.sentryDsn) return root;
-  Sentry.init({ dsn: settings.sentryDsn, environment: settings.environment, tracesSampleRate: 1 });
+  Sentry.init({
+    dsn: settings.sentryDsn,
+    environment: settings.environment,
+    tracesSampleRate: 1,
+    beforeBreadcrumb: withoutTokens,
+  });
   return Sentry.wrap(root);
 }
