@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+
+import { Content } from './Content';
+import { useLayoutHeights } from './useLayoutHeights';
+
+interface BottomButtonFloatsProps {
+  fullwidth?: boolean;
+  horizontal?: boolean;
+  /** Lifts the buttons clear of the screen edge on devices without a bottom inset. */
+  pushDown?: boolean;
+  children?: ReactNode;
+}
+
+/** Buttons floating over the bottom of the screen, centred. */
+export function BottomButtonFloats({
+  fullwidth = false,
+  horizontal = false,
+  pushDown = false,
+  children,
+}: BottomButtonFloatsProps) {
+  const { bottom } = useLayoutHeights();
+  return (
+    <Content
+      parent
+      bottomOverlay
+      alignment="center"
+      horizontal={horizontal}
+      extraStyling={{ paddingLeft: fullwidth ? 6 : 0, paddingBottom: pushDown ? bottom : 0 }}
+    >
+      {children}
+    </Content>
+  );
+}
