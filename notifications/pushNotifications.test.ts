@@ -6,7 +6,12 @@ import { deviceStore } from '../state/deviceStore';
 import { eventBus } from '../state/eventBus';
 import { registerToReloadData } from '../state/reloadData';
 import { resetBadge } from './badgeCount';
-import { onNotification, onRegister, tokenOsToServerOs } from './pushNotifications';
+import {
+  onNotification,
+  onRegister,
+  registerStoredPushToken,
+  tokenOsToServerOs,
+} from './pushNotifications';
 
 jest.mock('../navigation/navigate', () => ({ navigate: jest.fn(async () => undefined) }));
 jest.mock('../packages/api', () => ({
@@ -102,5 +107,29 @@ describe('onNotification', () => {
     expect(navigate).toHaveBeenCalledWith('NotificationStack');
     expect(reload).toHaveBeenCalledTimes(1);
     expect(await deviceStore.read(AsyncStorageKey.NotificationBadge)).toBe('1');
+  });
+});
+
+describe('registerStoredPushToken', () => {
+  const apiConfig = { baseUrl: 'https://service.example/v1', jwt: 'login-token' };
+
+  it('sends a token kept from before the login, and keeps it stored', async () => {
+    await deviceStore.write(AsyncStorageKey.Token, 'device-token');
+    await deviceStore.write(AsyncStorageKey.OS, 'android');
+    await registerStoredPushToken(apiConfig);
+    expect(pushNotificationRegisterToken).toHaveBeenCalledWith(apiConfig, {
+      platform: 'Android',
+      token: 'device-token',
+    });
+    expect(await deviceStore.read(AsyncStorageKey.Token)).toBe('device-token');
+  });
+
+  it.each([
+    [AsyncStorageKey.Token, 'device-token'],
+    [AsyncStorageKey.OS, 'ios'],
+  ])('sends nothing when only %s is stored', async (key, value) => {
+    await deviceStore.write(key, value);
+    await registerStoredPushToken(apiConfig);
+    expect(pushNotificationRegisterToken).not.toHaveBeenCalled();
   });
 });

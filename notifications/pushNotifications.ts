@@ -5,7 +5,7 @@ import {
 } from '../analytics/logEvents';
 import { navigate } from '../navigation/navigate';
 import { StackNames } from '../navigation/routeNames';
-import { getApiConfigWithJWT, pushNotificationRegisterToken } from '../packages/api';
+import { type ApiConfig, getApiConfigWithJWT, pushNotificationRegisterToken } from '../packages/api';
 import { push } from '../platform/push';
 import type { IncomingNotification } from '../platform/pushService';
 import { appStateStorage, AsyncStorageKey } from '../state/appStateStorage';
@@ -46,6 +46,26 @@ export function onRegister(token: string, os: string): void {
     .catch(() => undefined);
 }
 
+export const requestPushPermissions = (): Promise<void> => push.requestPermissions();
+
+export const arePushAlertsAllowed = (): Promise<boolean> => push.alertsAllowed();
+
+export const abandonPushPermissions = (): Promise<void> => push.abandonPermissions();
+
+// A token kept from before the login is sent once someone is signed in, and stays stored for
+// the next start.
+export async function registerStoredPushToken(apiConfig: ApiConfig): Promise<void> {
+  const { token, os } = await appStateStorage.get();
+  if (token && os) {
+    await pushNotificationRegisterToken(apiConfig, { platform: tokenOsToServerOs(os), token });
+  }
+}
+
+// Alerts allowed earlier: asking again refreshes the registration with the push service.
+export async function renewPushPermissions(): Promise<void> {
+  if (await arePushAlertsAllowed()) await requestPushPermissions();
+}
+
 export function onNotification(notification: IncomingNotification): void {
   void incrementBadge();
   sendReloadDataEvent();
@@ -61,8 +81,3 @@ export function configurePushNotifications(): void {
   push.configure({ onRegister, onNotification });
 }
 
-export const requestPushPermissions = (): Promise<void> => push.requestPermissions();
-
-export const arePushAlertsAllowed = (): Promise<boolean> => push.alertsAllowed();
-
-export const abandonPushPermissions = (): Promise<void> => push.abandonPermissions();
