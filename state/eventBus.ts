@@ -11,6 +11,10 @@ export const eventBus = {
     subscriptions.push({ id, event, listener });
     return id;
   },
+  /** Removes one subscription; an unknown identifier is ignored. */
+  off(id: number): void {
+    subscriptions = subscriptions.filter((subscription) => subscription.id !== id);
+  },
   emit(event: string): void {
     // Listeners added or removed while the event is being delivered take effect from the next one.
     for (const subscription of [...subscriptions]) {

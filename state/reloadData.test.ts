@@ -1,5 +1,5 @@
 import { eventBus } from './eventBus';
-import { registerToReloadData, sendReloadDataEvent } from './reloadData';
+import { registerToReloadData, sendReloadDataEvent, unregisterFromReloadData } from './reloadData';
 
 beforeEach(() => eventBus.removeAllListeners());
 
@@ -29,4 +29,16 @@ it('reaches nobody after every listener was removed, until someone registers aga
 
   expect(before).not.toHaveBeenCalled();
   expect(after).toHaveBeenCalledTimes(1);
+});
+
+it('stops calling a subscriber whose subscription was ended, and only that one', () => {
+  const ended = jest.fn();
+  const kept = jest.fn();
+  unregisterFromReloadData(registerToReloadData(ended));
+  registerToReloadData(kept);
+
+  sendReloadDataEvent();
+
+  expect(ended).not.toHaveBeenCalled();
+  expect(kept).toHaveBeenCalledTimes(1);
 });
