@@ -157,3 +157,35 @@ export type {
   WallOfLovePreset,
   WallOfLovePresets,
 } from './types/wallOfLove';
+
+// Version-2 layer: the query cache's requests, queries and mutations.
+export {
+  pathWithId,
+  V1PostEndpoints,
+  V2DeleteEndpoints,
+  V2GetEndpoints,
+  V2PostEndpoints,
+} from './v2/endpoints';
+export { api, buildV2Url, isV2HttpError, V2HttpError } from './v2/request';
+export type { QueryParams, V2Reply, V2RequestOptions } from './v2/request';
+export { v2QueryKey } from './v2/queryKey';
+export type { V2QueryKey } from './v2/queryKey';
+export { createQueryClient } from './v2/queryClient';
+export { fetcher, useFetch, useInfiniteFetch, usePrefetch } from './v2/queries';
+export type { NextPageRule, PagedReply, PageKey, V2FetchOptions } from './v2/queries';
+export { useDelete, useGenericMutation, usePost, useUpdate } from './v2/mutations';
+export type { CacheUpdater, MutationRequest } from './v2/mutations';
+export {
+  useAcceptInvite,
+  useDeclineInvite,
+  useGetConnections,
+  useGetFollowerJourney,
+} from './v2/connections';
+export type { FollowerJourney } from './v2/connections';
+export { useCreateWriter, useDeleteWriter, useGetWriters } from './v2/writers';
+export type { Writer } from './v2/writers';
+export { NotificationType, useGetNotifications, useMarkNotificationAsRead } from './v2/notifications';
+export type { InAppNotification, NotificationPage } from './v2/notifications';
+export { useHasUnreadWallOfLoveCards } from './v2/wallOfLove';
+export type { HasUnreadWallOfLoveCards } from './v2/wallOfLove';
+export { usePasswordResetComplete } from './v2/passwordReset';

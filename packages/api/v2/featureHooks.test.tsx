@@ -1,0 +1,81 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { config } from '../../../shared/config/config';
+import { useAcceptInvite, useDeclineInvite, useGetConnections, useGetFollowerJourney } from './connections';
+import { useGetNotifications, useMarkNotificationAsRead } from './notifications';
+import { usePasswordResetComplete } from './passwordReset';
+import { createTestQueryClient, installFakeFetch, queryClientWrapper } from './testSupport';
+import { useHasUnreadWallOfLoveCards } from './wallOfLove';
+import { useCreateWriter, useDeleteWriter, useGetWriters } from './writers';
+
+jest.mock('../../../platform/secureTokenStore', () => ({ secureTokenStore: undefined }));
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const root = config.apiBaseUrl;
+
+function render<T>(hook: () => T) {
+  return renderHook(hook, { wrapper: queryClientWrapper(createTestQueryClient()) });
+}
+
+it.each<[string, string, () => { isSuccess: boolean }]>([
+  ['useGetWriters', `${root}/v2/writers`, () => useGetWriters()],
+  ['useGetConnections', `${root}/v2/user/connections`, () => useGetConnections()],
+  ['useGetFollowerJourney', `${root}/v2/user/connections/followers/journey`, () => useGetFollowerJourney()],
+  ['useHasUnreadWallOfLoveCards', `${root}/v2/wall-of-love/has-unread-cards`, () => useHasUnreadWallOfLoveCards()],
+  ['useGetNotifications', `${root}/v2/user/notifications?pageParam=0`, () => useGetNotifications()],
+])('%s reads GET %s', async (_name, url, hook) => {
+  const requests = installFakeFetch(() => ({ status: 200, json: {} }));
+
+  const { result } = render(hook);
+
+  await waitFor(() => expect(result.current.isSuccess).toBe(true));
+  expect(requests).toEqual([expect.objectContaining({ method: 'GET', url, body: undefined })]);
+});
+
+type Change = { mutateAsync(variables: never): Promise<unknown> };
+
+it.each<[string, string, string, () => Change, unknown, string | undefined]>([
+  ['useCreateWriter', 'POST', `${root}/v2/writers/create`, useCreateWriter, { writer_uuid: 'w1' }, '{"writer_uuid":"w1"}'],
+  ['useDeleteWriter(7)', 'DELETE', `${root}/v2/writers/7`, () => useDeleteWriter(7), { writer_uuid: 'w1' }, undefined],
+  ['useAcceptInvite', 'POST', `${root}/v1/connections/accept`, useAcceptInvite, { follower_uuid: 'f1' }, '{"follower_uuid":"f1"}'],
+  ['useDeclineInvite', 'POST', `${root}/v1/connections/decline`, useDeclineInvite, { follower_uuid: 'f1' }, '{"follower_uuid":"f1"}'],
+  [
+    'useMarkNotificationAsRead(12)',
+    'PATCH',
+    `${root}/v2/user/notifications/12/read`,
+    () => useMarkNotificationAsRead(12),
+    { id: 12 },
+    '{"id":12}',
+  ],
+  [
+    'usePasswordResetComplete',
+    'POST',
+    `${root}/v1/user/password-reset/complete`,
+    usePasswordResetComplete,
+    { resetToken: 'AB12C', password: 'pw' },
+    '{"resetToken":"AB12C","password":"pw"}',
+  ],
+])('%s sends %s %s', async (_name, method, url, hook, variables, body) => {
+  const requests = installFakeFetch(() => ({ status: 200, json: {} }));
+  const { result } = render(hook);
+
+  await act(async () => {
+    await result.current.mutateAsync(variables as never);
+  });
+
+  expect(requests).toEqual([expect.objectContaining({ method, url, body })]);
+});
+
+it('puts an id from outside into the path as one segment', async () => {
+  const requests = installFakeFetch(() => ({ status: 200, json: {} }));
+  const { result } = render(() => useDeleteWriter('7/../../user/profile'));
+
+  await act(async () => {
+    await result.current.mutateAsync({ writer_uuid: 'w1' });
+  });
+
+  expect(requests[0]?.url).toBe(`${root}/v2/writers/7%2F..%2F..%2Fuser%2Fprofile`);
+});

@@ -1,0 +1,78 @@
+import {
+  useInfiniteQuery,
+  useQuery,
+  useQueryClient,
+  type GetNextPageParamFunction,
+  type InfiniteData,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { v2QueryKey, type V2QueryKey } from './queryKey';
+import { api, type QueryParams } from './request';
+
+/** The page parameter of a paged list, as the service hands it out in `nextId`. */
+export type PageKey = number | string;
+
+/** A page of a paged list carries the parameters of its neighbours; null or absent at the ends. */
+export type PagedReply = {
+  nextId?: PageKey | null;
+  previousId?: PageKey | null;
+};
+
+export type NextPageRule<TPage> = GetNextPageParamFunction<PageKey, TPage>;
+
+export type V2FetchOptions<T> = Partial<Omit<UseQueryOptions<T, Error, T, V2QueryKey>, 'queryKey'>>;
+
+type FetcherContext = {
+  queryKey: V2QueryKey;
+  pageParam?: unknown;
+  signal?: AbortSignal;
+};
+
+/** The query function of every version-2 query: resolves with the reply's body alone. */
+export async function fetcher<T>({ queryKey: [path, params], pageParam, signal }: FetcherContext): Promise<T> {
+  const isPaged = typeof pageParam === 'number' || typeof pageParam === 'string';
+  const query = isPaged ? { ...params, pageParam } : params;
+  const reply = await api.get<T>(path, { params: query, signal });
+  return reply.data;
+}
+
+export function useFetch<T>(path: string, options?: V2FetchOptions<T>, params?: QueryParams) {
+  return useQuery<T, Error, T, V2QueryKey>({
+    queryKey: v2QueryKey(path, params),
+    queryFn: (context) => fetcher<T>(context),
+    enabled: path !== '',
+    ...options,
+  });
+}
+
+const nextIdOf = (lastPage: PagedReply): PageKey | undefined => lastPage.nextId ?? undefined;
+const previousIdOf = (firstPage: PagedReply): PageKey | undefined => firstPage.previousId ?? undefined;
+
+export function useInfiniteFetch<TPage extends PagedReply>(
+  path: string,
+  params?: QueryParams,
+  getNextPageParam?: NextPageRule<TPage>,
+) {
+  return useInfiniteQuery<TPage, Error, InfiniteData<TPage, PageKey>, V2QueryKey, PageKey>({
+    queryKey: v2QueryKey(path, params),
+    queryFn: (context) => fetcher<TPage>(context),
+    initialPageParam: 0,
+    getNextPageParam: getNextPageParam ?? nextIdOf,
+    getPreviousPageParam: previousIdOf,
+  });
+}
+
+/** Fetches an entry into the cache ahead of the screen that will read it. */
+export function usePrefetch(path: string, params?: QueryParams) {
+  const queryClient = useQueryClient();
+  return useCallback(
+    () =>
+      queryClient.prefetchQuery({
+        queryKey: v2QueryKey(path, params),
+        queryFn: (context) => fetcher(context),
+      }),
+    [queryClient, path, params],
+  );
+}
