@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { useLanguage } from '../../localisation/useLanguage';
+import { ButtonColors } from '../../theme/colorSets';
+import { theme } from '../../theme/theme';
+import { ButtonPosition } from '../buttons/buttonKinds';
+import { ButtonDialog } from '../buttons/ButtonDialog';
+import { modalSlider } from '../modals/modalConstants';
+import type { DatePickerModalProps } from './DatePickerModal';
+import { LabelText } from './inputStyles';
+import { pickedDay, toDayText } from './pickedDay';
+
+const fieldStyle = {
+  font: 'inherit',
+  fontSize: theme.typography.paragraphy.size,
+  color: '#333',
+  padding: 12,
+  borderRadius: 10,
+  border: `1.25px solid ${theme.colors.brand.orange[0]}`,
+} as const;
+
+// Drawn afresh at each opening, so it always starts on the caller's day.
+function DayCard({ date, maximumDate, onConfirm, onCancel }: Omit<DatePickerModalProps, 'isVisible'>) {
+  const texts = useLanguage();
+  const [text, setText] = useState(() => toDayText(date));
+  const picked = pickedDay(text, date, maximumDate);
+  return (
+    <View style={styles.card}>
+      <LabelText>{texts.date}</LabelText>
+      <input
+        type="date"
+        aria-label={texts.date}
+        data-testid="date-picker-field"
+        value={text}
+        max={maximumDate ? toDayText(maximumDate) : undefined}
+        onChange={(event) => setText(event.target.value)}
+        style={fieldStyle}
+      />
+      <View style={styles.buttons}>
+        <ButtonDialog
+          title={texts.cancel}
+          color={ButtonColors.Green}
+          position={ButtonPosition.First}
+          onPress={onCancel}
+        />
+        <ButtonDialog
+          title={texts.finish}
+          color={ButtonColors.Orange}
+          position={ButtonPosition.Last}
+          disabled={picked === undefined}
+          onPress={() => picked && onConfirm(picked)}
+        />
+      </View>
+    </View>
+  );
+}
+
+// The phone pickers draw nothing in a browser, so the browser's own date field stands in for them.
+export default function DatePickerModal({ isVisible, onCancel, ...day }: DatePickerModalProps) {
+  return (
+    <Modal animationType="fade" transparent visible={isVisible} onRequestClose={onCancel}>
+      <View style={styles.layer}>{isVisible && <DayCard {...day} onCancel={onCancel} />}</View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    padding: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: modalSlider.container.overlay,
+  },
+  card: {
+    width: '100%',
+    padding: 20,
+    borderRadius: 20,
+    backgroundColor: theme.colors.default.white,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+});
