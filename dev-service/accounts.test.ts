@@ -33,19 +33,38 @@ const audienceOf = (jwt: string): unknown =>
 describe('accounts', () => {
   it('registers, logs in with a token whose audience is the user, and keeps profile changes', async () => {
     const member = await newMember('Noor Visser');
-    expect(member.profile).toMatchObject({ name: 'Noor Visser', email: member.email, connections: { followers: null } });
+    expect(member.profile).toMatchObject({
+      name: 'Noor Visser',
+      email: member.email,
+      connections: { followers: null },
+    });
     expect(member.profile.invite_code).toMatch(/^[0-9A-Z]{5}$/);
 
-    const { jwt } = await login(anonymous(), { email: member.email.toUpperCase(), password: memberPassword });
+    const { jwt } = await login(anonymous(), {
+      email: member.email.toUpperCase(),
+      password: memberPassword,
+    });
     expect(audienceOf(jwt)).toBe(member.uuid);
 
-    const updated = await profileUpdate(getApiConfigWithJWT(jwt), { language_code: 'nl', email_notified: true, invite_message: 'Lees je mee?' });
-    expect(updated).toMatchObject({ language_code: 'nl', email_notified: true, invite_message: 'Lees je mee?', name: 'Noor Visser' });
+    const updated = await profileUpdate(getApiConfigWithJWT(jwt), {
+      language_code: 'nl',
+      email_notified: true,
+      invite_message: 'Lees je mee?',
+    });
+    expect(updated).toMatchObject({
+      language_code: 'nl',
+      email_notified: true,
+      invite_message: 'Lees je mee?',
+      name: 'Noor Visser',
+    });
     expect(await profileGet(member.apiConfig)).toEqual(updated);
   });
 
   it('logs in the demo writer', async () => {
-    const { jwt } = await login(anonymous(), { email: 'writer@quillory.test', password: 'Demo-pass1' });
+    const { jwt } = await login(anonymous(), {
+      email: 'writer@quillory.test',
+      password: 'Demo-pass1',
+    });
     expect((await profileGet(getApiConfigWithJWT(jwt))).invite_code).toBe('EVA24');
   });
 
@@ -63,28 +82,47 @@ describe('accounts', () => {
     });
     expect(audienceOf(reply.data.jwt)).toBe(member.uuid);
     await expect(profileGet(member.apiConfig)).rejects.toThrow('with status code: 401');
-    await expect(login(anonymous(), { email: member.email, password: 'New-pass12' })).resolves.toHaveProperty('jwt');
+    await expect(
+      login(anonymous(), { email: member.email, password: 'New-pass12' }),
+    ).resolves.toHaveProperty('jwt');
 
     await expect(
-      api.post(V1PostEndpoints.PasswordResetComplete, { resetToken: mail?.code, password: 'Other-pass1' }),
-    ).rejects.toMatchObject({ response: { data: { title: 'Password reset link has already been used' } } });
+      api.post(V1PostEndpoints.PasswordResetComplete, {
+        resetToken: mail?.code,
+        password: 'Other-pass1',
+      }),
+    ).rejects.toMatchObject({
+      response: { data: { title: 'Password reset link has already been used' } },
+    });
     await expect(
-      api.post(V1PostEndpoints.PasswordResetComplete, { resetToken: 'NOSUCHCODE', password: 'Other-pass1' }),
+      api.post(V1PostEndpoints.PasswordResetComplete, {
+        resetToken: 'NOSUCHCODE',
+        password: 'Other-pass1',
+      }),
     ).rejects.toMatchObject({ response: { status: 404, data: { title: 'Not found' } } });
   });
 
   it('answers a reset for an unknown address like any other, and mails nothing', async () => {
     const before = (await standIn.outbox()).length;
-    await expect(passwordResetStart(anonymous(), { email: 'nobody@example.test' })).resolves.toEqual({});
+    await expect(
+      passwordResetStart(anonymous(), { email: 'nobody@example.test' }),
+    ).resolves.toEqual({});
     expect(await standIn.outbox()).toHaveLength(before);
   });
 
   it('keeps push tokens and mailing-list sign-ups', async () => {
     const member = await newMember('Iris Mulder');
-    await pushNotificationRegisterToken(member.apiConfig, { platform: 'Android', token: 'device-token-1' });
+    await pushNotificationRegisterToken(member.apiConfig, {
+      platform: 'Android',
+      token: 'device-token-1',
+    });
     await signupForMailingList(member.apiConfig, null);
     const kept = await standIn.registrations();
-    expect(kept.pushTokens).toContainEqual({ userUuid: member.uuid, platform: 'Android', token: 'device-token-1' });
+    expect(kept.pushTokens).toContainEqual({
+      userUuid: member.uuid,
+      platform: 'Android',
+      token: 'device-token-1',
+    });
     expect(kept.mailingList).toContain(member.uuid);
   });
 
@@ -94,14 +132,20 @@ describe('accounts', () => {
       'Error on endpoint: user/profile with status code: 403',
     );
     await accountDelete(member.apiConfig, { password: memberPassword });
-    await expect(login(anonymous(), { email: member.email, password: memberPassword })).rejects.toThrow('401');
+    await expect(
+      login(anonymous(), { email: member.email, password: memberPassword }),
+    ).rejects.toThrow('401');
     await expect(profileGet(member.apiConfig)).rejects.toThrow('401');
   });
 
   it('starts again from the seed on a test reset', async () => {
     const member = await newMember('Fleur Kok');
     await standIn.reset();
-    await expect(login(anonymous(), { email: member.email, password: memberPassword })).rejects.toThrow('401');
-    await expect(login(anonymous(), { email: 'follower@quillory.test', password: 'Demo-pass1' })).resolves.toHaveProperty('jwt');
+    await expect(
+      login(anonymous(), { email: member.email, password: memberPassword }),
+    ).rejects.toThrow('401');
+    await expect(
+      login(anonymous(), { email: 'follower@quillory.test', password: 'Demo-pass1' }),
+    ).resolves.toHaveProperty('jwt');
   });
 });

@@ -22,7 +22,10 @@ function portFrom(text: string | undefined, fallback: number): number {
 }
 
 // Port 0 asks the system for a free one; the chosen address is printed at start.
-export function parseArguments(argv: string[], env: Record<string, string | undefined>): ServiceArguments {
+export function parseArguments(
+  argv: string[],
+  env: Record<string, string | undefined>,
+): ServiceArguments {
   const result: ServiceArguments = { port: portFrom(env.PORT, defaultPort), testMode: false };
   for (let index = 0; index < argv.length; index += 1) {
     const flag = argv[index];

@@ -19,7 +19,10 @@ const bearerToken = (request: FastifyRequest): string | undefined => {
   return match?.[1];
 };
 
-async function accountOfToken(context: ServiceContext, token: string): Promise<Account | undefined> {
+async function accountOfToken(
+  context: ServiceContext,
+  token: string,
+): Promise<Account | undefined> {
   const claims = await context.tokens.read(token);
   const account = claims ? context.world.findAccount(claims.userUuid) : undefined;
   return account && account.tokenVersion === claims?.version ? account : undefined;
@@ -38,7 +41,10 @@ export async function signedIn(context: ServiceContext, request: FastifyRequest)
 }
 
 // For paths open to everyone that still note who called them when a valid token came along.
-export async function maybeSignedIn(context: ServiceContext, request: FastifyRequest): Promise<Account | undefined> {
+export async function maybeSignedIn(
+  context: ServiceContext,
+  request: FastifyRequest,
+): Promise<Account | undefined> {
   const token = bearerToken(request);
   return token ? accountOfToken(context, token) : undefined;
 }

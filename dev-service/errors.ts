@@ -20,7 +20,8 @@ export const invalidBody = (detail: string): ServiceFailure =>
   failure(400, 'Bad request', detail, 'Invalid post body, cannot extract payload');
 
 export const badRequest = (detail: string): ServiceFailure => failure(400, 'Bad request', detail);
-export const unauthorized = (detail: string): ServiceFailure => failure(401, 'Unauthorized', detail);
+export const unauthorized = (detail: string): ServiceFailure =>
+  failure(401, 'Unauthorized', detail);
 export const forbidden = (detail: string): ServiceFailure => failure(403, 'Forbidden', detail);
 export const notFound = (detail?: string): ServiceFailure => failure(404, 'Not found', detail);
 export const conflict = (detail: string): ServiceFailure => failure(409, 'Conflict', detail);

@@ -1,6 +1,12 @@
 // Drawn pictures for the demo world and the preset cards, so the service needs no image files.
 
-export type Scene = { sky: [string, string]; sun: string; hills: string; width?: number; height?: number };
+export type Scene = {
+  sky: [string, string];
+  sun: string;
+  hills: string;
+  width?: number;
+  height?: number;
+};
 
 export function landscape({ sky, sun, hills, width = 1200, height = 800 }: Scene): Buffer {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 1200 800">

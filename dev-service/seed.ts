@@ -1,7 +1,13 @@
 import { cardDesign, type CardDesign, landscape, type Scene } from './pictures';
 import { register } from './world/accounts';
 import { sendCard } from './world/cards';
-import { addComment, createJourney, createPost, reactToComment, togglePostReaction } from './world/journeys';
+import {
+  addComment,
+  createJourney,
+  createPost,
+  reactToComment,
+  togglePostReaction,
+} from './world/journeys';
 import { markNotificationRead } from './world/notifications';
 import { acceptFollowRequest, sendFollowRequest } from './world/relations';
 import { World } from './world/world';
@@ -11,7 +17,11 @@ export type Seed = 'demo';
 export const demoPassword = 'Demo-pass1';
 
 export const demoLogins = [
-  { email: 'writer@quillory.test', name: 'Eva Jansen', role: 'writer of the journey "Eva\'s road back"' },
+  {
+    email: 'writer@quillory.test',
+    name: 'Eva Jansen',
+    role: 'writer of the journey "Eva\'s road back"',
+  },
   { email: 'follower@quillory.test', name: 'Tom Bakker', role: "follows Eva's journey" },
   { email: 'requester@quillory.test', name: 'Lisa de Boer', role: 'has asked to follow Eva' },
 ] as const;
@@ -34,7 +44,10 @@ const scenes: Scene[] = [
 
 function addPresets(world: World): void {
   for (const design of presetDesigns) {
-    world.presets.push({ id: world.nextId(), cardImage: world.storeImage('image/svg+xml', 'svg', cardDesign(design)) });
+    world.presets.push({
+      id: world.nextId(),
+      cardImage: world.storeImage('image/svg+xml', 'svg', cardDesign(design)),
+    });
   }
 }
 
@@ -47,26 +60,42 @@ function historyClock(days: number): () => Date {
   };
 }
 
-const daysAgo = (days: number): string => new Date(Date.now() - days * 24 * 60 * 60 * 1000).toISOString();
+const daysAgo = (days: number): string =>
+  new Date(Date.now() - days * 24 * 60 * 60 * 1000).toISOString();
 
 async function addDemo(world: World): Promise<void> {
   const realClock = world.clock;
   world.clock = historyClock(30);
   const photo = (scene: Scene) => world.storeImage('image/svg+xml', 'svg', landscape(scene));
-  const portrait = (scene: Scene) => world.storeImage('image/svg+xml', 'svg', landscape({ ...scene, width: 400, height: 400 }));
+  const portrait = (scene: Scene) =>
+    world.storeImage('image/svg+xml', 'svg', landscape({ ...scene, width: 400, height: 400 }));
   const [writerLogin, followerLogin, requesterLogin] = demoLogins;
 
   const writer = await register(
     world,
-    { email: writerLogin.email, password: demoPassword, name: writerLogin.name, profile_picture: portrait(scenes[0]!) },
+    {
+      email: writerLogin.email,
+      password: demoPassword,
+      name: writerLogin.name,
+      profile_picture: portrait(scenes[0]!),
+    },
     'EVA24',
   );
   const follower = await register(
     world,
-    { email: followerLogin.email, password: demoPassword, name: followerLogin.name, profile_picture: portrait(scenes[1]!) },
+    {
+      email: followerLogin.email,
+      password: demoPassword,
+      name: followerLogin.name,
+      profile_picture: portrait(scenes[1]!),
+    },
     'TOM57',
   );
-  const requester = await register(world, { email: requesterLogin.email, password: demoPassword, name: requesterLogin.name }, 'LISA1');
+  const requester = await register(
+    world,
+    { email: requesterLogin.email, password: demoPassword, name: requesterLogin.name },
+    'LISA1',
+  );
   writer.inviteMessage = 'I would like to keep you posted through Quillory. Will you read along?';
   writer.languageCode = 'en';
   follower.languageCode = 'en';
@@ -74,12 +103,41 @@ async function addDemo(world: World): Promise<void> {
   sendFollowRequest(world, follower.uuid, writer.uuid);
   acceptFollowRequest(world, writer.uuid, follower.uuid);
 
-  createJourney(world, writer.uuid, "Eva's road back", 'Getting back on my feet after the operation, one week at a time.');
+  createJourney(
+    world,
+    writer.uuid,
+    "Eva's road back",
+    'Getting back on my feet after the operation, one week at a time.',
+  );
   const posts: [string, string, Scene[], number, 'Published' | 'Concept'][] = [
-    ['The first step', 'Today the doctors told me the operation went well. Tired, but hopeful.', [scenes[0]!], 21, 'Published'],
-    ['A walk in the park', 'Ten minutes outside, and the sun was out. It felt like a small victory.', [scenes[1]!, scenes[3]!], 14, 'Published'],
-    ['Evening thoughts', 'Some days are harder than others. Thank you all for the kind messages.', [scenes[2]!], 7, 'Published'],
-    ['Plans for next month', 'A draft for later: what I want to do once I am stronger.', [], 1, 'Concept'],
+    [
+      'The first step',
+      'Today the doctors told me the operation went well. Tired, but hopeful.',
+      [scenes[0]!],
+      21,
+      'Published',
+    ],
+    [
+      'A walk in the park',
+      'Ten minutes outside, and the sun was out. It felt like a small victory.',
+      [scenes[1]!, scenes[3]!],
+      14,
+      'Published',
+    ],
+    [
+      'Evening thoughts',
+      'Some days are harder than others. Thank you all for the kind messages.',
+      [scenes[2]!],
+      7,
+      'Published',
+    ],
+    [
+      'Plans for next month',
+      'A draft for later: what I want to do once I am stronger.',
+      [],
+      1,
+      'Concept',
+    ],
   ];
   for (const [name, description, pictures, age, status] of posts) {
     createPost(world, writer.uuid, null, {
@@ -94,7 +152,13 @@ async function addDemo(world: World): Promise<void> {
   const [first, second] = world.posts;
   togglePostReaction(world, follower.uuid, first!.id, 'heart');
   togglePostReaction(world, follower.uuid, second!.id, 'strong');
-  addComment(world, follower.uuid, first!.id, 'So glad to hear it went well. Sending you strength!', false);
+  addComment(
+    world,
+    follower.uuid,
+    first!.id,
+    'So glad to hear it went well. Sending you strength!',
+    false,
+  );
   addComment(world, follower.uuid, second!.id, 'Call me when you feel like a longer walk.', true);
   reactToComment(world, writer.uuid, world.comments[0]!.id, 'hug');
 

@@ -15,6 +15,7 @@ import { notificationRoutes } from './routes/notifications';
 import { testOnlyRoutes } from './routes/testOnly';
 import { wallOfLoveRoutes } from './routes/wallOfLove';
 import { createWorld, type Seed } from './seed';
+import { World } from './world/world';
 
 export type ServiceOptions = {
   port: number;
@@ -30,14 +31,16 @@ export type RunningService = { origin: string; close: () => Promise<void> };
 
 const host = '127.0.0.1';
 const servicePaths = ['/v1/', '/v2/', '/test/', '/images/'];
-const isServicePath = (url: string): boolean => servicePaths.some((prefix) => url.startsWith(prefix));
+const isServicePath = (url: string): boolean =>
+  servicePaths.some((prefix) => url.startsWith(prefix));
 
 function errorBodyOf(error: unknown): ErrorBody {
   if (error instanceof ServiceFailure) {
     return error.body;
   }
   const statusCode = (error as { statusCode?: unknown }).statusCode;
-  const status = typeof statusCode === 'number' && statusCode >= 400 && statusCode < 500 ? statusCode : 500;
+  const status =
+    typeof statusCode === 'number' && statusCode >= 400 && statusCode < 500 ? statusCode : 500;
   return status === 500
     ? { title: 'Internal server error', status }
     : { title: STATUS_CODES[status] ?? 'Bad request', status, detail: (error as Error).message };
@@ -60,19 +63,28 @@ function acceptJsonBodies(app: FastifyInstance): void {
 
 export async function startService(options: ServiceOptions): Promise<RunningService> {
   let origin = `http://${host}:${options.port}`;
+  const seededWorld = () => createWorld(() => origin, options.seed);
+  // The seed's pictures are addressed by the origin, which is known once the port is bound;
+  // requests that come in before the world is seeded wait for it.
   const context: ServiceContext = {
-    world: await createWorld(() => origin, options.seed),
+    world: new World(() => origin),
     tokens: new TokenKeeper(options.jwtSecret),
     print: options.print,
   };
+  let seeded: Promise<void> | undefined;
   // Photos are sent as base64, which makes a phone picture a few megabytes of JSON.
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   acceptJsonBodies(app);
+  app.addHook('onRequest', async () => {
+    await seeded;
+  });
 
   app.setErrorHandler((error, request, reply) => {
     const body = errorBodyOf(error);
     if (body.status === 500) {
-      options.print(`Failure on ${request.method} ${request.url.split('?')[0]}: ${(error as Error).message}`);
+      options.print(
+        `Failure on ${request.method} ${request.url.split('?')[0]}: ${(error as Error).message}`,
+      );
     }
     return reply.status(body.status).send(body);
   });
@@ -91,7 +103,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   wallOfLoveRoutes(app, context);
   if (options.testMode) {
     testOnlyRoutes(app, context, async () => {
-      context.world = await createWorld(() => origin, options.seed);
+      context.world = await seededWorld();
     });
   }
 
@@ -112,5 +124,9 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   if (address && typeof address === 'object') {
     origin = `http://${host}:${address.port}`;
   }
+  seeded = seededWorld().then((world) => {
+    context.world = world;
+  });
+  await seeded;
   return { origin, close: () => app.close() };
 }

@@ -21,8 +21,12 @@ const userById = (world: World, uuid: string): OtherUser => otherUser(world.acco
 
 export function connectionsOf(world: World, uuid: string): Connections {
   return {
-    incoming_invites: listOrNull(world.followRequests.filter((r) => r.toUuid === uuid).map((r) => userById(world, r.fromUuid))),
-    outstanding_invites: listOrNull(world.followRequests.filter((r) => r.fromUuid === uuid).map((r) => userById(world, r.toUuid))),
+    incoming_invites: listOrNull(
+      world.followRequests.filter((r) => r.toUuid === uuid).map((r) => userById(world, r.fromUuid)),
+    ),
+    outstanding_invites: listOrNull(
+      world.followRequests.filter((r) => r.fromUuid === uuid).map((r) => userById(world, r.toUuid)),
+    ),
     followers: listOrNull(
       world.follows
         .filter((follow) => follow.followingUuid === uuid)
@@ -31,7 +35,10 @@ export function connectionsOf(world: World, uuid: string): Connections {
     following: listOrNull(
       world.follows
         .filter((follow) => follow.followerUuid === uuid)
-        .map((follow) => ({ ...userById(world, follow.followingUuid), can_write_for: follow.isWriter })),
+        .map((follow) => ({
+          ...userById(world, follow.followingUuid),
+          can_write_for: follow.isWriter,
+        })),
     ),
   };
 }
@@ -77,7 +84,11 @@ export function fullPost(world: World, viewerUuid: string, journey: Journey, pos
     description: post.description,
     likes: reactions.length,
     like_list: listOrNull(
-      reactions.map((reaction) => ({ date: reaction.date, emoji: reaction.emoji, user: userById(world, reaction.userUuid) })),
+      reactions.map((reaction) => ({
+        date: reaction.date,
+        emoji: reaction.emoji,
+        user: userById(world, reaction.userUuid),
+      })),
     ),
     comments: listOrNull(comments),
     current_user_liked_post: reactions.some((reaction) => reaction.userUuid === viewerUuid),
@@ -94,10 +105,16 @@ export const fullJourney = (world: World, viewerUuid: string, journey: Journey):
   user: userById(world, journey.ownerUuid),
   name: journey.name,
   description: journey.description,
-  posts: visiblePosts(world, viewerUuid, journey).map((post) => fullPost(world, viewerUuid, journey, post)),
+  posts: visiblePosts(world, viewerUuid, journey).map((post) =>
+    fullPost(world, viewerUuid, journey, post),
+  ),
 });
 
-export const simpleJourney = (world: World, viewerUuid: string, journey: Journey): SimpleJourney => ({
+export const simpleJourney = (
+  world: World,
+  viewerUuid: string,
+  journey: Journey,
+): SimpleJourney => ({
   id: journey.id,
   user: userById(world, journey.ownerUuid),
   name: journey.name,
@@ -129,13 +146,19 @@ export const wallOfLove = (world: World, receiverUuid: string): WallOfLovePost[]
 const postKinds = new Set(['post_like', 'post_comment', 'post_new']);
 
 export function inAppNotification(world: World, notification: Notification) {
-  const post = notification.postId === undefined ? undefined : world.posts.find((p) => p.id === notification.postId);
+  const post =
+    notification.postId === undefined
+      ? undefined
+      : world.posts.find((p) => p.id === notification.postId);
   return {
     id: notification.id,
     type: notification.kind,
     user: userById(world, notification.otherUuid),
     created_at: notification.createdAt,
-    read_at: { Time: notification.readAt ?? '0001-01-01T00:00:00Z', Valid: notification.readAt !== null },
+    read_at: {
+      Time: notification.readAt ?? '0001-01-01T00:00:00Z',
+      Valid: notification.readAt !== null,
+    },
     data: postKinds.has(notification.kind)
       ? { post_id: notification.postId, post_comment_id: notification.commentId ?? null }
       : {},

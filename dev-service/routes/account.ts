@@ -98,5 +98,7 @@ export function accountRoutes(app: FastifyInstance, context: ServiceContext): vo
     return { user: otherUser(account), notifications: earlierForm(account, false) };
   });
 
-  app.get('/v1/user/new_notifications', async (request) => earlierForm(await signedIn(context, request), true));
+  app.get('/v1/user/new_notifications', async (request) =>
+    earlierForm(await signedIn(context, request), true),
+  );
 }

@@ -18,7 +18,10 @@ const uploadTypes: Record<string, { contentType: string; extension: string }> = 
 export const maximumImageBytes = 10 * 1024 * 1024;
 const base64Pattern = /^[A-Za-z0-9+/]+={0,2}$/;
 
-export function decodeImage(imageType: string, base64: string): { contentType: string; extension: string; bytes: Buffer } {
+export function decodeImage(
+  imageType: string,
+  base64: string,
+): { contentType: string; extension: string; bytes: Buffer } {
   const kind = uploadTypes[imageType.trim().toLowerCase()];
   if (!kind) {
     throw badRequest('image_type must be one of jpeg, png, gif, webp, heic or heif');

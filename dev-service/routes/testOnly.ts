@@ -3,7 +3,11 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 
 // Registered only when the service starts with --test.
-export function testOnlyRoutes(app: FastifyInstance, context: ServiceContext, resetWorld: () => Promise<void>): void {
+export function testOnlyRoutes(
+  app: FastifyInstance,
+  context: ServiceContext,
+  resetWorld: () => Promise<void>,
+): void {
   app.post('/test/reset', async () => {
     await resetWorld();
     return {};

@@ -1,4 +1,10 @@
-import { acceptInvite, getApiConfigWithJWT, profileGet, register, sendInvite } from '../../packages/api';
+import {
+  acceptInvite,
+  getApiConfigWithJWT,
+  profileGet,
+  register,
+  sendInvite,
+} from '../../packages/api';
 import type { ApiConfig } from '../../packages/api/types/apiConfig';
 import type { UserProfile } from '../../packages/api/types/people';
 
@@ -12,7 +18,11 @@ let registered = 0;
 export async function newMember(name: string): Promise<Member> {
   registered += 1;
   const email = `${name.toLowerCase().replace(/\W+/g, '.')}.${registered}@example.test`;
-  const { jwt } = await register(getApiConfigWithJWT(null), { email, password: memberPassword, name });
+  const { jwt } = await register(getApiConfigWithJWT(null), {
+    email,
+    password: memberPassword,
+    name,
+  });
   const apiConfig = getApiConfigWithJWT(jwt);
   const profile = await profileGet(apiConfig);
   return { apiConfig, profile, email, uuid: profile.user_uuid };

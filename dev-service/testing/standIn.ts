@@ -9,7 +9,10 @@ export type StandIn = {
   output: () => string;
   reset: () => Promise<void>;
   outbox: () => Promise<{ to: string; code: string; link: string }[]>;
-  registrations: () => Promise<{ pushTokens: { userUuid: string; platform: string; token: string }[]; mailingList: string[] }>;
+  registrations: () => Promise<{
+    pushTokens: { userUuid: string; platform: string; token: string }[];
+    mailingList: string[];
+  }>;
   stop: () => Promise<void>;
 };
 
@@ -41,10 +44,16 @@ export async function startStandIn(seed: 'demo' | undefined = 'demo'): Promise<S
   const cli = require.resolve('tsx/cli');
   const main = resolve(__dirname, '..', 'main.ts');
   const args = [cli, main, '--test', '--port', '0', ...(seed ? ['--seed', seed] : [])];
-  const child = spawn(process.execPath, args, { detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn(process.execPath, args, {
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   let printed = '';
   const origin = await new Promise<string>((done, fail) => {
-    const timer = setTimeout(() => fail(new Error(`The stand-in did not start:\n${printed}`)), startTimeoutMs);
+    const timer = setTimeout(
+      () => fail(new Error(`The stand-in did not start:\n${printed}`)),
+      startTimeoutMs,
+    );
     const read = (chunk: Buffer) => {
       printed += chunk.toString();
       const match = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(printed);

@@ -1,11 +1,28 @@
 import { badRequest, conflict, forbidden, notFound } from '../errors';
-import { assertCanChangePost, canSeeComment, isFollowerOf, isWriterOf, readablePost } from './access';
+import {
+  assertCanChangePost,
+  canSeeComment,
+  isFollowerOf,
+  isWriterOf,
+  readablePost,
+} from './access';
 import { notify } from './notifications';
 import type { Journey, Post, PostStatus, World } from './world';
 
 // The twelve reaction kinds the service accepts, on posts and on comments alike.
 export const reactionKinds = [
-  'smile', 'kiss', 'strong', 'clover', 'bear', 'lips', 'heart', 'hug', 'thumb', 'pray', 'sad', 'sun',
+  'smile',
+  'kiss',
+  'strong',
+  'clover',
+  'bear',
+  'lips',
+  'heart',
+  'hug',
+  'thumb',
+  'pray',
+  'sad',
+  'sun',
 ] as const;
 
 function checkReaction(emoji: string): void {
@@ -45,7 +62,12 @@ export function ownJourney(world: World, ownerUuid: string): Journey {
   return journey;
 }
 
-export function createJourney(world: World, ownerUuid: string, name: string, description: string): Journey {
+export function createJourney(
+  world: World,
+  ownerUuid: string,
+  name: string,
+  description: string,
+): Journey {
   checkNamed(name, 'name');
   if (world.journeyOf(ownerUuid)) {
     throw conflict('You already have a journey');
@@ -55,7 +77,12 @@ export function createJourney(world: World, ownerUuid: string, name: string, des
   return journey;
 }
 
-export function updateJourney(world: World, ownerUuid: string, name: string, description: string): Journey {
+export function updateJourney(
+  world: World,
+  ownerUuid: string,
+  name: string,
+  description: string,
+): Journey {
   checkNamed(name, 'name');
   const journey = ownJourney(world, ownerUuid);
   journey.name = name;
@@ -77,7 +104,9 @@ export function readableJourney(world: World, viewerUuid: string, ownerUuid: str
 }
 
 function announce(world: World, journey: Journey, post: Post): void {
-  for (const follow of world.follows.filter((candidate) => candidate.followingUuid === journey.ownerUuid)) {
+  for (const follow of world.follows.filter(
+    (candidate) => candidate.followingUuid === journey.ownerUuid,
+  )) {
     if (follow.followerUuid !== post.writerUuid) {
       notify(world, follow.followerUuid, 'post_new', journey.ownerUuid, { postId: post.id });
     }
@@ -94,7 +123,12 @@ export type PostFields = {
 };
 
 // Null for the own journey; otherwise a co-writer writes in the journey of that owner.
-export function createPost(world: World, writerUuid: string, journeyOwnerUuid: string | null, fields: PostFields): Journey {
+export function createPost(
+  world: World,
+  writerUuid: string,
+  journeyOwnerUuid: string | null,
+  fields: PostFields,
+): Journey {
   checkNamed(fields.name, 'name');
   const status = checkStatus(fields.status);
   const journey =
@@ -122,7 +156,12 @@ export function createPost(world: World, writerUuid: string, journeyOwnerUuid: s
   return journey;
 }
 
-export function updatePost(world: World, viewerUuid: string, id: number, fields: PostFields): Journey {
+export function updatePost(
+  world: World,
+  viewerUuid: string,
+  id: number,
+  fields: PostFields,
+): Journey {
   checkNamed(fields.name, 'name');
   const status = checkStatus(fields.status);
   const { post, journey } = readablePost(world, viewerUuid, id);
@@ -149,17 +188,25 @@ export function deletePost(world: World, viewerUuid: string, id: number): Journe
   world.posts = world.posts.filter((candidate) => candidate.id !== id);
   world.comments = world.comments.filter((comment) => comment.postId !== id);
   world.postReactions = world.postReactions.filter((reaction) => reaction.postId !== id);
-  world.commentReactions = world.commentReactions.filter((reaction) => !commentIds.has(reaction.commentId));
+  world.commentReactions = world.commentReactions.filter(
+    (reaction) => !commentIds.has(reaction.commentId),
+  );
   world.notifications = world.notifications.filter((notification) => notification.postId !== id);
   return journey;
 }
 
 // The same request adds a reaction of this kind or takes it back.
-export function togglePostReaction(world: World, viewerUuid: string, postId: number, emoji: string): Journey {
+export function togglePostReaction(
+  world: World,
+  viewerUuid: string,
+  postId: number,
+  emoji: string,
+): Journey {
   checkReaction(emoji);
   const { post, journey } = readablePost(world, viewerUuid, postId);
   const held = world.postReactions.find(
-    (reaction) => reaction.postId === postId && reaction.userUuid === viewerUuid && reaction.emoji === emoji,
+    (reaction) =>
+      reaction.postId === postId && reaction.userUuid === viewerUuid && reaction.emoji === emoji,
   );
   if (held) {
     world.postReactions = world.postReactions.filter((reaction) => reaction !== held);
@@ -187,16 +234,34 @@ function ownComment(world: World, viewerUuid: string, commentId: number) {
   return found;
 }
 
-export function addComment(world: World, viewerUuid: string, postId: number, message: string, isPrivate: boolean): Journey {
+export function addComment(
+  world: World,
+  viewerUuid: string,
+  postId: number,
+  message: string,
+  isPrivate: boolean,
+): Journey {
   checkNamed(message, 'message');
   const { journey } = readablePost(world, viewerUuid, postId);
   const id = world.nextId();
-  world.comments.push({ id, postId, userUuid: viewerUuid, message, private: isPrivate, date: world.now() });
+  world.comments.push({
+    id,
+    postId,
+    userUuid: viewerUuid,
+    message,
+    private: isPrivate,
+    date: world.now(),
+  });
   notify(world, journey.ownerUuid, 'post_comment', viewerUuid, { postId, commentId: id });
   return journey;
 }
 
-export function setCommentPrivacy(world: World, viewerUuid: string, commentId: number, isPrivate: boolean): Journey {
+export function setCommentPrivacy(
+  world: World,
+  viewerUuid: string,
+  commentId: number,
+  isPrivate: boolean,
+): Journey {
   const { comment, journey } = ownComment(world, viewerUuid, commentId);
   comment.private = isPrivate;
   return journey;
@@ -205,13 +270,22 @@ export function setCommentPrivacy(world: World, viewerUuid: string, commentId: n
 export function deleteComment(world: World, viewerUuid: string, commentId: number): Journey {
   const { journey } = ownComment(world, viewerUuid, commentId);
   world.comments = world.comments.filter((comment) => comment.id !== commentId);
-  world.commentReactions = world.commentReactions.filter((reaction) => reaction.commentId !== commentId);
-  world.notifications = world.notifications.filter((notification) => notification.commentId !== commentId);
+  world.commentReactions = world.commentReactions.filter(
+    (reaction) => reaction.commentId !== commentId,
+  );
+  world.notifications = world.notifications.filter(
+    (notification) => notification.commentId !== commentId,
+  );
   return journey;
 }
 
 // One reaction per person on a comment: the same kind takes it back, another replaces it.
-export function reactToComment(world: World, viewerUuid: string, commentId: number, emoji: string): Journey {
+export function reactToComment(
+  world: World,
+  viewerUuid: string,
+  commentId: number,
+  emoji: string,
+): Journey {
   checkReaction(emoji);
   const { journey } = readableComment(world, viewerUuid, commentId);
   const held = world.commentReactions.find(

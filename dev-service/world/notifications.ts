@@ -34,7 +34,11 @@ export type NotificationSlice = {
 
 // Newest first. Page key 0 is the first page; any other key is the id of the first
 // notification of its page, so pages stay put while new notifications arrive.
-export function notificationSlice(world: World, recipientUuid: string, pageParam: string | undefined): NotificationSlice {
+export function notificationSlice(
+  world: World,
+  recipientUuid: string,
+  pageParam: string | undefined,
+): NotificationSlice {
   const key = pageParam === undefined ? 0 : Number(pageParam);
   if (!Number.isSafeInteger(key) || key < 0) {
     throw badRequest('pageParam must be a whole number of 0 or more');
@@ -55,7 +59,11 @@ export function notificationSlice(world: World, recipientUuid: string, pageParam
   };
 }
 
-export function markNotificationRead(world: World, recipientUuid: string, id: number): Notification {
+export function markNotificationRead(
+  world: World,
+  recipientUuid: string,
+  id: number,
+): Notification {
   const notification = world.notifications.find((candidate) => candidate.id === id);
   if (!notification) {
     throw notFound('No notification with this id');

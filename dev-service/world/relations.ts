@@ -28,12 +28,20 @@ function takeRequest(world: World, fromUuid: string, toUuid: string): void {
 export const cancelFollowRequest = (world: World, fromUuid: string, toUuid: string): void =>
   takeRequest(world, fromUuid, toUuid);
 
-export const declineFollowRequest = (world: World, ownerUuid: string, requesterUuid: string): void =>
-  takeRequest(world, requesterUuid, ownerUuid);
+export const declineFollowRequest = (
+  world: World,
+  ownerUuid: string,
+  requesterUuid: string,
+): void => takeRequest(world, requesterUuid, ownerUuid);
 
 export function acceptFollowRequest(world: World, ownerUuid: string, requesterUuid: string): void {
   takeRequest(world, requesterUuid, ownerUuid);
-  world.follows.push({ id: world.nextId(), followerUuid: requesterUuid, followingUuid: ownerUuid, isWriter: false });
+  world.follows.push({
+    id: world.nextId(),
+    followerUuid: requesterUuid,
+    followingUuid: ownerUuid,
+    isWriter: false,
+  });
   notify(world, requesterUuid, 'follow_request_accepted', ownerUuid);
   notify(world, ownerUuid, 'follow_request_accepted_receiver', requesterUuid);
 }

@@ -85,14 +85,21 @@ export type Card = {
 };
 
 export type Preset = { id: number; cardImage: string };
-export type StoredImage = { name: string; contentType: string; bytes: Buffer; uploaderUuid?: string };
+export type StoredImage = {
+  name: string;
+  contentType: string;
+  bytes: Buffer;
+  uploaderUuid?: string;
+};
 export type ResetCode = { code: string; userUuid: string; expiresAt: number; used: boolean };
 export type Mail = { to: string; subject: string; code: string; link: string; sentAt: string };
 export type PushToken = { userUuid: string; platform: string; token: string };
 
 const inviteCodeCharacters = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 const randomText = (length: number): string =>
-  Array.from({ length }, () => inviteCodeCharacters[randomInt(inviteCodeCharacters.length)]).join('');
+  Array.from({ length }, () => inviteCodeCharacters[randomInt(inviteCodeCharacters.length)]).join(
+    '',
+  );
 
 // Everything the service knows, in memory. `origin` is the address pictures are served from.
 export class World {
@@ -197,7 +204,9 @@ export class World {
   }
 
   followRequest(fromUuid: string, toUuid: string): FollowRequest | undefined {
-    return this.followRequests.find((request) => request.fromUuid === fromUuid && request.toUuid === toUuid);
+    return this.followRequests.find(
+      (request) => request.fromUuid === fromUuid && request.toUuid === toUuid,
+    );
   }
 
   storeImage(contentType: string, extension: string, bytes: Buffer, uploaderUuid?: string): string {
