@@ -8,7 +8,7 @@ function boxStyles(): ViewStyle[] {
   const styles: ViewStyle[] = [];
   let node = screen.getByText('inside').parent;
   while (node) {
-    if (node.type === 'View' || node.type === 'RCTScrollView') {
+    if (typeof node.type === 'string' && ['View', 'RCTScrollView'].includes(node.type)) {
       styles.push(StyleSheet.flatten(node.props.style) ?? {});
     }
     node = node.parent;
