@@ -136,6 +136,8 @@ const styles = StyleSheet.create({
   modalContent: { flex: 1 },
   bar: { height: 50, alignItems: 'flex-end', paddingTop: 5, paddingRight: 5 },
   textArea: {
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     padding: 12,
     fontSize: theme.typography.paragraphy.size,
     lineHeight: theme.typography.paragraphy.lineheight,

@@ -116,7 +116,10 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   fieldWithoutFocus: { borderWidth: 0, shadowOpacity: 0, elevation: 0 },
+  // The field box's border is the focus look; a browser's own focus ring would double it.
   input: {
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     color: inputTextColor,
     fontSize: theme.typography.paragraphy.size,
   },
