@@ -1,5 +1,7 @@
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
+import { useSvgId } from './useSvgId';
+
 /** The flag of the Netherlands; it takes no colour or size. */
 export function NLFlag() {
   return (
@@ -18,10 +20,11 @@ const cross = 'M-1 10.996H20.996V-1H29.004V10.996H51V19.004H29.004V31H20.996V19.
 
 /** The Union Flag; it takes no colour or size. */
 export function UKFlag() {
+  const clipId = useSvgId('uk-flag-counterchange');
   return (
     <Svg width={64} height={32} viewBox="0 0 20 12">
       <Defs>
-        <ClipPath id="uk-flag-counterchange">
+        <ClipPath id={clipId}>
           <Path d={counterchange} />
         </ClipPath>
       </Defs>
@@ -33,7 +36,7 @@ export function UKFlag() {
           stroke="#c8102e"
           strokeWidth={4}
           strokeMiterlimit={8}
-          clipPath="url(#uk-flag-counterchange)"
+          clipPath={`url(#${clipId})`}
         />
         <Path d={cross} fill="#c8102e" stroke="#ffffff" strokeWidth={1} />
       </G>

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import Svg from 'react-native-svg';
 
+import { useSvgId } from './useSvgId';
+
 export interface IconProps {
   color?: string;
   size?: number | null;
@@ -51,7 +53,8 @@ export interface IconSpec {
   defaultColor?: string;
   /** A fill the caller's colour never changes. */
   fixedColor?: string;
-  draw: (fill: string | undefined) => ReactNode;
+  /** Draws the shapes; `id` is unique to this drawing, for its clip paths. */
+  draw: (id: string) => ReactNode;
 }
 
 /** An icon component: its shapes inherit the fill of the drawing root unless they set their own. */
@@ -65,9 +68,10 @@ export function createIcon({
 }: IconSpec) {
   return function Icon({ color, size }: IconProps) {
     const fill = fixedColor ?? (color || defaultColor);
+    const id = useSvgId('icon');
     return (
       <Svg {...iconBox(sizing, box, size)} viewBox={viewBox} fill={fill}>
-        {draw(fill)}
+        {draw(id)}
       </Svg>
     );
   };

@@ -132,14 +132,14 @@ export const Postcard = createIcon({
   viewBox: '0 0 24 24',
   box: [24, 24],
   defaultColor: '#312E2E',
-  draw: () => (
+  draw: (id) => (
     <>
       <Defs>
-        <ClipPath id="postcard-envelope">
+        <ClipPath id={id}>
           <Path d={postcardClear} clipRule="evenodd" />
         </ClipPath>
       </Defs>
-      <G clipPath="url(#postcard-envelope)">
+      <G clipPath={`url(#${id})`}>
         <Path d="M1 3h16v11H1z M2.5 4.5v8h13v-8z" fillRule="evenodd" />
         <Path d="M2.6 4.5L9 9.2L15.4 4.5V6.4L9 11.1L2.6 6.4z" />
       </G>
@@ -177,14 +177,14 @@ export const Quillory = createIcon({
 export const StayUpToDate = createIcon({
   viewBox: '0 0 100 100',
   box: [100, 100],
-  draw: () => (
+  draw: (id) => (
     <>
       <Defs>
-        <ClipPath id="stay-up-to-date-bell">
+        <ClipPath id={id}>
           <Path d={outsideCircle(74, 26, 25, 100)} clipRule="evenodd" />
         </ClipPath>
       </Defs>
-      <G clipPath="url(#stay-up-to-date-bell)">{placed(mdi.bell, 0, 10, 3.75)}</G>
+      <G clipPath={`url(#${id})`}>{placed(mdi.bell, 0, 10, 3.75)}</G>
       {placed(mdi.heart, 74 - 19.2, 26 - 19.2, 1.6)}
     </>
   ),
@@ -205,14 +205,14 @@ export const SelectProfilePicture = createIcon({
 export const SelectOwnPhoto = createIcon({
   box: [64, 64],
   defaultColor: '#FFFEFC',
-  draw: () => (
+  draw: (id) => (
     <>
       <Defs>
-        <ClipPath id="select-own-photo">
+        <ClipPath id={id}>
           <Rect x={0} y={0} width={48} height={48} />
         </ClipPath>
       </Defs>
-      <G clipPath="url(#select-own-photo)">
+      <G clipPath={`url(#${id})`}>
         <G transform="rotate(-8 24 17)">
           <Path d="M10 5h28v24H10z M12.5 7.5v19h23v-19z" fillRule="evenodd" />
           {placed(mdi.accountMultiple, 14, 8, 0.83)}
@@ -242,14 +242,14 @@ export const NoConnection = createIcon({
   viewBox: '0 0 100 118',
   box: [100, 118],
   defaultColor: '#312E2E',
-  draw: () => (
+  draw: (id) => (
     <>
       <Defs>
-        <ClipPath id="no-connection-globe">
+        <ClipPath id={id}>
           <Path d={outsideCircle(78, 96, 24, 118)} clipRule="evenodd" />
         </ClipPath>
       </Defs>
-      <G clipPath="url(#no-connection-globe)">{placed(mdi.earth, 0, 0, 100 / 24)}</G>
+      <G clipPath={`url(#${id})`}>{placed(mdi.earth, 0, 0, 100 / 24)}</G>
       {placed(mdi.alertCircle, 78 - 22.8, 96 - 22.8, 1.9)}
     </>
   ),
