@@ -208,7 +208,8 @@ export function useJourneyState() {
   }
 
   function loadMyJourneyInitially(): void {
-    if (journeyState.hasLoadedMyJourney) return;
+    // A load under way counts too, for a second call made before the store's flag reached it.
+    if (journeyState.hasLoadedMyJourney || loadOrder.isUnderWay(ownJourneyKey)) return;
     // Marked at once, so a second call before the answer starts nothing; a failure that is not
     // "not found" unmarks it, so a later call tries again.
     journeyState.setHasLoadedMyJourney();
