@@ -7,6 +7,7 @@ import { ButtonColors } from '../../theme/colorSets';
 import { TypeOfProcess } from '../processing/typeOfProcess';
 import { Button } from './Button';
 import ButtonGifts from './ButtonGifts';
+import { ButtonFloaty } from './ButtonFloaty';
 import { ButtonTransparent } from './ButtonTransparent';
 
 jest.mock('expo-haptics', () => ({
@@ -97,6 +98,19 @@ describe('ButtonTransparent', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.queryByTestId('processing-overlay')).toBeNull();
+  });
+});
+
+describe('ButtonFloaty', () => {
+  it('acts as the finger goes down, unless disabled', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<ButtonFloaty color={ButtonColors.Orange} onPress={onPress} />);
+    fireEvent(screen.getByRole('button', { name: 'Floaty' }), 'pressIn');
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    rerender(<ButtonFloaty color={ButtonColors.Orange} onPress={onPress} disabled />);
+    fireEvent(screen.getByRole('button', { name: 'Floaty' }), 'pressIn');
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ButtonColors } from '../../theme/colorSets';
 import { Trademark } from '../icons/BrandMarks';
-import { getSVGIcon } from '../icons/getSVGIcon';
+import { getSVGIcon, type SVGIconName } from '../icons/getSVGIcon';
 import { hasNotch } from '../layouts/windowMetrics';
 import { FloatyIcon } from './buttonKinds';
 import { buttonContainerStyle, defaultShadow } from './buttonStyles';
@@ -10,7 +10,8 @@ import { onPressHandler } from './pressHandler';
 
 const white = '#fff';
 
-function FloatyGlyph({ icon }: { icon?: FloatyIcon }) {
+/** Only the three floaty icons are drawn as icons; any other key shows the emblem. */
+function FloatyGlyph({ icon }: { icon?: FloatyIcon | SVGIconName }) {
   switch (icon) {
     case FloatyIcon.Add:
     case FloatyIcon.Edit:
@@ -26,7 +27,7 @@ export interface ButtonFloatyProps {
   onPress?: () => unknown;
   testID?: string;
   color: ButtonColors;
-  icon?: FloatyIcon;
+  icon?: FloatyIcon | SVGIconName;
   disabled?: boolean;
   hapticOff?: boolean;
 }

@@ -11,7 +11,7 @@ import { ButtonCircle } from '../buttons/ButtonCircle';
 import { ButtonDialog } from '../buttons/ButtonDialog';
 import { ButtonFloaty } from '../buttons/ButtonFloaty';
 import ButtonGifts from '../buttons/ButtonGifts';
-import { ButtonPosition, ButtonSizes, ButtonTypes, type FloatyIcon } from '../buttons/buttonKinds';
+import { ButtonPosition, ButtonSizes, ButtonTypes } from '../buttons/buttonKinds';
 import { CloseButton } from '../buttons/CloseButton';
 import type { SVGIconName } from '../icons/getSVGIcon';
 import { KeyboardAvoidingViewContainer } from '../layouts/KeyboardAvoidingViewContainer';
@@ -61,7 +61,7 @@ function RenderButton({
   const color = buttonColor ?? ButtonColors.Orange;
   switch (buttonType) {
     case ButtonTypes.Floaty:
-      return <ButtonFloaty color={color} icon={buttonIcon as FloatyIcon | undefined} onPress={onPress} />;
+      return <ButtonFloaty color={color} icon={buttonIcon} onPress={onPress} />;
     case ButtonTypes.Icon:
       return <ButtonCircle color={color} icon={buttonIcon} size={ButtonSizes.Normal} onPress={onPress} />;
     case ButtonTypes.Gifts:
