@@ -1,4 +1,5 @@
-import { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import type { ReactNode } from 'react';
+import { Circle, ClipPath, Defs, G, Mask, Path, Rect } from 'react-native-svg';
 
 import { createIcon } from './createIcon';
 import { emblemPath } from './emblemPath';
@@ -82,18 +83,37 @@ export const Gift = createIcon({
 const person = (cx: number, bottom: number, scale: number) =>
   placed(mdi.account, cx - 12 * scale, bottom - 20 * scale, scale);
 
+const groupRows = {
+  back: [person(16, 52, 2), person(71.6, 52, 2)],
+  middle: [person(27, 60, 2.5), person(60.6, 60, 2.5)],
+  front: [person(43.8, 64.203, 3.2)],
+};
+
+/** Hides what lies behind the given people, leaving a thin gap around them. */
+const behind = (id: string, people: ReactNode[]) => (
+  <Mask id={id} maskUnits="userSpaceOnUse" x={0} y={0} width={87.602} height={64.203}>
+    <Rect x={0} y={0} width={87.602} height={64.203} fill="#fff" />
+    <G fill="#000" stroke="#000" strokeWidth={1.6}>
+      {people}
+    </G>
+  </Mask>
+);
+
+/** Five people in three rows, each row set off from the one in front of it. */
 export const GroupUsers = createIcon({
   viewBox: '0 0 87.602 64.203',
   box: [21.5, 16],
   sizing: 'fixed',
   fixedColor: '#fff',
-  draw: () => (
+  draw: (id) => (
     <>
-      {person(13, 64.203, 1.6)}
-      {person(74.6, 64.203, 1.6)}
-      {person(27.5, 56, 2.1)}
-      {person(60.1, 56, 2.1)}
-      {person(43.8, 64.203, 2.7)}
+      <Defs>
+        {behind(`${id}-back`, [...groupRows.middle, ...groupRows.front])}
+        {behind(`${id}-middle`, groupRows.front)}
+      </Defs>
+      <G mask={`url(#${id}-back)`}>{groupRows.back}</G>
+      <G mask={`url(#${id}-middle)`}>{groupRows.middle}</G>
+      {groupRows.front}
     </>
   ),
 });
