@@ -2,10 +2,8 @@ import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '../../localisation/useLanguage';
-import { ButtonColors } from '../../theme/colorSets';
 import { theme } from '../../theme/theme';
-import { ButtonPosition } from '../buttons/buttonKinds';
-import { ButtonDialog } from '../buttons/ButtonDialog';
+import { ModalConfirmationButtons } from '../modals/ModalConfirmationButtons';
 import { modalSlider } from '../modals/modalConstants';
 import type { DatePickerModalProps } from './DatePickerModal';
 import { LabelText } from './inputStyles';
@@ -37,21 +35,12 @@ function DayCard({ date, maximumDate, onConfirm, onCancel }: Omit<DatePickerModa
         onChange={(event) => setText(event.target.value)}
         style={fieldStyle}
       />
-      <View style={styles.buttons}>
-        <ButtonDialog
-          title={texts.cancel}
-          color={ButtonColors.Green}
-          position={ButtonPosition.First}
-          onPress={onCancel}
-        />
-        <ButtonDialog
-          title={texts.finish}
-          color={ButtonColors.Orange}
-          position={ButtonPosition.Last}
-          disabled={picked === undefined}
-          onPress={() => picked && onConfirm(picked)}
-        />
-      </View>
+      <ModalConfirmationButtons
+        confirmTitle={texts.finish}
+        onCancel={onCancel}
+        confirmDisabled={picked === undefined}
+        onConfirm={() => picked && onConfirm(picked)}
+      />
     </View>
   );
 }
@@ -79,5 +68,4 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: theme.colors.default.white,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -3,20 +3,19 @@ import { Modal, StyleSheet, View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useLanguage } from '../../localisation/useLanguage';
 import { ButtonColors } from '../../theme/colorSets';
 import { colors } from '../../theme/colors';
 import { Button } from '../buttons/Button';
 import { ButtonCircle } from '../buttons/ButtonCircle';
-import { ButtonDialog } from '../buttons/ButtonDialog';
 import { ButtonFloaty } from '../buttons/ButtonFloaty';
 import ButtonGifts from '../buttons/ButtonGifts';
-import { ButtonPosition, ButtonSizes, ButtonTypes } from '../buttons/buttonKinds';
+import { ButtonSizes, ButtonTypes } from '../buttons/buttonKinds';
 import { CloseButton } from '../buttons/CloseButton';
 import type { SVGIconName } from '../icons/getSVGIcon';
 import { KeyboardAvoidingViewContainer } from '../layouts/KeyboardAvoidingViewContainer';
 import { windowWidth } from '../layouts/windowMetrics';
 import { GreyBackgroundContainer } from './GreyBackgroundContainer';
+import { ModalConfirmationButtons } from './ModalConfirmationButtons';
 import { modalSlider, modalTakeOver } from './modalConstants';
 
 interface ModalVisibilityProps {
@@ -158,27 +157,13 @@ export interface ModalConfirmationProps extends ModalVisibilityProps {
 
 /** A white card asking the user to confirm, with a cancel and a confirm button. */
 export function ModalConfirmation({ state, externHandler, buttonTitle, confirm, children }: ModalConfirmationProps) {
-  const texts = useLanguage();
   const { visible, toggle } = useModalVisibility({ state, externHandler });
   return (
     <Modal animationType="fade" transparent visible={visible} onRequestClose={toggle}>
       <View style={styles.confirmationContainer}>
         <View style={styles.confirmationContent}>
           {children}
-          <View style={styles.confirmationButtons}>
-            <ButtonDialog
-              title={texts.cancel}
-              color={ButtonColors.Green}
-              position={ButtonPosition.First}
-              onPress={toggle}
-            />
-            <ButtonDialog
-              title={buttonTitle}
-              color={ButtonColors.Orange}
-              position={ButtonPosition.Last}
-              onPress={confirm}
-            />
-          </View>
+          <ModalConfirmationButtons confirmTitle={buttonTitle} onCancel={toggle} onConfirm={confirm} />
         </View>
       </View>
     </Modal>
@@ -231,5 +216,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.default.white,
     borderRadius: 20,
   },
-  confirmationButtons: { flexDirection: 'row', justifyContent: 'space-between' },
 });
