@@ -22,7 +22,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `PORT=${e2ePort} npx tsx scripts/start.ts`,
+    command: `PORT=${e2ePort} npx tsx scripts/start.ts --test`,
     url: baseURL,
     reuseExistingServer: false,
     timeout: 180_000,

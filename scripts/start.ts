@@ -1,29 +1,20 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { parseArguments } from '../dev-service/arguments';
+import { runService } from '../dev-service/run';
+import { buildWeb, localOrigin, webDistDir } from './buildWeb';
 
-import { buildWeb, localOrigin, portFromEnvironment, webDistDir } from './buildWeb';
+// Builds the web app against the stand-in service and serves both on one origin, with the demo
+// world: http://127.0.0.1:8080 unless PORT says otherwise. Further arguments go to the service,
+// e.g. --test for the end-to-end tests.
+const options = parseArguments(
+  ['--seed', 'demo', '--static', webDistDir, ...process.argv.slice(2)],
+  process.env,
+);
+if (options.port === 0) {
+  throw new Error('npm start needs a fixed port, since the web build is made for one address');
+}
 
-const port = portFromEnvironment(8080);
-const root = resolve(webDistDir);
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.wasm': 'application/wasm',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-};
-
-buildWeb(localOrigin(port));
-
-createServer((request, response) => {
-  const path = normalize(decodeURIComponent(new URL(request.url ?? '/', localOrigin(port)).pathname));
-  const file = join(root, path);
-  const found = file.startsWith(root) && existsSync(file) && statSync(file).isFile();
-  const served = found ? file : join(root, 'index.html');
-  response.setHeader('Content-Type', types[extname(served)] ?? 'application/octet-stream');
-  createReadStream(served).pipe(response);
-}).listen(port, '127.0.0.1', () => {
-  console.log(`Quillory is running at ${localOrigin(port)}`);
+buildWeb(localOrigin(options.port));
+runService(options).catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
 });
