@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useLanguage } from '../../localisation/useLanguage';
+
 export interface CloseButtonProps {
   onPress?: () => void;
   bgColor?: string;
@@ -13,10 +15,11 @@ const barLength = Math.SQRT2 * cross;
 
 /** A round button with a cross; it closes at once, without a haptic tick. */
 export function CloseButton({ onPress, bgColor, iconColor }: CloseButtonProps) {
+  const texts = useLanguage();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={texts.close}
       testID="close-button"
       onPress={onPress}
       style={[styles.close, { backgroundColor: bgColor }]}
