@@ -15,15 +15,11 @@ import { api } from '../packages/api/v2/request';
 import { V1PostEndpoints } from '../packages/api/v2/endpoints';
 import { deviceStore } from '../state/deviceStore';
 import { memberPassword, newMember } from './testing/members';
-import { type StandIn, startStandIn } from './testing/standIn';
+import { standInForThisFile } from './testing/standIn';
 
 jest.mock('../shared/config/config', () => require('./testing/standInConfig'));
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
+const standIn = standInForThisFile();
 
 const anonymous = () => getApiConfigWithJWT(null);
 
@@ -71,9 +67,9 @@ describe('accounts', () => {
   it('resets a password with the mailed code through the version-2 path, retiring older tokens', async () => {
     const member = await newMember('Sam de Wit');
     await passwordResetStart(anonymous(), { email: member.email });
-    const mail = (await standIn.outbox()).find((sent) => sent.to === member.email);
-    expect(mail?.link).toBe(`${standIn.origin}/app/password-reset?token=${mail?.code}`);
-    expect(standIn.output()).toContain(mail?.code);
+    const mail = (await standIn().outbox()).find((sent) => sent.to === member.email);
+    expect(mail?.link).toBe(`${standIn().origin}/app/password-reset?token=${mail?.code}`);
+    expect(standIn().output()).toContain(mail?.code);
 
     await deviceStore.remove('jwt');
     const reply = await api.post<{ jwt: string }>(V1PostEndpoints.PasswordResetComplete, {
@@ -103,11 +99,11 @@ describe('accounts', () => {
   });
 
   it('answers a reset for an unknown address like any other, and mails nothing', async () => {
-    const before = (await standIn.outbox()).length;
+    const before = (await standIn().outbox()).length;
     await expect(
       passwordResetStart(anonymous(), { email: 'nobody@example.test' }),
     ).resolves.toEqual({});
-    expect(await standIn.outbox()).toHaveLength(before);
+    expect(await standIn().outbox()).toHaveLength(before);
   });
 
   it('keeps push tokens and mailing-list sign-ups', async () => {
@@ -117,7 +113,7 @@ describe('accounts', () => {
       token: 'device-token-1',
     });
     await signupForMailingList(member.apiConfig, null);
-    const kept = await standIn.registrations();
+    const kept = await standIn().registrations();
     expect(kept.pushTokens).toContainEqual({
       userUuid: member.uuid,
       platform: 'Android',
@@ -140,7 +136,7 @@ describe('accounts', () => {
 
   it('starts again from the seed on a test reset', async () => {
     const member = await newMember('Fleur Kok');
-    await standIn.reset();
+    await standIn().reset();
     await expect(
       login(anonymous(), { email: member.email, password: memberPassword }),
     ).rejects.toThrow('401');

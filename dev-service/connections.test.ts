@@ -22,15 +22,11 @@ import type { FollowerJourney } from '../packages/api/v2/connections';
 import type { Writer } from '../packages/api/v2/writers';
 import { deviceStore } from '../state/deviceStore';
 import { type Member, newMember } from './testing/members';
-import { type StandIn, startStandIn } from './testing/standIn';
+import { standInForThisFile } from './testing/standIn';
 
 jest.mock('../shared/config/config', () => require('./testing/standInConfig'));
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
+standInForThisFile();
 
 // The version-2 layer reads the token from the device store, as the app does.
 async function as(member: Member): Promise<typeof api> {

@@ -21,15 +21,11 @@ import {
 } from '../packages/api';
 import type { FullJourney } from '../packages/api/types/journeys';
 import { follow, type Member, newMember } from './testing/members';
-import { type StandIn, startStandIn } from './testing/standIn';
+import { standInForThisFile } from './testing/standIn';
 
 jest.mock('../shared/config/config', () => require('./testing/standInConfig'));
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
+const standIn = standInForThisFile();
 
 const draft = (name: string, status = 'Published') => ({
   user_journey_uuid: null,
@@ -171,7 +167,7 @@ describe('journeys and posts', () => {
       image_type: 'jpeg',
       image_base64: bytes.toString('base64'),
     });
-    expect(url.startsWith(`${standIn.origin}/images/`)).toBe(true);
+    expect(url.startsWith(`${standIn().origin}/images/`)).toBe(true);
     const served = await fetch(url);
     expect(served.headers.get('content-type')).toBe('image/jpeg');
     expect(Buffer.from(await served.arrayBuffer())).toEqual(bytes);

@@ -7,15 +7,12 @@ import type { InAppNotification, NotificationPage } from '../packages/api/v2/not
 import { api } from '../packages/api/v2/request';
 import { deviceStore } from '../state/deviceStore';
 import { follow, type Member, newMember } from './testing/members';
-import { type StandIn, startStandIn } from './testing/standIn';
+import { reactionKinds } from './world/journeys';
+import { standInForThisFile } from './testing/standIn';
 
 jest.mock('../shared/config/config', () => require('./testing/standInConfig'));
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
+standInForThisFile();
 
 async function pageOf(member: Member, pageParam: number | string): Promise<NotificationPage> {
   await deviceStore.write('jwt', member.apiConfig.jwt ?? '');
@@ -58,20 +55,8 @@ describe('notifications', () => {
       date: null,
     });
     const postId = journey.posts[0]!.id;
-    const reactions = [
-      'smile',
-      'kiss',
-      'strong',
-      'clover',
-      'bear',
-      'lips',
-      'heart',
-      'hug',
-      'thumb',
-      'pray',
-      'sad',
-    ];
-    for (const emoji of reactions) {
+    // Eleven reactions and a comment fill one page of ten and start a second.
+    for (const emoji of reactionKinds.slice(0, 11)) {
       await likePost(reader.apiConfig, { post_id: postId, emoji });
     }
     const commented = await commentPost(reader.apiConfig, {

@@ -31,11 +31,11 @@ import { api, isV2HttpError } from '../packages/api/v2/request';
 import type { Writer } from '../packages/api/v2/writers';
 import { deviceStore } from '../state/deviceStore';
 import { follow, type Member, memberPassword, newMember } from './testing/members';
-import { type StandIn, startStandIn } from './testing/standIn';
+import { standInForThisFile } from './testing/standIn';
 
 jest.mock('../shared/config/config', () => require('./testing/standInConfig'));
 
-let standIn: StandIn;
+const standIn = standInForThisFile();
 let owner: Member;
 let reader: Member;
 let stranger: Member;
@@ -45,7 +45,6 @@ let cardId: string;
 let writerRowId: number;
 
 beforeAll(async () => {
-  standIn = await startStandIn();
   [owner, reader, stranger] = await Promise.all([
     newMember('Owner'),
     newMember('Reader'),
@@ -79,7 +78,6 @@ beforeAll(async () => {
     (await api.get<Writer[]>(V2PostEndpoints.GetWriters)).data[0]!.writer_journey_id,
   );
 });
-afterAll(() => standIn.stop());
 
 // The HTTP status of a refused call, whichever client layer made it.
 async function statusOf(call: Promise<unknown>): Promise<number | string> {
@@ -202,7 +200,7 @@ describe('the stand-in refuses what the service would', () => {
   });
 
   it('answers refusals with the error body and the same HTTP status', async () => {
-    const response = await fetch(`${standIn.origin}/v1/journey/search/ZZZZZ`);
+    const response = await fetch(`${standIn().origin}/v1/journey/search/ZZZZZ`);
     expect(response.status).toBe(404);
     expect(await response.json()).toEqual({
       title: 'Not found',

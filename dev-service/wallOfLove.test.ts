@@ -12,15 +12,11 @@ import { api } from '../packages/api/v2/request';
 import type { HasUnreadWallOfLoveCards } from '../packages/api/v2/wallOfLove';
 import { deviceStore } from '../state/deviceStore';
 import { follow, newMember } from './testing/members';
-import { type StandIn, startStandIn } from './testing/standIn';
+import { standInForThisFile } from './testing/standIn';
 
 jest.mock('../shared/config/config', () => require('./testing/standInConfig'));
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
+const standIn = standInForThisFile();
 
 describe('wall of love', () => {
   it('delivers a preset card to the owner, who opens it', async () => {
@@ -28,7 +24,7 @@ describe('wall of love', () => {
     const sender = await newMember('Teun Sender');
     await follow(sender, owner);
     const [preset] = await getWallOfLovePresets(sender.apiConfig);
-    expect(preset?.card_image.startsWith(standIn.origin)).toBe(true);
+    expect(preset?.card_image.startsWith(standIn().origin)).toBe(true);
 
     await createWallOfLovePost(sender.apiConfig, {
       receiver_user_uuid: owner.uuid,
@@ -62,11 +58,11 @@ describe('wall of love', () => {
     await follow(sender, owner);
     await createWallOfLovePost(sender.apiConfig, {
       receiver_user_uuid: owner.uuid,
-      card_image: `${standIn.origin}/images/own.jpg`,
+      card_image: `${standIn().origin}/images/own.jpg`,
       message: 'A photo of us',
     });
     const [card] = await getWallOfLove(owner.apiConfig);
-    expect(card?.card_image).toBe(`${standIn.origin}/images/own.jpg`);
+    expect(card?.card_image).toBe(`${standIn().origin}/images/own.jpg`);
     expect(card).not.toHaveProperty('card_preset_image');
   });
 });

@@ -81,3 +81,16 @@ export async function startStandIn(seed: 'demo' | undefined = 'demo'): Promise<S
     stop: () => stopped(child),
   };
 }
+
+// One stand-in for the test file: started before its first test, stopped after its last.
+export function standInForThisFile(seed?: 'demo'): () => StandIn {
+  let standIn: StandIn | undefined;
+  beforeAll(async () => {
+    standIn = await startStandIn(seed);
+  });
+  afterAll(() => standIn?.stop());
+  return () => {
+    if (!standIn) throw new Error('The stand-in has not started');
+    return standIn;
+  };
+}
