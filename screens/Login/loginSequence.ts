@@ -1,0 +1,63 @@
+import type { ParamListBase, PartialState, StackNavigationState } from '@react-navigation/native';
+
+import type { Dictionary } from '../../localisation/dictionary';
+import { OnboardingProcess, StackNames } from '../../navigation/routeNames';
+import { getApiConfig, getApiConfigWithJWT, login, profileGet } from '../../packages/api';
+import type { AppState } from '../../state/AppState';
+import type { JourneyState } from '../../state/JourneyState';
+import type { UserProfileState } from '../../state/UserProfileState';
+import type { RequestNotificationParams } from '../RequestNotification/requestNotificationParams';
+
+export type LoginStores = {
+  appState: Pick<AppState, 'jwt' | 'setJwt' | 'setInvitationMessage' | 'setLanguage'>;
+  userProfileState: Pick<UserProfileState, 'reset' | 'setProfile'>;
+  journeyState: Pick<JourneyState, 'reset'>;
+};
+
+export type Credentials = { email: string; password: string };
+
+export const canLogIn = ({ email, password }: Credentials): boolean => email !== '' && password !== '';
+
+// Only the two languages with texts are taken over from the profile.
+const isAppLanguage = (code: string | undefined): code is 'en' | 'nl' => code === 'en' || code === 'nl';
+
+/**
+ * Signs in and loads the profile into the stores; rejects on any failure. Once the token is
+ * stored, a later failure takes it away again, so the app is never left half signed in.
+ * `texts` are those of the language shown when the user pressed the button.
+ */
+export async function signIn(
+  { appState, userProfileState, journeyState }: LoginStores,
+  { email, password }: Credentials,
+  texts: Dictionary,
+): Promise<void> {
+  journeyState.reset();
+  userProfileState.reset();
+  const { jwt } = await login(getApiConfig(appState), { email: email.trim(), password });
+  try {
+    await appState.setJwt(jwt);
+    const profile = await profileGet(getApiConfigWithJWT(jwt));
+    await appState.setInvitationMessage(profile.invite_message || texts.inviteForJourney);
+    userProfileState.setProfile(profile);
+    if (isAppLanguage(profile.language_code)) await appState.setLanguage(profile.language_code);
+  } catch (failure) {
+    userProfileState.reset();
+    await appState.setJwt(null).catch(() => undefined);
+    throw failure;
+  }
+}
+
+const afterLoginNotificationParams: RequestNotificationParams = {
+  nextScreenAllow: StackNames.Main,
+  nextScreenDecline: StackNames.Main,
+};
+
+// The stack after a login holds a single route, so going back cannot return to the login.
+export function afterLoginStack(alertsAllowed: boolean): PartialState<StackNavigationState<ParamListBase>> {
+  return alertsAllowed
+    ? { index: 0, routes: [{ name: StackNames.Main }] }
+    : {
+        index: 0,
+        routes: [{ name: OnboardingProcess.RequestNotification, params: afterLoginNotificationParams }],
+      };
+}

@@ -1,0 +1,85 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useContext, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '../../components/buttons/Button';
+import { ButtonTransparent } from '../../components/buttons/ButtonTransparent';
+import { LogoWithName } from '../../components/icons/BrandMarks';
+import { Content } from '../../components/layouts/Content';
+import { LayoutEmpty } from '../../components/layouts/LayoutEmpty';
+import { H1, Paragraph } from '../../components/text/Typography';
+import { Hr } from '../../components/widgets/Hr';
+import { useLanguage } from '../../localisation/useLanguage';
+import { LoginRegisterScreens } from '../../navigation/routeNames';
+import { AppStateContext } from '../../state/AppState';
+import { JourneyStateContext } from '../../state/JourneyState';
+import { UserProfileStateContext } from '../../state/UserProfileState';
+import { BackgroundsTypes, ButtonColors } from '../../theme/colorSets';
+import { colors } from '../../theme/colors';
+import { ChangeLanguageFlagButton } from './ChangeLanguageFlagButton';
+import { markFollower } from './roleChoice';
+
+const white = colors.default.white;
+
+export function LoginRegisterLanding() {
+  const texts = useLanguage();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { setHasSeenTutorial } = useContext(AppStateContext);
+  const userProfileState = useContext(UserProfileStateContext);
+  const journeyState = useContext(JourneyStateContext);
+
+  // Reaching this screen counts as having seen the introduction, without logging its completion.
+  useEffect(() => {
+    setHasSeenTutorial(true, true);
+  }, [setHasSeenTutorial]);
+
+  const chooseRole = (follower: boolean) =>
+    navigation.push(markFollower({ journeyState, userProfileState }, follower));
+
+  return (
+    <LayoutEmpty bgType={BackgroundsTypes.FullScreenOrange}>
+      <Content fill alignment="center" extraStyling={styles.centred}>
+        <View style={styles.flagFrame}>
+          <ChangeLanguageFlagButton />
+        </View>
+        <LogoWithName size={98} color={white} />
+        <H1 color={white} alignment="center">
+          {texts.welcomeToQuillory}
+        </H1>
+        <Paragraph color={white} alignment="center">
+          {texts.shareYourStory}
+        </Paragraph>
+      </Content>
+      <View style={styles.choices}>
+        <Button
+          title={texts.onboardingIWantToShareMyJourneyButton}
+          color={ButtonColors.White}
+          onPress={() => chooseRole(false)}
+        />
+        <Button
+          title={texts.onboardingIHaveAnInvitationButton}
+          color={ButtonColors.White}
+          onPress={() => chooseRole(true)}
+        />
+        <Hr />
+        <ButtonTransparent
+          title={texts.onboardingLoginButton}
+          color={ButtonColors.TransparentWhite}
+          onPress={() => navigation.navigate(LoginRegisterScreens.Login)}
+        />
+      </View>
+    </LayoutEmpty>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { justifyContent: 'center' },
+  flagFrame: {
+    position: 'absolute',
+    top: 10,
+    right: 0,
+    zIndex: 1,
+  },
+  choices: { alignItems: 'center', paddingBottom: 10 },
+});
