@@ -23,4 +23,6 @@ export async function runService(options: ServiceArguments): Promise<void> {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  // Started by a test over a channel: end together with that test run.
+  process.on('disconnect', stop);
 }

@@ -32,8 +32,7 @@ function stopped(child: ChildProcess): Promise<void> {
       return;
     }
     child.once('exit', () => done());
-    // tsx runs the service in a process of its own, so the whole group is ended.
-    process.kill(-(child.pid as number), 'SIGTERM');
+    child.kill('SIGTERM');
   });
 }
 
