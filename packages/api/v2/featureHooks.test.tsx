@@ -35,7 +35,7 @@ it.each<[string, string, () => { isSuccess: boolean }]>([
   expect(requests).toEqual([expect.objectContaining({ method: 'GET', url, body: undefined })]);
 });
 
-type Change = { mutateAsync(variables: never): Promise<unknown> };
+type Change = { mutateAsync(variables: never): Promise<unknown>; isSuccess: boolean };
 
 it.each<[string, string, string, () => Change, unknown, string | undefined]>([
   ['useCreateWriter', 'POST', `${root}/v2/writers/create`, useCreateWriter, { writer_uuid: 'w1' }, '{"writer_uuid":"w1"}'],
@@ -66,6 +66,7 @@ it.each<[string, string, string, () => Change, unknown, string | undefined]>([
     await result.current.mutateAsync(variables as never);
   });
 
+  await waitFor(() => expect(result.current.isSuccess).toBe(true));
   expect(requests).toEqual([expect.objectContaining({ method, url, body })]);
 });
 
@@ -77,5 +78,6 @@ it('puts an id from outside into the path as one segment', async () => {
     await result.current.mutateAsync({ writer_uuid: 'w1' });
   });
 
+  await waitFor(() => expect(result.current.isSuccess).toBe(true));
   expect(requests[0]?.url).toBe(`${root}/v2/writers/7%2F..%2F..%2Fuser%2Fprofile`);
 });

@@ -40,16 +40,16 @@ describe('useFetch', () => {
   it('ends in the failed state on a refusal, and options are laid over its settings', async () => {
     const requests = installFakeFetch(() => ({ status: 401, json: { title: 'Unauthorized', status: 401 } }));
 
-    const { result, rerender } = renderWithCache(() => useFetch<unknown>('v2/user/connections', { enabled: false }));
+    const { result } = renderWithCache(() => useFetch<unknown>('v2/user/connections', { enabled: false }));
     await act(async () => {});
     expect(requests).toEqual([]);
+    expect(result.current.isError).toBe(false);
 
     await act(async () => {
       await result.current.refetch();
     });
-    rerender({});
 
-    expect(result.current.isError).toBe(true);
+    await waitFor(() => expect(result.current.isError).toBe(true));
     expect(requests).toHaveLength(1);
   });
 });
@@ -71,10 +71,12 @@ describe('paging', () => {
     await act(async () => {
       await result.current.fetchNextPage();
     });
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));
     expect(result.current.hasNextPage).toBe(true);
     await act(async () => {
       await result.current.fetchNextPage();
     });
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(3));
 
     expect(result.current.hasNextPage).toBe(false);
     expect(result.current.data?.pages).toEqual(pages);

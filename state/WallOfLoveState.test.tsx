@@ -1,0 +1,199 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type { WallOfLovePost } from '../packages/api';
+import { installFakeFetch, type RecordedRequest, type ScriptedReply } from '../packages/api/v2/testSupport';
+import { config } from '../shared/config/config';
+import { AppStateContext, initialAppState } from './AppState';
+import { eventBus } from './eventBus';
+import { registerToReloadData, sendReloadDataEvent } from './reloadData';
+import { initialWallOfLoveCard, useWallOfLoveState, WallOfLoveStateContextProvider } from './WallOfLoveState';
+
+jest.mock('../platform/secureTokenStore', () => ({ secureTokenStore: undefined }));
+
+const cardOf = (id: number, isRead = false): WallOfLovePost => ({
+  id,
+  date: '2024-03-01T10:00:00Z',
+  sender: { user_uuid: 'u-sender', profile_picture: '', name: 'Sender' },
+  is_read: isRead,
+  receiver_user_uuid: 'u-me',
+  message: `Card ${id}`,
+});
+const presets = [{ id: 1, card_image: 'presets/1.png' }];
+const cardsUrl = `${config.baseUrl}/wall-of-love`;
+const presetsUrl = `${config.baseUrl}/wall-of-love/cards`;
+
+type Routes = { cards?: () => ScriptedReply | Promise<ScriptedReply>; presets?: () => ScriptedReply; other?: () => ScriptedReply };
+
+function fakeService(routes: Routes) {
+  return installFakeFetch((request: RecordedRequest) => {
+    if (request.method === 'GET' && request.url === cardsUrl) return routes.cards?.() ?? { status: 200, json: [] };
+    if (request.method === 'GET' && request.url === presetsUrl) return routes.presets?.() ?? { status: 200, json: presets };
+    return routes.other?.() ?? { status: 200, json: [] };
+  });
+}
+
+const signedIn = 'a.b.c';
+const signedOut = undefined;
+const urlsOf = (requests: RecordedRequest[]) => requests.map((request) => `${request.method} ${request.url}`);
+
+function startStore(jwt: string | undefined) {
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <AppStateContext.Provider value={{ ...initialAppState, jwt }}>
+        <WallOfLoveStateContextProvider>{children}</WallOfLoveStateContextProvider>
+      </AppStateContext.Provider>
+    );
+  }
+  return renderHook(() => useWallOfLoveState(), { wrapper: Providers });
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  eventBus.removeAllListeners();
+});
+
+it('without a token requests nothing and gives empty lists', async () => {
+  const requests = fakeService({});
+
+  const { result, rerender } = startStore(signedOut);
+  rerender({});
+  await act(async () => {});
+
+  expect(requests).toEqual([]);
+  expect(result.current).toMatchObject({ hasLoaded: false, wallOfLove: [], wallOfLovePresets: [] });
+  act(() => result.current.refreshData());
+  expect(requests).toEqual([]);
+});
+
+it('with a token loads both lists once; later drawings ask for neither again', async () => {
+  const requests = fakeService({ cards: () => ({ status: 200, json: [cardOf(1)] }) });
+
+  const { result, rerender } = startStore(signedIn);
+  await waitFor(() => expect(result.current.hasLoaded).toBe(true));
+  await waitFor(() => expect(result.current.wallOfLovePresets).toEqual(presets));
+  rerender({});
+  rerender({});
+  await act(async () => {});
+
+  expect(result.current.wallOfLove).toEqual([cardOf(1)]);
+  expect(urlsOf(requests).sort()).toEqual([`GET ${cardsUrl}`, `GET ${presetsUrl}`]);
+});
+
+it('counts an empty preset list as loaded', async () => {
+  const requests = fakeService({ presets: () => ({ status: 200, json: [] }) });
+
+  const { result, rerender } = startStore(signedIn);
+  await waitFor(() => expect(result.current.hasLoaded).toBe(true));
+  rerender({});
+  await act(async () => {});
+
+  expect(urlsOf(requests).filter((url) => url.endsWith('/cards'))).toHaveLength(1);
+});
+
+it('tries the cards again at the next drawing after a failed request', async () => {
+  let cards: ScriptedReply = { status: 500, json: { title: 'Broken', status: 500 } };
+  const requests = fakeService({ cards: () => cards });
+
+  const { result, rerender } = startStore(signedIn);
+  await waitFor(() => expect(urlsOf(requests)).toContain(`GET ${cardsUrl}`));
+  await act(async () => {});
+  expect(result.current.hasLoaded).toBe(false);
+
+  cards = { status: 200, json: [cardOf(2)] };
+  rerender({});
+
+  await waitFor(() => expect(result.current.wallOfLove).toEqual([cardOf(2)]));
+  expect(result.current.hasLoaded).toBe(true);
+});
+
+it('markPostAsRead posts to the card’s read path and the answer replaces the whole wall', async () => {
+  const requests = fakeService({
+    cards: () => ({ status: 200, json: [cardOf(12), cardOf(13)] }),
+    other: () => ({ status: 200, json: [cardOf(12, true)] }),
+  });
+  const { result } = startStore(signedIn);
+  await waitFor(() => expect(result.current.wallOfLove).toHaveLength(2));
+
+  act(() => result.current.markPostAsRead(12));
+
+  await waitFor(() => expect(result.current.wallOfLove).toEqual([cardOf(12, true)]));
+  expect(requests.find((request) => request.method === 'POST')).toMatchObject({
+    url: `${config.baseUrl}/wall-of-love/read/12`,
+    body: undefined,
+  });
+});
+
+it('a card marked read is not undone by an older answer of the card list', async () => {
+  let answerCards: (reply: ScriptedReply) => void = () => {};
+  let firstAnswered = false;
+  fakeService({
+    cards: () => {
+      if (!firstAnswered) {
+        firstAnswered = true;
+        return { status: 200, json: [cardOf(12)] };
+      }
+      return new Promise((resolve) => (answerCards = resolve));
+    },
+    other: () => ({ status: 200, json: [cardOf(12, true)] }),
+  });
+  const { result } = startStore(signedIn);
+  await waitFor(() => expect(result.current.hasLoaded).toBe(true));
+
+  act(() => result.current.refreshData());
+  act(() => result.current.markPostAsRead(12));
+  await waitFor(() => expect(result.current.wallOfLove).toEqual([cardOf(12, true)]));
+  await act(async () => answerCards({ status: 200, json: [cardOf(12)] }));
+
+  expect(result.current.wallOfLove).toEqual([cardOf(12, true)]);
+});
+
+it('the reload signal fetches the cards again and not the presets', async () => {
+  let cards = [cardOf(1)];
+  const requests = fakeService({ cards: () => ({ status: 200, json: cards }) });
+  const { result } = startStore(signedIn);
+  await waitFor(() => expect(result.current.hasLoaded).toBe(true));
+  await waitFor(() => expect(result.current.wallOfLovePresets).toEqual(presets));
+  registerToReloadData(() => result.current.refreshData());
+
+  cards = [cardOf(1), cardOf(2)];
+  act(() => sendReloadDataEvent());
+
+  await waitFor(() => expect(result.current.wallOfLove).toHaveLength(2));
+  expect(urlsOf(requests).filter((url) => url === `GET ${presetsUrl}`)).toHaveLength(1);
+});
+
+describe('createPost', () => {
+  const card = { ...initialWallOfLoveCard, receiver_user_uuid: 'u-owner', message: 'Thinking of you' };
+
+  it('sends the card and leaves the store as it was', async () => {
+    const requests = fakeService({ other: () => ({ status: 201, json: { id: 5 } }) });
+    const { result } = startStore(signedIn);
+    await waitFor(() => expect(result.current.hasLoaded).toBe(true));
+
+    await act(() => result.current.createPost(card));
+
+    expect(requests.find((request) => request.method === 'POST')).toMatchObject({
+      url: `${config.baseUrl}/wall-of-love`,
+      body: JSON.stringify(card),
+    });
+    expect(result.current.wallOfLove).toEqual([]);
+  });
+
+  it('passes a failure on to its caller', async () => {
+    fakeService({ other: () => ({ status: 403, json: { title: 'Forbidden', status: 403 } }) });
+    const { result } = startStore(signedIn);
+
+    await act(() => expect(result.current.createPost(card)).rejects.toThrow('Forbidden'));
+  });
+});
+
+it('keeps the card draft', async () => {
+  fakeService({});
+  const { result } = startStore(signedOut);
+  const draft = { ...initialWallOfLoveCard, receiver_user_uuid: 'u-owner', card_preset_image: 1 };
+
+  act(() => result.current.setWallOfLovePostCreation(draft));
+
+  expect(result.current.wallOfLovePostCreation).toEqual(draft);
+});
