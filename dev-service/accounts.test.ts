@@ -68,7 +68,7 @@ describe('accounts', () => {
     const member = await newMember('Sam de Wit');
     await passwordResetStart(anonymous(), { email: member.email });
     const mail = (await standIn().outbox()).find((sent) => sent.to === member.email);
-    expect(mail?.link).toBe(`${standIn().origin}/app/password-reset?token=${mail?.code}`);
+    expect(mail?.link).toBe(`${standIn().origin}/password-reset?token=${mail?.code}`);
     expect(standIn().output()).toContain(mail?.code);
 
     await deviceStore.remove('jwt');

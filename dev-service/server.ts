@@ -111,7 +111,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   if (staticDir) {
     await app.register(fastifyStatic, { root: staticDir, prefix: '/' });
   }
-  // Paths of the web app that are no file (a deep link such as /app/password-reset) get the app itself.
+  // Paths of the web app that are no file (a deep link such as /password-reset) get the app itself.
   app.setNotFoundHandler((request, reply) => {
     if (staticDir && request.method === 'GET' && !isServicePath(request.url)) {
       return reply.sendFile('index.html');

@@ -104,7 +104,8 @@ export function startPasswordReset(world: World, email: string): void {
     to: account.email,
     subject: 'Your Quillory recovery code',
     code,
-    link: `${world.origin()}/app/password-reset?token=${code}`,
+    // The web build reads its own address, so the link opens the reset screen of the app served here.
+    link: `${world.origin()}/password-reset?token=${code}`,
     sentAt: world.now(),
   });
 }
