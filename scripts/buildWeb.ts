@@ -23,8 +23,3 @@ export function buildWeb(apiBaseUrl: string, extraSettings: Record<string, strin
 }
 
 export const localOrigin = (port: number): string => `http://127.0.0.1:${port}`;
-
-export function portFromEnvironment(fallback: number): number {
-  const port = Number.parseInt(process.env.PORT ?? '', 10);
-  return Number.isInteger(port) && port > 0 ? port : fallback;
-}
