@@ -1,0 +1,207 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { AppStateContext, initialAppState, type AppState } from '../state/AppState';
+import { navigationRef } from './navigate';
+import { rootStackRoutes } from './rootStackRoutes';
+import { LoginRegisterScreens, ProfileScreens, StackNames } from './routeNames';
+import { Router } from './Router';
+import { lovedOnesRoutes, notificationsRoutes, overviewRoutes, profileRoutes } from './tabStacks';
+
+const loggedOut: AppState = { ...initialAppState, language: 'en', isLoading: false, jwt: undefined };
+const loggedIn: AppState = { ...loggedOut, jwt: 'login-token' };
+
+const tree = (appState: AppState) => (
+  <AppStateContext.Provider value={appState}>
+    <Router appState={appState} />
+  </AppStateContext.Provider>
+);
+
+function renderRouter(appState: AppState) {
+  const view = render(tree(appState));
+  return { ...view, switchTo: (next: AppState) => view.rerender(tree(next)) };
+}
+
+const rootRoutes = () => (navigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
+const go = (name: string, params?: object) => act(() => navigationRef.navigate(name, params));
+const current = () => navigationRef.getCurrentRoute()?.name;
+const showsRoute = (name: string) => waitFor(() => expect(current()).toBe(name));
+// The navigation facility reports a route it does not hold on the console in development.
+const expectUnhandledNavigation = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+afterEach(() => jest.restoreAllMocks());
+
+beforeEach(() => {
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+});
+
+describe('Router', () => {
+  it('draws nothing while the stored app state is read', () => {
+    renderRouter({ ...loggedOut, isLoading: true });
+    expect(screen.toJSON()).toBeNull();
+    expect(navigationRef.isReady()).toBe(false);
+  });
+
+  it('starts on the landing screen without a token', async () => {
+    renderRouter(loggedOut);
+    await showsRoute('LoginRegisterLandingScreen');
+  });
+
+  it('starts on the journeys tab with a token, the four tabs titled in the current language', async () => {
+    renderRouter(loggedIn);
+    await showsRoute('HomeScreen');
+    for (const title of ['Journeys', 'Notifications', 'Loved ones', 'Profile']) {
+      expect(screen.getByText(title)).toBeTruthy();
+    }
+    expect(rootRoutes()).toEqual([{ name: 'MainStack', params: undefined }]);
+  });
+
+  it('relabels the tabs at once when the language changes', async () => {
+    const view = renderRouter(loggedIn);
+    await screen.findByText('Journeys');
+    view.switchTo({ ...loggedIn, language: 'nl' });
+    expect(await screen.findByText('Overzicht')).toBeTruthy();
+  });
+
+  it('reaches every root route of the logged-out set', async () => {
+    renderRouter(loggedOut);
+    await showsRoute('LoginRegisterLandingScreen');
+    for (const { name } of rootStackRoutes(false)) {
+      go(name);
+      expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+    }
+  });
+
+  it('reaches every root route and every tab route of the logged-in set', async () => {
+    renderRouter(loggedIn);
+    await showsRoute('HomeScreen');
+    for (const { name } of rootStackRoutes(true).filter(({ name }) => name !== StackNames.Main)) {
+      go(name);
+      expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+    }
+    const tabs = [
+      [StackNames.Overview, overviewRoutes],
+      [StackNames.Notification, notificationsRoutes],
+      [StackNames.LovedOnes, lovedOnesRoutes],
+      [StackNames.Profile, profileRoutes],
+    ] as const;
+    for (const [tab, routes] of tabs) {
+      for (const { name } of routes) {
+        go(StackNames.Main, { screen: tab, params: { screen: name } });
+        expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+      }
+    }
+  });
+
+  it('keeps the names with a leading blank apart from the same names without it', async () => {
+    renderRouter(loggedIn);
+    await showsRoute('HomeScreen');
+    const report = expectUnhandledNavigation();
+    go('ChooseCard');
+    expect(report).toHaveBeenCalledWith(expect.stringContaining("'ChooseCard'"));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
+    go(' ChooseCard');
+    expect(navigationRef.getCurrentRoute()?.name).toBe(' ChooseCard');
+  });
+
+  it('keeps the login screen, with its parameters, when a login stores the token', async () => {
+    const view = renderRouter(loggedOut);
+    await showsRoute('LoginRegisterLandingScreen');
+    go(LoginRegisterScreens.Login, { email: 'ann@example.com' });
+    view.switchTo(loggedIn);
+    expect(rootRoutes()).toEqual([{ name: 'LoginScreen', params: { email: 'ann@example.com' } }]);
+    expect(current()).toBe('LoginScreen');
+    go(StackNames.Main);
+    await showsRoute('HomeScreen');
+  });
+
+  it('keeps the registration screens that store the token, in their order', async () => {
+    const view = renderRouter(loggedOut);
+    await showsRoute('LoginRegisterLandingScreen');
+    go(LoginRegisterScreens.RegisterName);
+    go(LoginRegisterScreens.RegisterEmail, { step: 1 });
+    go(LoginRegisterScreens.RegisterProfilePicture, { step: 2 });
+    view.switchTo(loggedIn);
+    expect(rootRoutes()).toEqual([
+      { name: 'RegisterEmailScreen', params: { step: 1 } },
+      { name: 'RegisterProfilePictureScreen', params: { step: 2 } },
+    ]);
+  });
+
+  it('shows the landing screen after a logout from the tabs', async () => {
+    const view = renderRouter(loggedIn);
+    await showsRoute('HomeScreen');
+    go(ProfileScreens.Settings);
+    view.switchTo(loggedOut);
+    expect(rootRoutes()).toEqual([{ name: 'LoginRegisterLandingScreen', params: undefined }]);
+    await showsRoute('LoginRegisterLandingScreen');
+  });
+
+  it('leaves the screens as they are when asked for a route of the other set', async () => {
+    renderRouter(loggedOut);
+    await showsRoute('LoginRegisterLandingScreen');
+    expectUnhandledNavigation();
+    go(StackNames.Notification);
+    expect(rootRoutes()).toEqual([{ name: 'LoginRegisterLandingScreen', params: undefined }]);
+  });
+});
+
+describe('Router headers', () => {
+  it.each([
+    [StackNames.Overview, 'HomeScreen'],
+    [StackNames.Notification, 'NotificationsScreen'],
+    [StackNames.LovedOnes, 'LovedOnesScreen'],
+    [StackNames.Profile, 'DashboardScreen'],
+  ])('opens the settings from the first screen of %s, which has no back arrow', async (tab, first) => {
+    renderRouter(loggedIn);
+    await showsRoute('HomeScreen');
+    go(StackNames.Main, { screen: tab });
+    await showsRoute(first);
+    expect(screen.queryByLabelText('back')).toBeNull();
+    fireEvent.press(screen.getByLabelText('settings'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SettingsScreen');
+    expect(screen.getByLabelText('back')).toBeTruthy();
+  });
+
+  it('gives a screen opened over another a back arrow that goes back', async () => {
+    renderRouter(loggedOut);
+    await showsRoute('LoginRegisterLandingScreen');
+    go(LoginRegisterScreens.Login);
+    fireEvent.press(await screen.findByLabelText('back'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LoginRegisterLandingScreen');
+  });
+
+  it('shows no back arrow on a logged-out screen that is the first of its stack', async () => {
+    renderRouter(loggedOut);
+    await showsRoute('LoginRegisterLandingScreen');
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: LoginRegisterScreens.Login }] }));
+    await showsRoute('LoginScreen');
+    expect(screen.queryByLabelText('back')).toBeNull();
+  });
+});
+
+describe('Router and the password-reset link', () => {
+  it.each([
+    'https://quillory.app/app/password-reset?token=abc123',
+    'quillory.app/app/password-reset?token=abc123',
+    'http://quillory.app/app/password-reset?token=abc123',
+  ])('opens %s over the login and landing screens', async (url) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+    renderRouter(loggedOut);
+    await showsRoute('PasswordForgotCompleteScreen');
+    expect(rootRoutes()).toEqual([
+      { name: 'LoginRegisterLandingScreen', params: undefined },
+      { name: 'LoginScreen', params: undefined },
+      { name: 'PasswordForgotCompleteScreen', params: { token: 'abc123' } },
+    ]);
+  });
+
+  it.each([
+    ['an unknown path', loggedOut, 'https://quillory.app/app/somewhere', 'LoginRegisterLandingScreen'],
+    ['the reset link while signed in', loggedIn, 'https://quillory.app/app/password-reset?token=abc123', 'HomeScreen'],
+  ])('ignores %s', async (_case, appState, url, stays) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+    renderRouter(appState);
+    await showsRoute(stays);
+  });
+});

@@ -1,0 +1,122 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import {
+  loginRegisterScreensHeader,
+  onBoardingScreenHeader,
+  postScreenHeader,
+  settingsScreenHeader,
+} from './headers';
+import { Login } from '../screens/Login/Login';
+import { LoginRegisterLanding } from '../screens/LoginRegisterLanding/LoginRegisterLanding';
+import { RequestNotification } from '../screens/RequestNotification/RequestNotification';
+import { MainTabs } from './MainTabs';
+import { placeholderRoute as route, type RouteEntry } from './routeEntry';
+import {
+  LoginRegisterScreens,
+  OnboardingProcess,
+  ProfileScreens,
+  ShareInviteCodeScreens,
+  StackNames,
+  WallOfLoveScreens,
+} from './routeNames';
+
+const noHeader: NativeStackNavigationOptions = { headerShown: false };
+const noHeaderNoSwipeBack: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
+
+const onlyWithToken = (routes: RouteEntry[]) => (hasToken: boolean) => (hasToken ? routes : []);
+
+function loginRegisterScreens(hasToken: boolean): RouteEntry[] {
+  const withoutToken = [
+    { name: LoginRegisterScreens.LoginRegisterLanding, component: LoginRegisterLanding, options: noHeader },
+    route(LoginRegisterScreens.PasswordForgotStart, loginRegisterScreensHeader),
+    route(LoginRegisterScreens.PasswordForgotComplete, loginRegisterScreensHeader),
+    route(LoginRegisterScreens.InitialFollowRequest, loginRegisterScreensHeader),
+    route(LoginRegisterScreens.RegisterProfileInfo, loginRegisterScreensHeader),
+    route(LoginRegisterScreens.InitialFollowerFound, loginRegisterScreensHeader),
+    route(LoginRegisterScreens.RegisterName, loginRegisterScreensHeader),
+    route(OnboardingProcess.CreateUnifiedJourney, loginRegisterScreensHeader),
+  ];
+  // These screens store the token themselves and must stay on screen when it arrives.
+  const always = [
+    { name: LoginRegisterScreens.Login, component: Login, options: loginRegisterScreensHeader },
+    route(LoginRegisterScreens.RegisterEmail, loginRegisterScreensHeader),
+    route(LoginRegisterScreens.RegisterProfilePicture, loginRegisterScreensHeader),
+  ];
+  return hasToken ? always : [...withoutToken, ...always];
+}
+
+const mainScreens = onlyWithToken([{ name: StackNames.Main, component: MainTabs, options: noHeader }]);
+
+const onboardingProcess = onlyWithToken([
+  {
+    name: OnboardingProcess.RequestNotification,
+    component: RequestNotification,
+    options: loginRegisterScreensHeader,
+  },
+  route(OnboardingProcess.RegisterComplete, noHeader),
+  route(OnboardingProcess.WelcomeFollower, noHeaderNoSwipeBack),
+  route(OnboardingProcess.WelcomeWriter, noHeaderNoSwipeBack),
+  route(OnboardingProcess.CreateJourney, onBoardingScreenHeader),
+  route(OnboardingProcess.CreateJourneyDescription, onBoardingScreenHeader),
+  route(OnboardingProcess.CreateUnifiedJourney, onBoardingScreenHeader),
+  route(OnboardingProcess.SuccessfullyCreatingJourney, noHeaderNoSwipeBack),
+  route(OnboardingProcess.CreateFirstPost, onBoardingScreenHeader),
+  route(OnboardingProcess.ShareInviteCodeFirstTime, onBoardingScreenHeader),
+  route(OnboardingProcess.InviteFollowers),
+  route(OnboardingProcess.InviteFollowersInformation, settingsScreenHeader),
+  route(OnboardingProcess.ShareInviteCode),
+  route(OnboardingProcess.ChangeInviteMessage, settingsScreenHeader),
+]);
+
+const journeyStack = onlyWithToken([route(ProfileScreens.EditJourney, settingsScreenHeader)]);
+
+const postStackScreens = onlyWithToken([
+  route(ProfileScreens.CreatePost, postScreenHeader),
+  route(ProfileScreens.Post, { ...postScreenHeader(), animation: 'none' }),
+  route(ProfileScreens.EditPost, postScreenHeader),
+  route(ProfileScreens.SendGift, postScreenHeader),
+  route(ProfileScreens.SendCard, postScreenHeader),
+]);
+
+const wallOfLoveScreens = onlyWithToken([
+  route(WallOfLoveScreens.CreateCard, postScreenHeader),
+  route(WallOfLoveScreens.DonateAfterWallOfLove, postScreenHeader),
+  route(WallOfLoveScreens.ChooseCard, postScreenHeader),
+  route(WallOfLoveScreens.PinBoard, postScreenHeader),
+  route(WallOfLoveScreens.PinBoardCard, postScreenHeader),
+]);
+
+const settingsStack = onlyWithToken(
+  [
+    ProfileScreens.Settings,
+    ProfileScreens.AccountEdit,
+    ProfileScreens.AccountDelete,
+    ProfileScreens.SearchJourney,
+    ProfileScreens.ChangeLanguages,
+    ProfileScreens.ChangeNotifications,
+    ProfileScreens.CustomFollowersRights,
+    ProfileScreens.Donate,
+    ProfileScreens.ShareAppAmbassador,
+    ProfileScreens.ChangeNewsletterSettings,
+  ].map((name) => route(name, settingsScreenHeader)),
+);
+
+const shareInviteCodeStack = onlyWithToken([
+  route(ShareInviteCodeScreens.ShareInviteCode, settingsScreenHeader),
+]);
+
+const groups = [
+  loginRegisterScreens,
+  mainScreens,
+  onboardingProcess,
+  journeyStack,
+  postStackScreens,
+  wallOfLoveScreens,
+  settingsStack,
+  shareInviteCodeStack,
+];
+
+// The root stack's screens for the stored token: the logged-out set without one, the tabs and
+// every full-screen flow with one.
+export const rootStackRoutes = (hasToken: boolean): RouteEntry[] =>
+  groups.flatMap((group) => group(hasToken));

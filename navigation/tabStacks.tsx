@@ -1,0 +1,31 @@
+import { mainScreenHeader, overviewScreenHeader } from './headers';
+import { placeholderRoute as route, type ScreenOptions } from './routeEntry';
+import { LovedOnesScreens, OverviewScreens, ProfileScreens } from './routeNames';
+import { TabStack } from './TabStack';
+
+// The settings button of these headers opens the root stack's settings over the tabs.
+const withMainHeader: ScreenOptions = ({ navigation }) => mainScreenHeader(navigation);
+
+export const overviewRoutes = [
+  route(OverviewScreens.Home, withMainHeader),
+  route(OverviewScreens.Journey, overviewScreenHeader),
+];
+
+export const notificationsRoutes = [route(OverviewScreens.Notifications, withMainHeader)];
+
+export const lovedOnesRoutes = [
+  route(LovedOnesScreens.LovedOnes, withMainHeader),
+  route(LovedOnesScreens.FollowBack),
+  route(LovedOnesScreens.InviteFollowers),
+  route(LovedOnesScreens.InviteFollowersInformation),
+];
+
+export const profileRoutes = [
+  route(ProfileScreens.Dashboard, withMainHeader),
+  route(ProfileScreens.WallOfLove, withMainHeader),
+];
+
+export const OverviewStackScreen = () => <TabStack routes={overviewRoutes} />;
+export const NotificationsStackScreen = () => <TabStack routes={notificationsRoutes} />;
+export const LovedOnesStackScreen = () => <TabStack routes={lovedOnesRoutes} />;
+export const ProfileStackScreen = () => <TabStack routes={profileRoutes} />;
