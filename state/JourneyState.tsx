@@ -94,7 +94,7 @@ const storedJourneysDecoder = z.object({
 const ownJourneyKey = '';
 const journeyKey = (userUUID: string | undefined) => userUUID || ownJourneyKey;
 
-export function withJourney(
+function withJourney(
   state: JourneyStateData,
   journey: SimpleJourney | null,
   userUUID: string | undefined,

@@ -91,7 +91,7 @@ export const UserProfileStateContext = createContext<UserProfileState>(initialUs
 // Only the profile is kept on the device, exactly as held, fields beyond its record included.
 const storedFormDecoder = z.object({ profile: userProfileDecoder });
 
-export function trimmedCreation(creation: AccountCreation): AccountCreation {
+function trimmedCreation(creation: AccountCreation): AccountCreation {
   return { ...creation, email: creation.email.trim() };
 }
 

@@ -30,12 +30,11 @@ export type WallOfLoveStateOperations = {
 
 export type WallOfLoveState = WallOfLoveStateData & WallOfLoveStateOperations;
 
+// Without a picture: `card_image` and `card_preset_image` are absent.
 export const initialWallOfLoveCard: WallOfLoveNewPost = {
   receiver_user_uuid: '',
   title: '',
   message: '',
-  card_image: undefined,
-  card_preset_image: undefined,
 };
 
 const doNothing = () => undefined;
