@@ -1,0 +1,124 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { en } from '../localisation/en';
+import { nl } from '../localisation/nl';
+import { demoLogins, demoPassword } from '../dev-service/seed';
+import { webPushEvents, type WebPermission } from '../platform/webPushEvents';
+
+const writer = demoLogins[0];
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/test/reset');
+});
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+async function openLogin(page: Page) {
+  await page.goto('/');
+  await button(page, en.onboardingLoginButton).click();
+  await expect(page.getByText(en.welcomeBack)).toBeVisible();
+}
+
+async function logIn(page: Page, email: string, password: string) {
+  await page.getByPlaceholder(en.emailAddress).fill(email);
+  await page.getByPlaceholder(en.password).fill(password);
+  await button(page, en.login).click();
+}
+
+async function setPushPermission(page: Page, status: WebPermission, answer?: 'granted' | 'denied') {
+  await page.evaluate(
+    ({ event, detail }) => window.dispatchEvent(new CustomEvent(event, { detail })),
+    { event: webPushEvents.permission, detail: { status, answer } },
+  );
+}
+
+async function expectTabs(page: Page) {
+  for (const name of ['Journeys', 'Notifications', 'Loved ones', 'Profile']) {
+    await expect(tab(page, name)).toBeVisible();
+  }
+}
+
+async function expectSignedOutAfterReload(page: Page) {
+  await page.reload();
+  await expect(page.getByText(en.welcomeToQuillory)).toBeVisible();
+  await expect(tab(page, 'Journeys')).toHaveCount(0);
+}
+
+test.describe('landing screen', () => {
+  test('the flag switches every visible text between English and Dutch', async ({ page }) => {
+    const landingTexts = [
+      'welcomeToQuillory',
+      'shareYourStory',
+      'onboardingIWantToShareMyJourneyButton',
+      'onboardingIHaveAnInvitationButton',
+      'onboardingLoginButton',
+    ] as const;
+    await page.addInitScript(() => window.localStorage.setItem('language', 'en'));
+    await page.goto('/');
+    for (const key of landingTexts) await expect(page.getByText(en[key], { exact: true })).toBeVisible();
+
+    await button(page, en.dutch).click();
+    for (const key of landingTexts) await expect(page.getByText(nl[key], { exact: true })).toBeVisible();
+    await expect(page.getByText(en.welcomeToQuillory, { exact: true })).toHaveCount(0);
+
+    await button(page, nl.english).click();
+    for (const key of landingTexts) await expect(page.getByText(en[key], { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('login', () => {
+  test('the demo writer reaches the tabs through the push-permission screen, and a reload starts on the tabs', async ({ page }) => {
+    await openLogin(page);
+    await logIn(page, writer.email, demoPassword);
+
+    await expect(page.getByText(en.stayUpToDate)).toBeVisible();
+    await expect(page.getByText(en.receiveNotifications)).toBeVisible();
+    await button(page, en.notRightNow).click();
+    await expectTabs(page);
+
+    await page.reload();
+    await expectTabs(page);
+    await expect(page.getByText(en.welcomeToQuillory)).toHaveCount(0);
+  });
+
+  test('allowing notifications on the push-permission screen also leads to the tabs', async ({ page }) => {
+    await openLogin(page);
+    await setPushPermission(page, 'undetermined', 'denied');
+    await logIn(page, writer.email, demoPassword);
+
+    await button(page, en.iWantNotifications).click();
+    await expectTabs(page);
+    await expect(page.getByText(en.stayUpToDate)).toHaveCount(0);
+  });
+
+  test('with alerts already allowed the push-permission screen is skipped', async ({ page }) => {
+    await openLogin(page);
+    await setPushPermission(page, 'granted');
+    await logIn(page, writer.email, demoPassword);
+
+    await expectTabs(page);
+    await expect(page.getByText(en.stayUpToDate)).toHaveCount(0);
+  });
+
+  test('a wrong password shows the failure text and leaves the app signed out', async ({ page }) => {
+    await openLogin(page);
+    await logIn(page, writer.email, 'not-the-password');
+
+    await expect(page.getByText(en.emailOrPasswordIncorrect)).toBeVisible();
+    await expectSignedOutAfterReload(page);
+  });
+
+  test('a failing profile load after a good login leaves the app signed out', async ({ page }) => {
+    await page.route('**/v1/user/profile', (route) =>
+      route.fulfill({ status: 500, json: { title: 'Internal server error', status: 500 } }),
+    );
+    await openLogin(page);
+    await logIn(page, writer.email, demoPassword);
+
+    await expect(page.getByText(en.emailOrPasswordIncorrect)).toBeVisible();
+    await expect(tab(page, 'Journeys')).toHaveCount(0);
+    await page.unroute('**/v1/user/profile');
+    await expectSignedOutAfterReload(page);
+  });
+});
