@@ -20,10 +20,14 @@ async function openLogin(page: Page) {
   await expect(page.getByText(en.welcomeBack)).toBeVisible();
 }
 
-async function logIn(page: Page, email: string, password: string) {
+// Resolves to the HTTP status of the service's answer to the login, so a failure test can tell
+// a refusal from a service that was never reached.
+async function logIn(page: Page, email: string, password: string): Promise<number> {
   await page.getByPlaceholder(en.emailAddress).fill(email);
   await page.getByPlaceholder(en.password).fill(password);
+  const answer = page.waitForResponse((response) => response.url().endsWith('/v1/user/login'));
   await button(page, en.login).click();
+  return (await answer).status();
 }
 
 async function setPushPermission(page: Page, status: WebPermission, answer?: 'granted' | 'denied') {
@@ -103,7 +107,7 @@ test.describe('login', () => {
 
   test('a wrong password shows the failure text and leaves the app signed out', async ({ page }) => {
     await openLogin(page);
-    await logIn(page, writer.email, 'not-the-password');
+    expect(await logIn(page, writer.email, 'not-the-password')).toBe(401);
 
     await expect(page.getByText(en.emailOrPasswordIncorrect)).toBeVisible();
     await expectSignedOutAfterReload(page);
@@ -114,7 +118,7 @@ test.describe('login', () => {
       route.fulfill({ status: 500, json: { title: 'Internal server error', status: 500 } }),
     );
     await openLogin(page);
-    await logIn(page, writer.email, demoPassword);
+    expect(await logIn(page, writer.email, demoPassword)).toBe(200);
 
     await expect(page.getByText(en.emailOrPasswordIncorrect)).toBeVisible();
     await expect(tab(page, 'Journeys')).toHaveCount(0);
