@@ -204,4 +204,22 @@ describe('Router and the password-reset link', () => {
     renderRouter(appState);
     await showsRoute(stays);
   });
+
+  it('follows a reset link arriving while the app runs, and ignores any other', async () => {
+    let deliver: (event: { url: string }) => void = () => undefined;
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
+      deliver = handler;
+      return { remove: jest.fn() } as unknown as ReturnType<typeof Linking.addEventListener>;
+    });
+    renderRouter(loggedOut);
+    await showsRoute('LoginRegisterLandingScreen');
+    go(LoginRegisterScreens.Login);
+
+    act(() => deliver({ url: 'https://quillory.app/app/elsewhere?token=abc' }));
+    expect(rootRoutes().map(({ name }) => name)).toEqual(['LoginRegisterLandingScreen', 'LoginScreen']);
+
+    act(() => deliver({ url: 'https://quillory.app/app/password-reset?token=abc123' }));
+    await showsRoute('PasswordForgotCompleteScreen');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ token: 'abc123' });
+  });
 });
