@@ -3,9 +3,11 @@ import { spawnSync } from 'node:child_process';
 // Where the browser build goes; WEB_DIST_DIR lets two runs on one machine keep apart.
 export const webDistDir = process.env.WEB_DIST_DIR || 'dist';
 
-// Exports the browser build, talking to the service at `apiBaseUrl`.
+// Exports the browser build, talking to the service at `apiBaseUrl`. The bundler's cache keeps
+// EXPO_PUBLIC_* values from an earlier build, so every export starts from a clear cache.
 export function buildWeb(apiBaseUrl: string, extraSettings: Record<string, string> = {}): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDistDir], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', webDistDir, '--clear'];
+  const result = spawnSync('npx', args, {
     stdio: 'inherit',
     env: {
       ...process.env,
