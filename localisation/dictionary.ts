@@ -24,6 +24,7 @@ export type Dictionary = {
   readonly message: string;
   readonly errorPhotoUpload: string;
   readonly couldNotSelectPicture: string;
+  readonly generalError: string;
   readonly userProfileButtonSentGift: string;
   readonly userProfileButtonDigitalGift: string;
   readonly loading: string;

@@ -22,6 +22,7 @@ export const en: Dictionary = Object.freeze({
   message: 'message',
   errorPhotoUpload: 'There was an error uploading your photo. Please try again.',
   couldNotSelectPicture: "We couldn't upload your picture. Please try again.",
+  generalError: 'Something went wrong. Please try again.',
   userProfileButtonSentGift: 'Letterbox',
   userProfileButtonDigitalGift: 'Pinboard',
   loading: 'We are retrieving your information, just a moment.',

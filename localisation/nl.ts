@@ -22,6 +22,7 @@ export const nl: Dictionary = Object.freeze({
   message: 'bericht',
   errorPhotoUpload: 'Er is een fout opgetreden bij het uploaden van de foto',
   couldNotSelectPicture: 'Kon afbeelding niet uploaden. Probeer het opnieuw.',
+  generalError: 'Er is iets misgegaan. Probeer het later nog eens.',
   userProfileButtonSentGift: 'Op de mat',
   userProfileButtonDigitalGift: 'Prikbord',
   loading: 'We halen jouw gegevens op, een momentje.',

@@ -1,0 +1,39 @@
+import { useLanguage } from '../../localisation/useLanguage';
+import { Content } from '../layouts/Content';
+import { ModalConfirmation } from '../modals/Modals';
+import { H4, Paragraph } from '../text/Typography';
+import { ErrorBanner } from '../widgets/ErrorBanner';
+import { useConfirmOnce } from './useConfirmOnce';
+
+export interface FollowConfirmationProps {
+  state?: boolean;
+  externHandler?: () => void;
+  /** Text of the confirm button. */
+  buttonTitle: string;
+  question: string;
+  /** The service call and what follows it; a failure keeps the card open with an error text. */
+  action: () => Promise<unknown>;
+}
+
+/** The "are you sure?" card that ends a follow relation. */
+export function FollowConfirmation({ state, externHandler, buttonTitle, question, action }: FollowConfirmationProps) {
+  const texts = useLanguage();
+  const { confirm, error, clearError } = useConfirmOnce(action, texts.generalError);
+  // A card that is closed and opened again starts without the last attempt's error.
+  const close = externHandler
+    ? () => {
+        clearError();
+        externHandler();
+      }
+    : undefined;
+
+  return (
+    <ModalConfirmation state={state} externHandler={close} buttonTitle={buttonTitle} confirm={confirm}>
+      <Content alignment="center" parent>
+        <H4>{texts.areYouSure}</H4>
+        <Paragraph alignment="center">{question}</Paragraph>
+        <ErrorBanner error={error} />
+      </Content>
+    </ModalConfirmation>
+  );
+}

@@ -1,0 +1,195 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { logJourneyUnfollow } from '../../analytics/logEvents';
+import { en } from '../../localisation/en';
+import { fullJourney, profile, simpleJourney } from '../../packages/api/testing/fixtures';
+import { installFakeFetch, type RecordedRequest, type ScriptedReply } from '../../packages/api/v2/testSupport';
+import { AppStateContext, initialAppState } from '../../state/AppState';
+import { initialJourneyState, JourneyStateContext } from '../../state/JourneyState';
+import { initialUserProfileState, UserProfileStateContext } from '../../state/UserProfileState';
+import { RemoveFollower } from './RemoveFollower';
+import { UnfollowModal } from './UnfollowModal';
+
+jest.mock('../../analytics/logEvents', () => ({ logJourneyUnfollow: jest.fn() }));
+
+const person = { user_uuid: 'uuid-2', name: 'Sam' };
+const serviceError = { status: 500, json: { title: 'Internal error', status: 500 } };
+const updatedProfile = { ...profile, connections: { ...profile.connections, followers: [] } };
+
+const updateJourney = jest.fn();
+const setProfile = jest.fn();
+
+function Stores({ children }: { children: ReactNode }) {
+  return (
+    <AppStateContext.Provider value={{ ...initialAppState, language: 'en', jwt: 'token-1' }}>
+      <UserProfileStateContext.Provider value={{ ...initialUserProfileState, setProfile }}>
+        <JourneyStateContext.Provider value={{ ...initialJourneyState, updateJourney }}>{children}</JourneyStateContext.Provider>
+      </UserProfileStateContext.Provider>
+    </AppStateContext.Provider>
+  );
+}
+
+/** A reply the test hands out when it chooses, to press again while a call is still running. */
+function heldReply() {
+  let release: (reply: ScriptedReply) => void = () => undefined;
+  const reply = new Promise<ScriptedReply>((resolve) => {
+    release = resolve;
+  });
+  return { reply, release };
+}
+
+const pathOf = (request: RecordedRequest) => new URL(request.url).pathname;
+const posts = (requests: RecordedRequest[], path: string) =>
+  requests.filter((request) => request.method === 'POST' && pathOf(request).endsWith(path));
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  updateJourney.mockReset();
+  setProfile.mockReset();
+  jest.mocked(logJourneyUnfollow).mockReset();
+});
+
+describe('UnfollowModal', () => {
+  const navigation = { goBack: jest.fn() };
+  beforeEach(() => navigation.goBack.mockReset());
+
+  const renderModal = () =>
+    render(
+      <Stores>
+        <UnfollowModal state externHandler={jest.fn()} user={person} navigation={navigation} />
+      </Stores>,
+    );
+
+  it('asks about the person by name', () => {
+    renderModal();
+    expect(screen.getByText(`${en.areYouSureThat} Sam ${en.areYouSureUnfollow}`)).toBeTruthy();
+  });
+
+  it('unfollows once, reloads the journey, logs the event and goes back one screen', async () => {
+    const unfollowReply = heldReply();
+    const requests = installFakeFetch((request) =>
+      pathOf(request).endsWith('connections/unfollow') ? unfollowReply.reply : { status: 200, json: simpleJourney },
+    );
+    renderModal();
+
+    press(en.unfollow);
+    press(en.unfollow);
+    unfollowReply.release({ status: 200, json: profile });
+
+    await waitFor(() => expect(updateJourney).toHaveBeenCalledWith(simpleJourney, 'uuid-2'));
+    const sent = posts(requests, 'connections/unfollow');
+    expect(sent).toHaveLength(1);
+    expect(JSON.parse(sent[0]?.body ?? '')).toEqual({ following_uuid: 'uuid-2' });
+    expect(sent[0]?.headers.Authorization).toBe('Bearer token-1');
+    expect(logJourneyUnfollow).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+
+    press(en.unfollow);
+    expect(posts(requests, 'connections/unfollow')).toHaveLength(1);
+  });
+
+  it('goes back even when the journey reload fails', async () => {
+    installFakeFetch((request) =>
+      pathOf(request).endsWith('connections/unfollow') ? { status: 200, json: profile } : new Error('offline'),
+    );
+    renderModal();
+
+    press(en.unfollow);
+
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+  });
+
+  it('stays open with the general error on failure, and tries again on the next press', async () => {
+    const replies: ScriptedReply[] = [serviceError, { status: 200, json: profile }];
+    const requests = installFakeFetch((request) =>
+      pathOf(request).endsWith('connections/unfollow') ? (replies.shift() ?? serviceError) : { status: 200, json: fullJourney },
+    );
+    renderModal();
+
+    press(en.unfollow);
+
+    expect(await screen.findByText(en.generalError)).toBeTruthy();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(logJourneyUnfollow).not.toHaveBeenCalled();
+    expect(updateJourney).not.toHaveBeenCalled();
+
+    press(en.unfollow);
+
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(posts(requests, 'connections/unfollow')).toHaveLength(2);
+    expect(screen.queryByText(en.generalError)).toBeNull();
+  });
+
+  it('cancel asks the screen to close the card and forgets the error', async () => {
+    installFakeFetch(() => serviceError);
+    const externHandler = jest.fn();
+    render(
+      <Stores>
+        <UnfollowModal state externHandler={externHandler} user={person} navigation={navigation} />
+      </Stores>,
+    );
+    press(en.unfollow);
+    await screen.findByText(en.generalError);
+
+    press(en.cancel);
+
+    expect(externHandler).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(en.generalError)).toBeNull();
+  });
+});
+
+describe('RemoveFollower', () => {
+  const renderModal = (onDeleteFollower = jest.fn()) => {
+    render(
+      <Stores>
+        <RemoveFollower state externHandler={jest.fn()} user={person} onDeleteFollower={onDeleteFollower} />
+      </Stores>,
+    );
+    return onDeleteFollower;
+  };
+
+  it('removes the follower once, stores the returned profile and tells the list', async () => {
+    const removeReply = heldReply();
+    const requests = installFakeFetch(() => removeReply.reply);
+    const onDeleteFollower = renderModal();
+    expect(screen.getByText(`${en.areYouSureThat} Sam ${en.areYouSureRemoveFollower}`)).toBeTruthy();
+
+    press(en.delete);
+    press(en.delete);
+    removeReply.release({ status: 200, json: updatedProfile });
+
+    await waitFor(() => expect(onDeleteFollower).toHaveBeenCalledTimes(1));
+    const sent = posts(requests, 'connections/remove');
+    expect(sent).toHaveLength(1);
+    expect(JSON.parse(sent[0]?.body ?? '')).toEqual({ follower_uuid: 'uuid-2' });
+    expect(setProfile).toHaveBeenCalledWith(updatedProfile);
+    expect(requests).toHaveLength(1);
+  });
+
+  it.each<[string, ScriptedReply]>([
+    ['a service error', serviceError],
+    ['a lost connection', new Error('Network request failed')],
+    ['a reply that is no profile', { status: 200, json: { name: 'Robin' } }],
+  ])('stays open with the general error on %s', async (_case, reply) => {
+    installFakeFetch(() => reply);
+    const onDeleteFollower = renderModal();
+
+    press(en.delete);
+
+    expect(await screen.findByText(en.generalError)).toBeTruthy();
+    expect(setProfile).not.toHaveBeenCalled();
+    expect(onDeleteFollower).not.toHaveBeenCalled();
+  });
+
+  it('draws nothing without a follower', () => {
+    render(
+      <Stores>
+        <RemoveFollower state externHandler={jest.fn()} user={null} onDeleteFollower={jest.fn()} />
+      </Stores>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
