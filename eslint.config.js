@@ -16,6 +16,6 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    ignores: ['node_modules/**', 'dist/**', 'dist-android/**', 'test-results/**', 'playwright-report/**', 'public/**'],
+    ignores: ['node_modules/**', 'dist/**', 'dist-*/**', 'test-results/**', 'playwright-report/**', 'public/**'],
   },
 ]);
