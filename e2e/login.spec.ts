@@ -113,16 +113,13 @@ test.describe('login', () => {
     await expectSignedOutAfterReload(page);
   });
 
-  test('a failing profile load after a good login leaves the app signed out', async ({ page }) => {
-    await page.route('**/v1/user/profile', (route) =>
-      route.fulfill({ status: 500, json: { title: 'Internal server error', status: 500 } }),
-    );
+  test('a failing profile load after a good login leaves the app signed out', async ({ page, request }) => {
+    await request.post('/test/fail-next', { data: { method: 'GET', path: '/v1/user/profile' } });
     await openLogin(page);
     expect(await logIn(page, writer.email, demoPassword)).toBe(200);
 
     await expect(page.getByText(en.emailOrPasswordIncorrect)).toBeVisible();
     await expect(tab(page, 'Journeys')).toHaveCount(0);
-    await page.unroute('**/v1/user/profile');
     await expectSignedOutAfterReload(page);
   });
 });
