@@ -9,7 +9,7 @@ import Spinner from '../processing/Spinner';
 import type { TypeOfProcess } from '../processing/typeOfProcess';
 import { ButtonInnerLayout } from './buttonKinds';
 import { ButtonIcon, ButtonText, InnerContainer, buttonContainerStyle } from './buttonStyles';
-import { onPressHandler } from './pressHandler';
+import { busyButtonPressProps } from './pressHandler';
 import { ProcessingWindow } from './ProcessingWindow';
 
 export interface ButtonProps {
@@ -115,11 +115,7 @@ export function Button({
   };
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled, busy: processing }}
-      testID={testID}
-      onPress={() => onPressHandler(disabled || processing, onPress, hapticOff)}
+      {...busyButtonPressProps({ title, onPress, disabled, processing, testID, hapticOff })}
       style={({ pressed }) => [
         buttonContainerStyle({ mg: margin, color, pressed, disabled: greyed, width, pushDown, layover }),
         shadow,

@@ -4,7 +4,7 @@ import type { ButtonColors } from '../../theme/colorSets';
 import type { AnimatedIconName } from '../processing/animatedIcons';
 import type { TypeOfProcess } from '../processing/typeOfProcess';
 import { ButtonTextTransparent } from './buttonStyles';
-import { onPressHandler } from './pressHandler';
+import { busyButtonPressProps } from './pressHandler';
 import { ProcessingWindow } from './ProcessingWindow';
 import { parseMargins } from '../text/textStyle';
 
@@ -46,11 +46,7 @@ export function ButtonTransparent({
   }
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled, busy: processing }}
-      testID={testID}
-      onPress={() => onPressHandler(disabled || processing, onPress, hapticOff)}
+      {...busyButtonPressProps({ title, onPress, disabled, processing, testID, hapticOff })}
       style={({ pressed }) => [
         styles.container,
         parseMargins(margin || '10px 0 0'),

@@ -26,6 +26,33 @@ export function onPressHandler(
   handler();
 }
 
+export type BusyButtonOptions = {
+  title?: string;
+  onPress?: () => unknown;
+  disabled: boolean;
+  processing: boolean;
+  testID?: string;
+  hapticOff?: boolean;
+};
+
+/** The pressable settings of a button that can be busy: while it processes, presses are ignored. */
+export function busyButtonPressProps({
+  title,
+  onPress,
+  disabled,
+  processing,
+  testID,
+  hapticOff,
+}: BusyButtonOptions) {
+  return {
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: title,
+    accessibilityState: { disabled, busy: processing },
+    testID,
+    onPress: () => onPressHandler(disabled || processing, onPress, hapticOff),
+  };
+}
+
 export function buttonMargin(position: string | undefined): ViewStyle {
   switch (position) {
     case ButtonPosition.First:
