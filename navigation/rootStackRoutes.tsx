@@ -6,9 +6,9 @@ import {
   postScreenHeader,
   settingsScreenHeader,
 } from './headers';
-import { Login } from '../screens/Login/Login';
-import { LoginRegisterLanding } from '../screens/LoginRegisterLanding/LoginRegisterLanding';
-import { RequestNotification } from '../screens/RequestNotification/RequestNotification';
+import { Login } from '../screens/account/Login';
+import { LoginRegisterLanding } from '../screens/account/LoginRegisterLanding';
+import { RequestNotification } from '../screens/account/RequestNotification';
 import { MainTabs } from './MainTabs';
 import { placeholderRoute as route, type RouteEntry } from './routeEntry';
 import {

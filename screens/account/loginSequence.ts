@@ -6,7 +6,7 @@ import { getApiConfig, getApiConfigWithJWT, login, profileGet } from '../../pack
 import type { AppState } from '../../state/AppState';
 import type { JourneyState } from '../../state/JourneyState';
 import type { UserProfileState } from '../../state/UserProfileState';
-import type { RequestNotificationParams } from '../RequestNotification/requestNotificationParams';
+import type { RequestNotificationParams } from './requestNotificationParams';
 
 export type LoginStores = {
   appState: Pick<AppState, 'jwt' | 'setJwt' | 'setInvitationMessage' | 'setLanguage'>;
