@@ -2,17 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { en } from '../localisation/en';
 import { nl } from '../localisation/nl';
-import { demoLogins, demoPassword } from '../dev-service/seed';
+import { demoPassword } from '../dev-service/seed';
 import { webPushEvents, type WebPermission } from '../platform/webPushEvents';
-
-const writer = demoLogins[0];
+import { button, demoWriter as writer, expectSignedOutAfterReload, expectTabs, failNext, resetWorld, tab } from './support';
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/test/reset');
+  await resetWorld(request);
 });
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
 async function openLogin(page: Page) {
   await page.goto('/');
@@ -35,18 +31,6 @@ async function setPushPermission(page: Page, status: WebPermission, answer?: 'gr
     ({ event, detail }) => window.dispatchEvent(new CustomEvent(event, { detail })),
     { event: webPushEvents.permission, detail: { status, answer } },
   );
-}
-
-async function expectTabs(page: Page) {
-  for (const name of ['Journeys', 'Notifications', 'Loved ones', 'Profile']) {
-    await expect(tab(page, name)).toBeVisible();
-  }
-}
-
-async function expectSignedOutAfterReload(page: Page) {
-  await page.reload();
-  await expect(page.getByText(en.welcomeToQuillory)).toBeVisible();
-  await expect(tab(page, 'Journeys')).toHaveCount(0);
 }
 
 test.describe('landing screen', () => {
@@ -114,7 +98,7 @@ test.describe('login', () => {
   });
 
   test('a failing profile load after a good login leaves the app signed out', async ({ page, request }) => {
-    await request.post('/test/fail-next', { data: { method: 'GET', path: '/v1/user/profile' } });
+    await failNext(request, 'GET', '/v1/user/profile');
     await openLogin(page);
     expect(await logIn(page, writer.email, demoPassword)).toBe(200);
 

@@ -1,29 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { webPushBadgeAttribute, webPushEvents } from '../platform/webPushEvents';
-
-// A token from an earlier run, as the stand-in service issues it to a demo account.
-async function loginToken(request: APIRequestContext): Promise<string> {
-  const reply = await request.post('/v1/user/login', {
-    data: { email: 'writer@quillory.test', password: 'Demo-pass1' },
-  });
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { jwt: string }).jwt;
-}
-
-async function storeToken(page: Page, request: APIRequestContext) {
-  await page.addInitScript((jwt) => {
-    window.localStorage.setItem('jwt', jwt);
-    window.localStorage.setItem('language', 'en');
-  }, await loginToken(request));
-}
-
-async function startSignedIn(page: Page, request: APIRequestContext) {
-  await storeToken(page, request);
-  await page.goto('/');
-}
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+import { loginToken, startSignedIn, storeToken, tab } from './support';
 
 test('a fresh start shows the landing screen', async ({ page }) => {
   await page.goto('/');
@@ -66,7 +44,7 @@ test('the password-reset link opens the reset screen over the login and landing 
 });
 
 test('the password-reset link of someone signed in leaves the tabs in place', async ({ page, request }) => {
-  await storeToken(page, request);
+  await storeToken(page, await loginToken(request));
   await page.goto('/password-reset?token=reset-e2e');
   await expect(tab(page, 'Journeys')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('PasswordForgotCompleteScreen', { exact: true })).toHaveCount(0);

@@ -398,4 +398,22 @@ export type Dictionary = {
   readonly notSupportedDescriptionIOS: string;
   readonly notSupportedTitleAndroid: string;
   readonly notSupportedDescriptionAndroid: string;
+
+  // Added texts: core (failure kinds, ended session)
+
+  // Added texts: journeys
+
+  // Added texts: posts
+
+  // Added texts: writing
+
+  // Added texts: loved ones and notifications
+
+  // Added texts: wall of love
+
+  // Added texts: profile and settings
+
+  // Added texts: journey creation and sharing
+
+  // Added texts: registration and password reset
 };

@@ -396,4 +396,22 @@ export const en: Dictionary = Object.freeze({
   notSupportedDescriptionIOS: 'Due to security reasons, this version of iOS is no longer supported. Update your phone to continue using Quillory.',
   notSupportedTitleAndroid: 'Android version not supported',
   notSupportedDescriptionAndroid: 'Due to security reasons, this version of Android is no longer supported. Update your phone to continue using Quillory.',
+
+  // Added texts: core (failure kinds, ended session)
+
+  // Added texts: journeys
+
+  // Added texts: posts
+
+  // Added texts: writing
+
+  // Added texts: loved ones and notifications
+
+  // Added texts: wall of love
+
+  // Added texts: profile and settings
+
+  // Added texts: journey creation and sharing
+
+  // Added texts: registration and password reset
 } satisfies Dictionary);

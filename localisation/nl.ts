@@ -396,4 +396,22 @@ export const nl: Dictionary = Object.freeze({
   notSupportedDescriptionIOS: 'Om veiligheidsredenen wordt deze versie van iOS niet meer ondersteund. Werk je telefoon bij om Quillory te blijven gebruiken.',
   notSupportedTitleAndroid: 'Deze Android-versie wordt niet ondersteund',
   notSupportedDescriptionAndroid: 'Om veiligheidsredenen wordt deze versie van Android niet meer ondersteund. Werk je telefoon bij om Quillory te blijven gebruiken.',
+
+  // Added texts: core (failure kinds, ended session)
+
+  // Added texts: journeys
+
+  // Added texts: posts
+
+  // Added texts: writing
+
+  // Added texts: loved ones and notifications
+
+  // Added texts: wall of love
+
+  // Added texts: profile and settings
+
+  // Added texts: journey creation and sharing
+
+  // Added texts: registration and password reset
 } satisfies Dictionary);

@@ -1,0 +1,80 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { demoLogins, demoPassword } from '../dev-service/seed';
+import { en } from '../localisation/en';
+
+// What every end-to-end family shares: finding controls by name, starting signed in, and the
+// stand-in's test-only paths.
+
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+export type DemoLogin = (typeof demoLogins)[number];
+export const [demoWriter, demoFollower, demoRequester] = demoLogins as [DemoLogin, DemoLogin, DemoLogin];
+
+export async function resetWorld(request: APIRequestContext): Promise<void> {
+  expect((await request.post('/test/reset')).ok()).toBe(true);
+}
+
+// Plans the next request of this method and path to be answered with an error status.
+export async function failNext(
+  request: APIRequestContext,
+  method: string,
+  path: string,
+  status = 500,
+): Promise<void> {
+  expect((await request.post('/test/fail-next', { data: { method, path, status } })).ok()).toBe(true);
+}
+
+// A login token as the stand-in issues it, for starting the app signed in or calling the service.
+export async function loginToken(
+  request: APIRequestContext,
+  email: string = demoWriter.email,
+  password: string = demoPassword,
+): Promise<string> {
+  const reply = await request.post('/v1/user/login', { data: { email, password } });
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { jwt: string }).jwt;
+}
+
+export async function storeToken(page: Page, jwt: string, language = 'en'): Promise<void> {
+  await page.addInitScript(
+    ({ token, code }) => {
+      window.localStorage.setItem('jwt', token);
+      window.localStorage.setItem('language', code);
+    },
+    { token: jwt, code: language },
+  );
+}
+
+// Opens the app on the tabs as the given account, without going through the login screen.
+export async function startSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  email: string = demoWriter.email,
+): Promise<string> {
+  const jwt = await loginToken(request, email);
+  await storeToken(page, jwt);
+  await page.goto('/');
+  await expect(tab(page, 'Journeys')).toBeVisible();
+  return jwt;
+}
+
+// Calls the stand-in as a signed-in account, to check what the service holds.
+export async function serviceGet<T>(request: APIRequestContext, jwt: string, path: string): Promise<T> {
+  const reply = await request.get(path, { headers: { Authorization: `Bearer ${jwt}` } });
+  expect(reply.ok()).toBe(true);
+  return (await reply.json()) as T;
+}
+
+export async function expectTabs(page: Page): Promise<void> {
+  for (const name of ['Journeys', 'Notifications', 'Loved ones', 'Profile']) {
+    await expect(tab(page, name)).toBeVisible();
+  }
+}
+
+export async function expectSignedOutAfterReload(page: Page): Promise<void> {
+  await page.reload();
+  await expect(page.getByText(en.welcomeToQuillory)).toBeVisible();
+  await expect(tab(page, 'Journeys')).toHaveCount(0);
+}
