@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { demoLogins, demoPassword } from '../dev-service/seed';
 import { en } from '../localisation/en';
+import { lastOpenedLinkAttribute } from '../platform/outsideLink';
 
 // What every end-to-end family shares: finding controls by name, starting signed in, and the
 // stand-in's test-only paths.
@@ -78,3 +79,12 @@ export async function expectSignedOutAfterReload(page: Page): Promise<void> {
   await expect(page.getByText(en.welcomeToQuillory)).toBeVisible();
   await expect(tab(page, 'Journeys')).toHaveCount(0);
 }
+
+// The web build notes each outside address it opens; the new window it would show is kept from
+// reaching out, since the machine and the tests stay on the page's own origin.
+export async function keepOutsidePagesClosed(page: Page): Promise<void> {
+  await page.context().route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (route) => route.abort());
+}
+
+export const lastOpenedLink = (page: Page): Promise<string | null> =>
+  page.evaluate((name) => document.documentElement.getAttribute(name), lastOpenedLinkAttribute);
