@@ -1,3 +1,4 @@
+import { InviteFollowers } from '../screens/journeys/InviteFollowers';
 import { mainScreenHeader, overviewScreenHeader } from './headers';
 import { placeholderRoute as route, type ScreenOptions } from './routeEntry';
 import { LovedOnesScreens, OverviewScreens, ProfileScreens } from './routeNames';
@@ -16,7 +17,7 @@ export const notificationsRoutes = [route(OverviewScreens.Notifications, withMai
 export const lovedOnesRoutes = [
   route(LovedOnesScreens.LovedOnes, withMainHeader),
   route(LovedOnesScreens.FollowBack),
-  route(LovedOnesScreens.InviteFollowers),
+  { name: LovedOnesScreens.InviteFollowers, component: InviteFollowers },
   route(LovedOnesScreens.InviteFollowersInformation),
 ];
 
