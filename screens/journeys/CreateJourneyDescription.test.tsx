@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logAnalyticsEvent } from '../../analytics/logAnalyticsEvent';
 import { en } from '../../localisation/en';
-import { ConnectionFailure, createJourney, getSimpleJourney, type FullJourney } from '../../packages/api';
+import { ConnectionFailure, createJourney, getSimpleJourney } from '../../packages/api';
 import { CreateJourneyDescription } from './CreateJourneyDescription';
 import { renderWithStores } from './testing/renderWithStores';
 
@@ -19,7 +19,7 @@ jest.mock('../../packages/api', () => ({
 jest.mock('../../analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn() }));
 
 const owner = { user_uuid: 'eva-1', name: 'Eva', profile_picture: '' };
-const journey: FullJourney = { id: 7, user: owner, posts: [], name: 'My road', description: 'New story' };
+const journey = { id: 7, user: owner, posts: [], name: 'My road', description: 'New story' };
 const saveButton = () => screen.getByRole('button', { name: en.createJourneyDescriptionButton });
 
 function typeDescription(text: string) {

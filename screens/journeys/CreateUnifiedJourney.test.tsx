@@ -25,7 +25,7 @@ jest.mock('../../packages/api', () => ({
 jest.mock('../../analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn() }));
 
 const owner = { user_uuid: 'eva-1', name: 'Eva', profile_picture: '' };
-const journey: FullJourney = { id: 7, user: owner, posts: [], name: 'A road', description: 'A story' };
+const journey = { id: 7, user: owner, posts: [], name: 'A road', description: 'A story' };
 const staleDraft = { name: 'Old title', description: 'Old story', shouldCreateJourney: false };
 
 function renderScreen(draft = staleDraft) {

@@ -1,4 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { logAnalyticsEvent } from '../../analytics/logAnalyticsEvent';
 import { en } from '../../localisation/en';
@@ -34,7 +35,10 @@ const notFound = new ServiceError('Error on endpoint: journey/simple/ with statu
 
 let hook: ReturnType<typeof useCreateJourney>;
 function Probe() {
-  hook = useCreateJourney();
+  const current = useCreateJourney();
+  useEffect(() => {
+    hook = current;
+  });
   return null;
 }
 
