@@ -81,7 +81,7 @@ function createOperations(update: Update): AppStateOperations {
       appStateStorage.set(AsyncStorageKey.HasSeenTutorial, hasSeenTutorial).catch(ignoreFailure);
     },
     async setJwt(jwt) {
-      patch(jwt ? { jwt, sessionEnded: false } : { jwt: undefined });
+      patch(jwt ? { jwt, sessionEnded: false } : { jwt: jwt ?? undefined });
       if (jwt) {
         await appStateStorage.set(AsyncStorageKey.Jwt, jwt);
       } else {
