@@ -15,6 +15,7 @@ import { CreateJourneyDescription } from '../screens/journeys/CreateJourneyDescr
 import { CreateUnifiedJourney } from '../screens/journeys/CreateUnifiedJourney';
 import { EditJourney } from '../screens/journeys/EditJourney';
 import { InviteFollowers } from '../screens/journeys/InviteFollowers';
+import { InviteFollowersInformation } from '../screens/journeys/InviteFollowersInformation';
 import { ShareInviteCode, ShareInviteCodeFirstTime } from '../screens/journeys/ShareInviteCode';
 import { SuccessfullyCreatingJourney } from '../screens/journeys/SuccessfullyCreatingJourney';
 import { MainTabs } from './MainTabs';
@@ -87,7 +88,11 @@ const onboardingProcess = onlyWithToken([
     options: onBoardingScreenHeader,
   },
   { name: OnboardingProcess.InviteFollowers, component: InviteFollowers },
-  route(OnboardingProcess.InviteFollowersInformation, settingsScreenHeader),
+  {
+    name: OnboardingProcess.InviteFollowersInformation,
+    component: InviteFollowersInformation,
+    options: settingsScreenHeader,
+  },
   { name: OnboardingProcess.ShareInviteCode, component: ShareInviteCode },
   { name: OnboardingProcess.ChangeInviteMessage, component: ChangeInviteMessage, options: settingsScreenHeader },
 ]);

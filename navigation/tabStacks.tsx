@@ -1,4 +1,5 @@
 import { InviteFollowers } from '../screens/journeys/InviteFollowers';
+import { InviteFollowersInformation } from '../screens/journeys/InviteFollowersInformation';
 import { mainScreenHeader, overviewScreenHeader } from './headers';
 import { placeholderRoute as route, type ScreenOptions } from './routeEntry';
 import { LovedOnesScreens, OverviewScreens, ProfileScreens } from './routeNames';
@@ -18,7 +19,7 @@ export const lovedOnesRoutes = [
   route(LovedOnesScreens.LovedOnes, withMainHeader),
   route(LovedOnesScreens.FollowBack),
   { name: LovedOnesScreens.InviteFollowers, component: InviteFollowers },
-  route(LovedOnesScreens.InviteFollowersInformation),
+  { name: LovedOnesScreens.InviteFollowersInformation, component: InviteFollowersInformation },
 ];
 
 export const profileRoutes = [

@@ -5,7 +5,7 @@ import { en } from '../../localisation/en';
 import { profileUpdate, ServiceError, type UserProfile } from '../../packages/api';
 import { emptyProfile } from '../../state/UserProfileState';
 import { ChangeInviteMessage } from './ChangeInviteMessage';
-import { renderWithStores } from './testing/renderWithStores';
+import { renderWithSeededStores } from './creationTestStores';
 
 jest.mock('../../packages/api', () => ({ ...jest.requireActual('../../packages/api'), profileUpdate: jest.fn() }));
 jest.mock('../../analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn() }));
@@ -23,7 +23,7 @@ const resetButton = () => screen.getByRole('button', { name: en.resetInvitationM
 
 function renderScreen(held: UserProfile = profile, invitationMessage = 'On this device') {
   jest.mocked(profileUpdate).mockImplementation(async (_config, update) => ({ ...held, ...update }));
-  return renderWithStores(<ChangeInviteMessage />, { profile: held, appState: { invitationMessage } });
+  return renderWithSeededStores(<ChangeInviteMessage />, { profile: held, appState: { invitationMessage } });
 }
 
 beforeEach(() => {

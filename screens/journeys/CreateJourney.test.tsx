@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { en } from '../../localisation/en';
 import { CreateJourney } from './CreateJourney';
-import { renderWithStores } from './testing/renderWithStores';
+import { renderWithSeededStores } from './creationTestStores';
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -19,7 +19,7 @@ beforeEach(() => mockNavigation.navigate.mockClear());
 describe('CreateJourney', () => {
   it('shows the own journey\'s name and takes that name along, typed or not', async () => {
     const myJourney = { id: 1, user: owner, posts: [], name: "Eva's road", description: '' };
-    const { stores } = await renderWithStores(<CreateJourney />, { draft, myJourney });
+    const { stores } = await renderWithSeededStores(<CreateJourney />, { draft, myJourney });
     expect(screen.getByPlaceholderText(en.journeyName).props.value).toBe("Eva's road");
     expect(nextStep()).toBeEnabled();
 
@@ -29,7 +29,7 @@ describe('CreateJourney', () => {
   });
 
   it('starts from the draft without an own journey, and needs a name to go on', async () => {
-    const { stores } = await renderWithStores(<CreateJourney />, { draft, myJourney: null });
+    const { stores } = await renderWithSeededStores(<CreateJourney />, { draft, myJourney: null });
     expect(screen.getByPlaceholderText(en.journeyName).props.value).toBe('Old title');
 
     fireEvent.changeText(screen.getByPlaceholderText(en.journeyName), '');

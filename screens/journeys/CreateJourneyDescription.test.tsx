@@ -4,7 +4,7 @@ import { logAnalyticsEvent } from '../../analytics/logAnalyticsEvent';
 import { en } from '../../localisation/en';
 import { ConnectionFailure, createJourney, getSimpleJourney } from '../../packages/api';
 import { CreateJourneyDescription } from './CreateJourneyDescription';
-import { renderWithStores } from './testing/renderWithStores';
+import { renderWithSeededStores } from './creationTestStores';
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -29,7 +29,7 @@ function typeDescription(text: string) {
 }
 
 function renderScreen(description = 'Old story') {
-  return renderWithStores(<CreateJourneyDescription />, {
+  return renderWithSeededStores(<CreateJourneyDescription />, {
     draft: { name: 'My road', description, shouldCreateJourney: false },
     myJourney: null,
   });

@@ -6,7 +6,7 @@ import { en } from '../../localisation/en';
 import { createJourney, getSimpleJourney, ServiceError, type FullJourney } from '../../packages/api';
 import { emptyProfile } from '../../state/UserProfileState';
 import { CreateUnifiedJourney, type CreateUnifiedJourneyParams } from './CreateUnifiedJourney';
-import { renderWithStores } from './testing/renderWithStores';
+import { renderWithSeededStores } from './creationTestStores';
 
 type HeaderOptions = { headerRight?: () => ReactElement };
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn<void, [HeaderOptions]>() };
@@ -29,7 +29,7 @@ const journey = { id: 7, user: owner, posts: [], name: 'A road', description: 'A
 const staleDraft = { name: 'Old title', description: 'Old story', shouldCreateJourney: false };
 
 function renderScreen(draft = staleDraft) {
-  return renderWithStores(<CreateUnifiedJourney />, {
+  return renderWithSeededStores(<CreateUnifiedJourney />, {
     draft,
     profile: { ...emptyProfile, name: 'Eva Jansen', user_uuid: 'eva-1' },
     myJourney: null,

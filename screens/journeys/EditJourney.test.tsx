@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { en } from '../../localisation/en';
 import { getSimpleJourney, ServiceError, updateJourney, type FullJourney } from '../../packages/api';
 import { EditJourney } from './EditJourney';
-import { renderWithStores } from './testing/renderWithStores';
+import { renderWithSeededStores } from './creationTestStores';
 
 const mockNavigation = { goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -32,14 +32,14 @@ afterEach(() => jest.useRealTimers());
 
 describe('EditJourney', () => {
   it('shows nothing while there is no own journey', async () => {
-    await renderWithStores(<EditJourney />, { myJourney: null });
+    await renderWithSeededStores(<EditJourney />, { myJourney: null });
     expect(screen.queryByText(en.editJourney)).toBeNull();
   });
 
   it('saves the form once, goes back 100 ms after a slow reply and reads the journey again', async () => {
     let reply: (journey: FullJourney) => void = () => undefined;
     jest.mocked(updateJourney).mockReturnValue(new Promise((resolve) => (reply = resolve)));
-    const { stores } = await renderWithStores(<EditJourney />, { myJourney });
+    const { stores } = await renderWithSeededStores(<EditJourney />, { myJourney });
     expect(screen.getByLabelText(en.title).props.value).toBe("Eva's road");
 
     fireEvent.changeText(screen.getByLabelText(en.title), 'The long road');
@@ -66,7 +66,7 @@ describe('EditJourney', () => {
         status: 400,
       }),
     );
-    await renderWithStores(<EditJourney />, { myJourney });
+    await renderWithSeededStores(<EditJourney />, { myJourney });
     fireEvent.changeText(screen.getByLabelText(en.title), '');
     await act(async () => fireEvent.press(saveButton()));
 

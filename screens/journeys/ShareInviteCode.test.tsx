@@ -9,7 +9,7 @@ import { shareMessage } from '../../platform/shareSheet';
 import { emptyProfile } from '../../state/UserProfileState';
 import { ShareInviteCode, ShareInviteCodeFirstTime } from './ShareInviteCode';
 import type { ShareInviteCodeParams } from './shareInviteCodeRules';
-import { renderWithStores } from './testing/renderWithStores';
+import { renderWithSeededStores } from './creationTestStores';
 
 type HeaderOptions = { headerRight?: () => ReactElement };
 const mockListeners = new Map<string, () => void>();
@@ -59,7 +59,7 @@ beforeEach(() => {
 
 describe('ShareInviteCode', () => {
   it('shows zeros slashed but shares them as they are, behind the writer\'s message, then offers Done', async () => {
-    await renderWithStores(<ShareInviteCode />, { profile, appState: { invitationMessage: 'Come along!' } });
+    await renderWithSeededStores(<ShareInviteCode />, { profile, appState: { invitationMessage: 'Come along!' } });
     expect(screen.getByTestId('invite-code')).toHaveTextContent('AØAAØ');
     expect(headerRight().label).toBeFalsy();
 
@@ -74,7 +74,7 @@ describe('ShareInviteCode', () => {
 
   it('opens with the default invitation when none is kept, and logs nothing when the sheet fails', async () => {
     jest.mocked(shareMessage).mockRejectedValue(new Error('This browser cannot share'));
-    await renderWithStores(<ShareInviteCode />, { profile, appState: { invitationMessage: undefined } });
+    await renderWithSeededStores(<ShareInviteCode />, { profile, appState: { invitationMessage: undefined } });
 
     await act(async () => fireEvent.press(shareButton()));
     expect(jest.mocked(shareMessage).mock.calls[0]?.[0].startsWith(`${en.inviteForJourney} `)).toBe(true);
@@ -83,13 +83,13 @@ describe('ShareInviteCode', () => {
   });
 
   it('fetches the profile it has not got yet, so the code shows', async () => {
-    await renderWithStores(<ShareInviteCode />);
+    await renderWithSeededStores(<ShareInviteCode />);
     expect(profileGet).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('invite-code')).toHaveTextContent('AØAAØ');
   });
 
   it('hands over to the push-permission screen in normal mode, back to the loved-ones tab', async () => {
-    await renderWithStores(<ShareInviteCode />, { profile });
+    await renderWithSeededStores(<ShareInviteCode />, { profile });
     await leaveScreen();
     expect(mockNavigation.navigate).toHaveBeenCalledWith(
       'RequestNotificationScreen',
@@ -101,7 +101,7 @@ describe('ShareInviteCode', () => {
 describe('ShareInviteCodeFirstTime', () => {
   it('offers Skip, and leads through the permission screen to where its opener said', async () => {
     mockParams = { nextScreen: 'WelcomeWriter' };
-    await renderWithStores(<ShareInviteCodeFirstTime />, { profile });
+    await renderWithSeededStores(<ShareInviteCodeFirstTime />, { profile });
     expect(headerRight().label).toBe(en.skip);
 
     await leaveScreen();
@@ -113,7 +113,7 @@ describe('ShareInviteCodeFirstTime', () => {
 
   it('asks the system again when alerts are allowed, and stays where the person went', async () => {
     jest.mocked(arePushAlertsAllowed).mockResolvedValue(true);
-    await renderWithStores(<ShareInviteCodeFirstTime />, { profile });
+    await renderWithSeededStores(<ShareInviteCodeFirstTime />, { profile });
     await leaveScreen();
     expect(requestPushPermissions).toHaveBeenCalledTimes(1);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();

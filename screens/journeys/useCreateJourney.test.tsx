@@ -12,7 +12,7 @@ import {
   type SimpleJourney,
 } from '../../packages/api';
 import { emptyCreation, emptyProfile } from '../../state/UserProfileState';
-import { renderWithStores } from './testing/renderWithStores';
+import { renderWithSeededStores } from './creationTestStores';
 import { creationErrorText, journeyCreationBody, useCreateJourney } from './useCreateJourney';
 
 jest.mock('../../packages/api', () => ({
@@ -51,8 +51,8 @@ async function create(...args: Parameters<typeof hook.createJourney>): Promise<b
   return result;
 }
 
-function renderHookWithStores(seed: Parameters<typeof renderWithStores>[1] = {}) {
-  return renderWithStores(<Probe />, {
+function renderHookWithStores(seed: Parameters<typeof renderWithSeededStores>[1] = {}) {
+  return renderWithSeededStores(<Probe />, {
     draft: { name: 'My road', description: 'Getting better', shouldCreateJourney: true },
     profile: { ...emptyProfile, name: 'Eva Jansen', user_uuid: 'eva-1' },
     ...seed,

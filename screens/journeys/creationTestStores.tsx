@@ -1,20 +1,20 @@
 import { act, render } from '@testing-library/react-native';
 import { useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 
-import type { SimpleJourney, UserProfile } from '../../../packages/api';
-import { AppStateContext, initialAppState, type AppState } from '../../../state/AppState';
+import type { SimpleJourney, UserProfile } from '../../packages/api';
+import { AppStateContext, initialAppState, type AppState } from '../../state/AppState';
 import {
   JourneyStateContext,
   JourneyStateContextProvider,
   type JourneyCreation,
   type JourneyState,
-} from '../../../state/JourneyState';
+} from '../../state/JourneyState';
 import {
   UserProfileStateContext,
   UserProfileStateContextProvider,
   type AccountCreation,
   type UserProfileState,
-} from '../../../state/UserProfileState';
+} from '../../state/UserProfileState';
 
 export type StoreSeed = {
   appState?: Partial<AppState>;
@@ -32,7 +32,7 @@ export type Stores = { journey: JourneyState; userProfile: UserProfileState };
  * and a fixed signed-in app state, once the stores have read the device. `stores()` reads what
  * the stores hold now.
  */
-export async function renderWithStores(ui: ReactElement, seed: StoreSeed = {}) {
+export async function renderWithSeededStores(ui: ReactElement, seed: StoreSeed = {}) {
   const appState: AppState = {
     ...initialAppState,
     isLoading: false,
