@@ -14,16 +14,14 @@ import { OnboardingProcess } from '../../navigation/routeNames';
 import { JourneyStateContext } from '../../state/JourneyState';
 import { ButtonColors } from '../../theme/colorSets';
 import { CreateJourneyAboutPanel } from './CreateJourneyAboutPanel';
-import { SaveProgressOverlay, useSaveProgress } from './SaveProgressOverlay';
-import { createdTextTime, creationErrorText, useCreateJourney } from './useCreateJourney';
+import { useJourneyCreation } from './useJourneyCreation';
 
 /** The second creation step: what the journey is about; saving it creates the journey. */
 export function CreateJourneyDescription() {
   const texts = useLanguage();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { journeyCreation, updateCreation } = useContext(JourneyStateContext);
-  const { createJourney, error } = useCreateJourney();
-  const progress = useSaveProgress();
+  const creation = useJourneyCreation();
   const [description, setDescription] = useState(journeyCreation.description);
   const [aboutOpen, setAboutOpen] = useState(false);
 
@@ -33,20 +31,12 @@ export function CreateJourneyDescription() {
   };
 
   const save = async () => {
-    const created = await progress.run(() => createJourney(undefined, { description }), createdTextTime);
+    const created = await creation.create({ description });
     if (created) navigation.navigate(OnboardingProcess.SuccessfullyCreatingJourney);
   };
 
   return (
-    <LayoutWithHeader
-      processingModal={
-        <SaveProgressOverlay
-          phase={progress.phase}
-          workingText={texts.creatingJourney}
-          doneText={texts.journeyHasBeenCreatedSuccessfully}
-        />
-      }
-    >
+    <LayoutWithHeader processingModal={creation.overlay}>
       <AvoidScrollView
         bottom={
           <Button
@@ -57,7 +47,7 @@ export function CreateJourneyDescription() {
           />
         }
       >
-        <ErrorBanner error={creationErrorText(error, texts)} />
+        <ErrorBanner error={creation.errorText} />
         <TextWithInformation margin={20} onPress={() => setAboutOpen((open) => !open)}>
           <H2>{texts.createJourneyDescriptionTitle}</H2>
         </TextWithInformation>

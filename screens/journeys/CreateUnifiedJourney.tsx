@@ -20,8 +20,7 @@ import { ButtonColors } from '../../theme/colorSets';
 import { colors } from '../../theme/colors';
 import { WizardSteps } from '../registration/WizardSteps';
 import { CreateJourneyAboutPanel } from './CreateJourneyAboutPanel';
-import { SaveProgressOverlay, useSaveProgress } from './SaveProgressOverlay';
-import { createdTextTime, creationErrorText, useCreateJourney } from './useCreateJourney';
+import { useJourneyCreation } from './useJourneyCreation';
 
 export type CreateUnifiedJourneyParams = {
   /** The registration's journey step: the journey is only noted in the draft, for later. */
@@ -36,8 +35,7 @@ export function CreateUnifiedJourney() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<Record<string, CreateUnifiedJourneyParams | undefined>>>();
   const { journeyCreation, updateCreation } = useContext(JourneyStateContext);
-  const { createJourney, error } = useCreateJourney();
-  const progress = useSaveProgress();
+  const creation = useJourneyCreation();
   const [description, setDescription] = useState(journeyCreation.description);
   const [name, setName] = useState(journeyCreation.name);
   const [aboutOpen, setAboutOpen] = useState(false);
@@ -77,20 +75,12 @@ export function CreateUnifiedJourney() {
       leadOn();
       return;
     }
-    const created = await progress.run(() => createJourney(undefined, { name, description }), createdTextTime);
+    const created = await creation.create({ name, description });
     if (created) leadOn();
   };
 
   return (
-    <LayoutWithHeader
-      processingModal={
-        <SaveProgressOverlay
-          phase={progress.phase}
-          workingText={texts.creatingJourney}
-          doneText={texts.journeyHasBeenCreatedSuccessfully}
-        />
-      }
-    >
+    <LayoutWithHeader processingModal={creation.overlay}>
       <AvoidScrollView
         bottom={
           <Button
@@ -102,7 +92,7 @@ export function CreateUnifiedJourney() {
         }
       >
         {isOnboarding && <WizardSteps activeStep={2} />}
-        <ErrorBanner error={creationErrorText(error, texts)} />
+        <ErrorBanner error={creation.errorText} />
         <TextWithInformation margin={20} onPress={() => setAboutOpen((open) => !open)}>
           <H2>
             {texts.createUnifiedJourneyTitle}

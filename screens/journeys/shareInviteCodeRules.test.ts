@@ -11,6 +11,15 @@ describe('displayedInviteCode', () => {
 describe('leaving the sharing screen', () => {
   const welcomePath: ShareInviteCodeParams = { nextScreen: 'WelcomeWriter' };
   const profileTab = { screen: 'ProfileStack' };
+  const askThenProfileTab = {
+    kind: 'ask',
+    params: {
+      nextScreenAllow: 'MainStack',
+      nextScreenDecline: 'MainStack',
+      nextParamsAllow: profileTab,
+      nextParamsDecline: profileTab,
+    },
+  } as const;
 
   it.each<[string, boolean, ShareInviteCodeParams | undefined, ReturnType<typeof permissionStepOnLeaving>]>([
     [
@@ -23,29 +32,13 @@ describe('leaving the sharing screen', () => {
       'the journey-created screen, alerts off',
       true,
       { nextScreen: 'MainStack', nextParams: profileTab },
-      {
-        kind: 'ask',
-        params: {
-          nextScreenAllow: 'MainStack',
-          nextScreenDecline: 'MainStack',
-          nextParamsAllow: profileTab,
-          nextParamsDecline: profileTab,
-        },
-      },
+      askThenProfileTab,
     ],
     [
       'an opener that named nothing, alerts off',
       true,
       undefined,
-      {
-        kind: 'ask',
-        params: {
-          nextScreenAllow: 'MainStack',
-          nextScreenDecline: 'MainStack',
-          nextParamsAllow: profileTab,
-          nextParamsDecline: profileTab,
-        },
-      },
+      askThenProfileTab,
     ],
     [
       'the normal mode, alerts off',

@@ -1,7 +1,6 @@
 import { useContext, useState } from 'react';
 
 import { logJourneyCreateJourney } from '../../analytics/logEvents';
-import { savingOverlay } from '../../components/processing/overlayTime';
 import { errStringExtractor } from '../../components/widgets/errStringExtractor';
 import type { Dictionary } from '../../localisation/dictionary';
 import { failureText } from '../../localisation/failureText';
@@ -17,10 +16,6 @@ export type JourneyFields = Partial<Pick<JourneyCreation, 'name' | 'description'
 /** A refused creation tells the service's own words; a service out of reach the general text. */
 export const creationErrorText = (error: unknown, texts: Dictionary): string =>
   failureText(error, texts, errStringExtractor(error));
-
-// The text that the journey was created counts from the reply, so it is seen for the overlay's
-// whole minimum time.
-export const createdTextTime = (): number => savingOverlay.minimumMs;
 
 /**
  * The body of a new journey: the draft as the screen shows it. A journey without a title is
