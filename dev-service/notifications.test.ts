@@ -97,6 +97,29 @@ describe('notifications', () => {
     });
   });
 
+  it('tells the owner once of a reaction taken back and given again, and of another kind anew', async () => {
+    const owner = await newMember('Lot Owner');
+    const reader = await newMember('Wim Toggler');
+    await createJourney(owner.apiConfig, { name: 'Lot', description: '' });
+    await follow(reader, owner);
+    const journey = await createPost(owner.apiConfig, {
+      user_journey_uuid: null,
+      name: 'Good news',
+      description: '',
+      images: [],
+      status: 'Published',
+      date: null,
+    });
+    const postId = journey.posts[0]!.id;
+    for (let toggle = 0; toggle < 6; toggle += 1) {
+      await likePost(reader.apiConfig, { post_id: postId, emoji: 'heart' });
+    }
+    await likePost(reader.apiConfig, { post_id: postId, emoji: 'hug' });
+
+    const likes = (await pageOf(owner, 0)).data?.filter((n) => n.type === 'post_like');
+    expect(likes?.map((n) => n.emoji?.like_emoji)).toEqual(['hug', 'heart']);
+  });
+
   it('marks a notification read once, for its own recipient only', async () => {
     const owner = await newMember('Isa Owner');
     const asker = await newMember('Bram Asker');
