@@ -41,7 +41,7 @@ function rateLimitFrom(text: string): RateLimit | null {
   if (seconds === undefined || rest.length > 0 || !Number.isInteger(max) || max < 1) {
     throw new Error(`Not a rate limit (COUNT/SECONDS or off): ${text}`);
   }
-  const windowMs = Math.round(positiveNumber(seconds, 'a number of seconds') * 1000);
+  const windowMs = Math.ceil(positiveNumber(seconds, 'a number of seconds') * 1000);
   return { count: max, windowMs };
 }
 
@@ -71,10 +71,10 @@ export function parseArguments(
       result.limits = { ...result.limits, rateLimit: rateLimitFrom(value()) };
     } else if (flag === '--time-limit') {
       const seconds = positiveNumber(value(), 'a number of seconds');
-      result.limits = { ...result.limits, requestTimeoutMs: Math.round(seconds * 1000) };
+      result.limits = { ...result.limits, requestTimeoutMs: Math.ceil(seconds * 1000) };
     } else if (flag === '--upload-memory') {
       const megabytes = positiveNumber(value(), 'a number of megabytes');
-      result.limits = { ...result.limits, uploadMemoryBytes: Math.round(megabytes * 1024 * 1024) };
+      result.limits = { ...result.limits, uploadMemoryBytes: Math.ceil(megabytes * 1024 * 1024) };
     } else if (flag === '--seed') {
       const seed = value();
       if (seed !== 'demo') {

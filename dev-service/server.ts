@@ -123,7 +123,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
     http: {
       requestTimeout,
       headersTimeout: requestTimeout,
-      connectionsCheckingInterval: Math.min(1000, requestTimeout / 2),
+      connectionsCheckingInterval: Math.ceil(Math.min(1000, requestTimeout / 2)),
     },
     clientErrorHandler: refuseUnreadableRequest,
     frameworkErrors: (error, request, reply) => {
