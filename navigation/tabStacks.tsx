@@ -1,5 +1,6 @@
+import { Notifications } from '../screens/notifications/Notifications';
 import { mainScreenHeader, overviewScreenHeader } from './headers';
-import { placeholderRoute as route, type ScreenOptions } from './routeEntry';
+import { placeholderRoute as route, type RouteEntry, type ScreenOptions } from './routeEntry';
 import { LovedOnesScreens, OverviewScreens, ProfileScreens } from './routeNames';
 import { TabStack } from './TabStack';
 
@@ -11,7 +12,9 @@ export const overviewRoutes = [
   route(OverviewScreens.Journey, overviewScreenHeader),
 ];
 
-export const notificationsRoutes = [route(OverviewScreens.Notifications, withMainHeader)];
+export const notificationsRoutes: RouteEntry[] = [
+  { name: OverviewScreens.Notifications, component: Notifications, options: withMainHeader },
+];
 
 export const lovedOnesRoutes = [
   route(LovedOnesScreens.LovedOnes, withMainHeader),
