@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 /** What a list screen needs of its query to load it again. */
 export type RefetchableQuery = {
@@ -11,13 +11,12 @@ export type RefetchableQuery = {
  * Loads the list again each time its screen gains focus, the first time too. A load that is
  * already under way (the query's own first load) is joined rather than started over.
  */
-export function useRefetchOnFocus(query: RefetchableQuery): void {
-  const latest = useRef(query);
-  latest.current = query;
+export function useRefetchOnFocus({ refetch }: RefetchableQuery): void {
+  // The query cache hands out the same refetch for the query's whole life.
   useFocusEffect(
     useCallback(() => {
-      void latest.current.refetch({ cancelRefetch: false });
-    }, []),
+      void refetch({ cancelRefetch: false });
+    }, [refetch]),
   );
 }
 

@@ -1,4 +1,4 @@
-import { useNavigation, useScrollToTop } from '@react-navigation/native';
+import { useNavigation, useScrollToTop, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
@@ -18,7 +18,7 @@ import { notificationRows } from './notificationRules';
 /** The notifications tab: the service's notifications, newest first, a page at a time. */
 export function Notifications() {
   const texts = useLanguage();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const notifications = useGetNotifications();
   const { data, error, isLoading, isError, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage } =
     notifications;
