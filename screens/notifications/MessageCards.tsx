@@ -33,7 +33,9 @@ export function Message({ notification, message, component }: MessageProps) {
         <Bold>{user.name}</Bold>
         {component ?? <Paragraph>{message}</Paragraph>}
       </View>
-      <Small color={dateColor}>{`${getDay(created_at)} ${getMonth(created_at)}`}</Small>
+      <Small color={dateColor} numberOfLines={1} style={styles.date}>
+        {`${getDay(created_at)} ${getMonth(created_at)}`}
+      </Small>
     </View>
   );
 }
@@ -94,11 +96,12 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     marginHorizontal: 12,
     marginBottom: 10,
-    padding: 12,
+    padding: 10,
   },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  pictureColumn: { marginRight: 12 },
-  textColumn: { width: windowWidth - 162, minHeight: pictureSize, justifyContent: 'center', marginRight: 12 },
+  pictureColumn: { marginRight: 10 },
+  textColumn: { width: windowWidth - 162, minHeight: pictureSize, justifyContent: 'center', marginRight: 8 },
+  date: { flexShrink: 0 },
   requester: { flex: 1, minHeight: pictureSize, justifyContent: 'center' },
   replies: {
     flexDirection: 'row',

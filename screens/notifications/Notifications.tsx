@@ -70,6 +70,7 @@ export function Notifications() {
         contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
         showsVerticalScrollIndicator={false}
         onEndReached={loadOlder}
+        onEndReachedThreshold={0.2}
         refreshing={isLoading}
         onRefresh={() => refetchUnlessFetching(notifications)}
       />
