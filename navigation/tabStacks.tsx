@@ -1,3 +1,5 @@
+import { FollowBack } from '../screens/lovedOnes/FollowBack';
+import { LovedOnes } from '../screens/lovedOnes/LovedOnes';
 import { Notifications } from '../screens/notifications/Notifications';
 import { mainScreenHeader, overviewScreenHeader } from './headers';
 import { placeholderRoute as route, type RouteEntry, type ScreenOptions } from './routeEntry';
@@ -16,9 +18,9 @@ export const notificationsRoutes: RouteEntry[] = [
   { name: OverviewScreens.Notifications, component: Notifications, options: withMainHeader },
 ];
 
-export const lovedOnesRoutes = [
-  route(LovedOnesScreens.LovedOnes, withMainHeader),
-  route(LovedOnesScreens.FollowBack),
+export const lovedOnesRoutes: RouteEntry[] = [
+  { name: LovedOnesScreens.LovedOnes, component: LovedOnes, options: withMainHeader },
+  { name: LovedOnesScreens.FollowBack, component: FollowBack },
   route(LovedOnesScreens.InviteFollowers),
   route(LovedOnesScreens.InviteFollowersInformation),
 ];
