@@ -33,11 +33,7 @@ export function LovedOnes() {
   const [searchOpen, setSearchOpen] = useState(false);
 
   const shareInviteCode = () => navigation.navigate(ShareInviteCodeScreens.ShareInviteCode);
-  // A follow request may have gone out from the search, so closing it loads the connections anew.
-  const closeSearch = () => {
-    setSearchOpen(false);
-    refetchAfterChange(connections);
-  };
+  const closeSearch = () => setSearchOpen(false);
 
   if (isLoading) {
     return (
@@ -86,7 +82,7 @@ export function LovedOnes() {
           <View style={styles.searchTrigger}>
             <ModalSlider
               state={searchOpen}
-              externHandler={searchOpen ? closeSearch : () => setSearchOpen(true)}
+              externHandler={() => setSearchOpen((open) => !open)}
               buttonType={ButtonTypes.Icon}
               buttonIcon="addUser"
               buttonColor={ButtonColors.Orange}

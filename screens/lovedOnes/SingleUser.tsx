@@ -63,10 +63,7 @@ export function SingleUser({ user, quickRemove, following, refetchConnections }:
         open={requestOpen}
         close={() => setRequestOpen(false)}
         sent={requestSent}
-        onSent={() => {
-          setRequestSent(true);
-          refetchConnections();
-        }}
+        onSent={() => setRequestSent(true)}
       />
       {quickRemove && (
         <RemoveFollower

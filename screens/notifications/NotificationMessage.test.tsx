@@ -5,20 +5,12 @@ import { installFakeFetch, type ScriptedReply } from '../../packages/api/testing
 import { NotificationType, type InAppNotification } from '../../packages/api/v2/notifications';
 import { createTestQueryClient, queryClientWrapper } from '../../packages/api/v2/testSupport';
 import { config } from '../../shared/config/config';
+import { notificationOf } from './notificationFixture';
 import { NotificationMessage } from './NotificationMessage';
 
 jest.mock('../../platform/secureTokenStore', () => ({ secureTokenStore: undefined }));
 
-const reaction: InAppNotification = {
-  id: 12,
-  type: NotificationType.PostLike,
-  user: { user_uuid: 'sam-1', name: 'Sam', profile_picture: '' },
-  created_at: '2026-05-03T09:00:00Z',
-  read_at: { Valid: false },
-  data: { post_id: 31, post_comment_id: null },
-  emoji: { valid: true, like_emoji: 'heart' },
-  post_name: 'A walk',
-};
+const reaction = notificationOf();
 
 const navigation = { navigate: jest.fn() };
 

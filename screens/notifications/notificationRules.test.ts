@@ -1,19 +1,10 @@
 import { en } from '../../localisation/en';
-import { NotificationType, type InAppNotification } from '../../packages/api/v2/notifications';
+import { NotificationType } from '../../packages/api/v2/notifications';
 import { makerSettings } from '../../shared/config/makerSettings';
+import { notificationOf } from './notificationFixture';
 import { needsReadMark, notificationRows, notificationTarget, notificationWording } from './notificationRules';
 
-const notification = (fields: Partial<InAppNotification>): InAppNotification => ({
-  id: 7,
-  type: NotificationType.PostLike,
-  user: { user_uuid: 'sam-1', name: 'Sam', profile_picture: '' },
-  created_at: '2026-05-03T09:00:00Z',
-  read_at: { Valid: false },
-  data: { post_id: 31, post_comment_id: null },
-  emoji: { valid: true, like_emoji: 'heart' },
-  post_name: 'A walk',
-  ...fields,
-});
+const notification = notificationOf;
 
 const journeyOfSam = ['OverviewStack', { screen: 'JourneyScreen', params: { userUUID: 'sam-1' }, initial: false }];
 
