@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { demoLogins, demoPassword } from '../dev-service/seed';
 import { en } from '../localisation/en';
+import { lastOpenedLinkAttribute } from '../platform/outsideLink';
 
 // What every end-to-end family shares: finding controls by name, starting signed in, and the
 // stand-in's test-only paths.
@@ -37,9 +38,13 @@ export async function loginToken(
   return ((await reply.json()) as { jwt: string }).jwt;
 }
 
+// Stored before the app's first start in this page only, so a reload finds what the app itself
+// kept (a sign-out stays signed out).
 export async function storeToken(page: Page, jwt: string, language = 'en'): Promise<void> {
   await page.addInitScript(
     ({ token, code }) => {
+      if (window.sessionStorage.getItem('e2e-token-stored')) return;
+      window.sessionStorage.setItem('e2e-token-stored', 'true');
       window.localStorage.setItem('jwt', token);
       window.localStorage.setItem('language', code);
     },
@@ -78,3 +83,12 @@ export async function expectSignedOutAfterReload(page: Page): Promise<void> {
   await expect(page.getByText(en.welcomeToQuillory)).toBeVisible();
   await expect(tab(page, 'Journeys')).toHaveCount(0);
 }
+
+// The web build notes each outside address it opens; the new window it would show is kept from
+// reaching out, since the machine and the tests stay on the page's own origin.
+export async function keepOutsidePagesClosed(page: Page): Promise<void> {
+  await page.context().route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (route) => route.abort());
+}
+
+export const lastOpenedLink = (page: Page): Promise<string | null> =>
+  page.evaluate((name) => document.documentElement.getAttribute(name), lastOpenedLinkAttribute);

@@ -400,6 +400,8 @@ export type Dictionary = {
   readonly notSupportedDescriptionAndroid: string;
 
   // Added texts: core (failure kinds, ended session)
+  readonly serviceUnreachable: string;
+  readonly sessionEnded: string;
 
   // Added texts: journeys
 

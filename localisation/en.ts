@@ -398,6 +398,8 @@ export const en: Dictionary = Object.freeze({
   notSupportedDescriptionAndroid: 'Due to security reasons, this version of Android is no longer supported. Update your phone to continue using Quillory.',
 
   // Added texts: core (failure kinds, ended session)
+  serviceUnreachable: 'We could not reach Quillory. Check your connection and try again.',
+  sessionEnded: 'Your session has ended. Please log in again.',
 
   // Added texts: journeys
 

@@ -398,6 +398,8 @@ export const nl: Dictionary = Object.freeze({
   notSupportedDescriptionAndroid: 'Om veiligheidsredenen wordt deze versie van Android niet meer ondersteund. Werk je telefoon bij om Quillory te blijven gebruiken.',
 
   // Added texts: core (failure kinds, ended session)
+  serviceUnreachable: 'We konden Quillory niet bereiken. Controleer je verbinding en probeer het opnieuw.',
+  sessionEnded: 'Je sessie is afgelopen. Log opnieuw in.',
 
   // Added texts: journeys
 

@@ -1,10 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { Connections, WallOfLovePost } from '../packages/api';
 import { useGetConnections } from '../packages/api/v2/connections';
-import { createTestQueryClient, installFakeFetch } from '../packages/api/v2/testSupport';
+import { installFakeFetch } from '../packages/api/testing/fakeFetch';
+import { createTestQueryClient } from '../packages/api/v2/testSupport';
 import { AppStateContext } from '../state/AppState';
 import { deviceStore } from '../state/deviceStore';
 import { useWallOfLoveState } from '../state/WallOfLoveState';
@@ -117,4 +119,18 @@ it('keeps the cache when the same token is stored again', async () => {
 
   expect(shown('followers')).toBe('Anna');
   expect(requests).toHaveLength(asked);
+});
+
+it('empties them when a session ends, even when the device store cannot be cleared', async () => {
+  accountService();
+  const { queryClient, appState } = renderApp();
+  await waitFor(() => expect(appState().isLoading).toBe(false));
+  await act(() => appState().setJwt('token-ann'));
+  await waitFor(() => expect(shown('followers')).toBe('Anna'));
+  jest.mocked(AsyncStorage.clear).mockRejectedValueOnce(new Error('store broken'));
+
+  await act(() => appState().endSession());
+
+  expect(appState()).toMatchObject({ jwt: undefined, sessionEnded: true });
+  expect(queryClient.getQueryCache().getAll()).toEqual([]);
 });

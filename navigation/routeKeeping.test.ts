@@ -64,9 +64,28 @@ describe('route keeping when the token changes', () => {
   it.each([
     [true, [LoginRegisterScreens.LoginRegisterLanding, LoginRegisterScreens.PasswordForgotStart], StackNames.Main],
     [false, [StackNames.Main, 'SettingsScreen'], LoginRegisterScreens.LoginRegisterLanding],
-    [false, [StackNames.Main, OnboardingProcess.CreateUnifiedJourney], OnboardingProcess.CreateUnifiedJourney],
   ])('with token %p, from %j it shows %s', (hasToken, names, shown) => {
     const { after } = switchToken(hasToken, names.map((name) => ({ name })));
     expect(after.routes.map(({ name }) => name)).toEqual([shown]);
+  });
+
+  it('puts the landing screen under what is kept when the token goes away', () => {
+    const { before: signedIn } = switchToken(true, [
+      { name: LoginRegisterScreens.LoginRegisterLanding },
+      { name: LoginRegisterScreens.Login, params: { from: 'landing' } },
+    ]);
+    const { after } = switchToken(false, signedIn.routes);
+    expect(after.routes.map(({ name }) => name)).toEqual([
+      LoginRegisterScreens.LoginRegisterLanding,
+      LoginRegisterScreens.Login,
+    ]);
+    expect(after.routes[1]).toEqual(signedIn.routes[1]);
+    expect(after.index).toBe(1);
+
+    const fromJourney = switchToken(false, [{ name: StackNames.Main }, { name: OnboardingProcess.CreateUnifiedJourney }]);
+    expect(fromJourney.after.routes.map(({ name }) => name)).toEqual([
+      LoginRegisterScreens.LoginRegisterLanding,
+      OnboardingProcess.CreateUnifiedJourney,
+    ]);
   });
 });

@@ -19,6 +19,8 @@ export type AppStateData = {
   invitationMessage: string | undefined;
   /** The newsletter choice of the registration screen, kept in memory only. */
   hasAcceptedMailingList: boolean;
+  /** True after the service stopped accepting the token, until the next sign-in; in memory only. */
+  sessionEnded: boolean;
 };
 
 export type AppStateOperations = {
@@ -30,6 +32,8 @@ export type AppStateOperations = {
   setHasAcceptedMailingList(hasAcceptedMailingList: boolean): void;
   /** Signs out: empties the device store, keeping the tutorial flag, invitation message and language. */
   logout(): Promise<void>;
+  /** Signs out because the service no longer accepts the token, and says so until the next sign-in. */
+  endSession(): Promise<void>;
 };
 
 export type AppState = AppStateData & AppStateOperations;
@@ -44,6 +48,7 @@ export const initialAppState: AppState = {
   language: firstLanguage(deviceLanguage),
   invitationMessage: undefined,
   hasAcceptedMailingList: false,
+  sessionEnded: false,
   setIsLoading: doNothing,
   setLanguage: doNothingLater,
   setHasSeenTutorial: doNothing,
@@ -51,6 +56,7 @@ export const initialAppState: AppState = {
   setInvitationMessage: doNothingLater,
   setHasAcceptedMailingList: doNothing,
   logout: doNothingLater,
+  endSession: doNothingLater,
 };
 
 export const AppStateContext = createContext<AppState>(initialAppState);
@@ -88,7 +94,7 @@ function createStore(update: Update) {
     },
     async setJwt(jwt) {
       changeAccount(jwt);
-      patch({ jwt: jwt ?? undefined });
+      patch(jwt ? { jwt, sessionEnded: false } : { jwt: jwt ?? undefined });
       if (jwt) {
         await appStateStorage.set(AsyncStorageKey.Jwt, jwt);
       } else {
@@ -110,6 +116,12 @@ function createStore(update: Update) {
       operations.setInvitationMessage(kept.invitationMessage ?? '').catch(ignoreFailure);
       if (kept.language) operations.setLanguage(kept.language).catch(ignoreFailure);
       operations.setIsLoading(false);
+    },
+    async endSession() {
+      // A failing clear still leaves the token gone (logout removes it first).
+      await operations.logout().catch(ignoreFailure);
+      changeAccount(undefined);
+      patch({ jwt: undefined, sessionEnded: true });
     },
   };
   // The stored state read at start is the account the run begins with, not a change of account.

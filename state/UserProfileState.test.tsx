@@ -4,7 +4,7 @@ import { useContext } from 'react';
 
 import { config } from '../shared/config/config';
 import type { UserProfile } from '../packages/api';
-import { installFakeFetch } from '../packages/api/v2/testSupport';
+import { installFakeFetch } from '../packages/api/testing/fakeFetch';
 import { deviceStore } from './deviceStore';
 import {
   emptyCreation,

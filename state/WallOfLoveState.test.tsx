@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 
 import type { WallOfLovePost } from '../packages/api';
-import { installFakeFetch, type RecordedRequest, type ScriptedReply } from '../packages/api/v2/testSupport';
+import { installFakeFetch, type RecordedRequest, type ScriptedReply } from '../packages/api/testing/fakeFetch';
 import { config } from '../shared/config/config';
 import { AppStateContext, initialAppState } from './AppState';
 import { eventBus } from './eventBus';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { logJourneyUnfollow } from '../../analytics/logEvents';
 import { en } from '../../localisation/en';
 import { fullJourney, profile, simpleJourney } from '../../packages/api/testing/fixtures';
-import { installFakeFetch, type RecordedRequest, type ScriptedReply } from '../../packages/api/v2/testSupport';
+import { installFakeFetch, type RecordedRequest, type ScriptedReply } from '../../packages/api/testing/fakeFetch';
 import { AppStateContext, initialAppState } from '../../state/AppState';
 import { initialJourneyState, JourneyStateContext } from '../../state/JourneyState';
 import { initialUserProfileState, UserProfileStateContext } from '../../state/UserProfileState';

@@ -1,4 +1,4 @@
-import type { Config } from '../../shared/config/buildConfig';
+import { defaultRequestTimeoutMs, type Config } from '../../shared/config/buildConfig';
 
 let origin = '';
 
@@ -19,4 +19,5 @@ export const config: Config = {
   environment: 'test',
   sentryDsn: '',
   amplitudeApiKey: '',
+  requestTimeoutMs: defaultRequestTimeoutMs,
 };

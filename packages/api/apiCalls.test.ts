@@ -15,15 +15,17 @@ import {
   updatePost,
 } from './operations/journeys';
 import { ServiceError } from './responseError';
-import { type FakeFetch, installFakeFetch } from './testing/fakeFetch';
+import { installFakeFetch, type RecordedRequest, type ScriptedReply } from './testing/fakeFetch';
 import { baseUrl, fullJourney, fullPost, otherUser, profile, withToken } from './testing/fixtures';
 import type { ApiConfig } from './types/apiConfig';
 
-let fake: FakeFetch;
+let reply: ScriptedReply;
+let requests: RecordedRequest[];
 beforeEach(() => {
-  fake = installFakeFetch();
+  reply = { status: 200, text: '' };
+  requests = installFakeFetch(() => reply);
 });
-afterEach(() => fake.restore());
+afterEach(() => jest.restoreAllMocks());
 
 const postBody = { name: 'Day', description: 'Text', images: [], status: 'Published', date: null };
 
@@ -42,17 +44,17 @@ describe('token rules', () => {
     await expect(accountDelete(apiConfig, { password: 'pw' })).rejects.toThrow(
       /^Endpoint requires JWT to be present in API config$/,
     );
-    expect(fake.requests).toHaveLength(0);
+    expect(requests).toHaveLength(0);
 
-    fake.replyJson(200, otherUser);
+    reply = { status: 200, json: otherUser };
     await searchJourney(apiConfig, 'A0AA0');
-    expect(fake.requests[0]?.headers).toEqual({});
+    expect(requests[0]?.headers).toEqual({});
   });
 
   it('sends the token also where no login is needed, and no other header on a GET', async () => {
-    fake.replyJson(200, otherUser);
+    reply = { status: 200, json: otherUser };
     await searchJourney(withToken, 'A0AA0');
-    expect(fake.requests[0]?.headers).toEqual({ Authorization: 'Bearer token-1' });
+    expect(requests[0]?.headers).toEqual({ Authorization: 'Bearer token-1' });
   });
 });
 
@@ -76,17 +78,17 @@ describe('addresses', () => {
       'journey/search/A0AA0%3Fx%3D1%23y',
     ],
   ])('%s', async (_case, call, path) => {
-    fake.replyText(500, 'not looked at');
+    reply = { status: 500, text: 'not looked at' };
     await call().catch(() => undefined);
-    expect(fake.requests.map((request) => request.url)).toEqual([`${baseUrl}/${path}`]);
+    expect(requests.map((request) => request.url)).toEqual([`${baseUrl}/${path}`]);
   });
 });
 
 describe('bodies', () => {
   it('sends the body as JSON with any further fields the caller put in', async () => {
-    fake.replyJson(200, { jwt: 'new-token' });
+    reply = { status: 200, json: { jwt: 'new-token' } };
     await login(withToken, { email: 'a@b.test', password: 'pw', remember: true } as never);
-    expect(fake.requests[0]).toMatchObject({
+    expect(requests[0]).toMatchObject({
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ email: 'a@b.test', password: 'pw', remember: true }),
@@ -94,21 +96,21 @@ describe('bodies', () => {
   });
 
   it('a DELETE without a request record sends no body for null and refuses any other', async () => {
-    fake.replyJson(200, fullJourney);
+    reply = { status: 200, json: fullJourney };
     await expect(deletePost(withToken, {} as never, '17')).rejects.toThrow(
       'Request body was not empty but no reqDecoder was found',
     );
-    expect(fake.requests).toHaveLength(0);
+    expect(requests).toHaveLength(0);
 
     await expect(deletePost(withToken, null, '17')).resolves.toEqual(fullJourney);
-    expect(fake.requests[0]).toMatchObject({ method: 'DELETE', body: undefined });
-    expect(fake.requests[0]?.headers).not.toHaveProperty('Content-Type');
+    expect(requests[0]).toMatchObject({ method: 'DELETE', body: undefined });
+    expect(requests[0]?.headers).not.toHaveProperty('Content-Type');
   });
 
   it('a DELETE with a request record sends its body', async () => {
-    fake.replyText(204, '');
+    reply = { status: 204, text: '' };
     await accountDelete(withToken, { password: 'pw' });
-    expect(fake.requests[0]).toMatchObject({ method: 'DELETE', body: '{"password":"pw"}' });
+    expect(requests[0]).toMatchObject({ method: 'DELETE', body: '{"password":"pw"}' });
   });
 
   it('a body that fails its check is not sent, and the message keeps its values out', async () => {
@@ -118,7 +120,7 @@ describe('bodies', () => {
     expect(error).toMatchObject({ name: 'Decoding error' });
     expect((error as Error).message).toMatch(/^\npassword: .*expected string/);
     expect((error as Error).message).not.toMatch(/hunter2|a@b\.test/);
-    expect(fake.requests).toHaveLength(0);
+    expect(requests).toHaveLength(0);
   });
 });
 
@@ -146,7 +148,7 @@ describe('replies', () => {
     ],
     ['status 300', 300, { title: 'Moved', status: 300 }, ': 300: Moved'],
   ])('%s', async (_case, status, body, ending) => {
-    fake.replyJson(status, body);
+    reply = { status: status, json: body };
     const error = await getPost(withToken, '17').catch((caught: unknown) => caught);
     expect(error).toBeInstanceOf(ServiceError);
     expect((error as Error).message).toBe(
@@ -163,37 +165,32 @@ describe('replies', () => {
     ['a success that does not match its record', 200, '{"name":"Robin"}'],
     ['status 204 without a body against a reply record', 204, ''],
   ])('%s rejects with a decoding error', async (_case, status, text) => {
-    fake.replyText(status, text);
+    reply = { status: status, text: text };
     const error = await profileGet(withToken).catch((caught: unknown) => caught);
     expect(error).toBeInstanceOf(DecodingError);
     expect(error).toMatchObject({ name: 'Decoding error', message: expect.stringMatching(/^\n/) });
   });
 
   it('status 299 counts as success', async () => {
-    fake.replyJson(299, fullPost);
+    reply = { status: 299, json: fullPost };
     await expect(getPost(withToken, '17')).resolves.toEqual(fullPost);
   });
 
   it('hands on fields beyond the record', async () => {
-    const reply = {
+    const extended = {
       ...profile,
       streak_days: 4,
       connections: { ...profile.connections, muted: [] },
     };
-    fake.replyJson(200, reply);
-    await expect(profileGet(withToken)).resolves.toEqual(reply);
+    reply = { status: 200, json: extended };
+    await expect(profileGet(withToken)).resolves.toEqual(extended);
   });
 
   it('without a reply record resolves with whatever came, or nothing', async () => {
-    fake.replyText(200, 'OK');
+    reply = { status: 200, text: 'OK' };
     await expect(passwordResetStart(withToken, { email: 'a@b.test' })).resolves.toBe('OK');
-    fake.replyText(204, '');
+    reply = { status: 204, text: '' };
     await expect(passwordResetStart(withToken, { email: 'a@b.test' })).resolves.toBeUndefined();
   });
 
-  it('passes a transport failure on unchanged', async () => {
-    const offline = new TypeError('Network request failed');
-    fake.failWith(offline);
-    await expect(profileGet(withToken)).rejects.toBe(offline);
-  });
 });

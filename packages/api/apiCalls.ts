@@ -1,7 +1,7 @@
 import { hasJwt } from './apiConfig';
-import { generateApiHeaders } from './apiHeaders';
 import { type Decoder, jsonCheck } from './jsonCheck';
 import { type ApiReply, throwIfResponseError } from './responseError';
+import { transport } from './transport';
 import type { ApiConfig } from './types/apiConfig';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -13,19 +13,6 @@ type Appended = string | null | undefined;
 const buildAddress = (apiConfig: ApiConfig, path: string, appended: Appended): string =>
   `${apiConfig.baseUrl}/${path}${appended ? encodeURIComponent(appended) : ''}`;
 
-// A reply that is not JSON (a proxy's error page) is kept as text, so the record checks
-// reject it as a decoding error rather than letting a parse error escape.
-const parseBody = (text: string): unknown => {
-  if (text === '') {
-    return undefined;
-  }
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return text;
-  }
-};
-
 async function send(
   method: Method,
   apiConfig: ApiConfig,
@@ -33,14 +20,7 @@ async function send(
   appended: Appended,
   body: unknown,
 ): Promise<ApiReply> {
-  const headers = generateApiHeaders(apiConfig);
-  const init: RequestInit = { method, headers };
-  if (body !== null && body !== undefined) {
-    init.body = JSON.stringify(body);
-    init.headers = { ...headers, 'Content-Type': 'application/json' };
-  }
-  const response = await fetch(buildAddress(apiConfig, path, appended), init);
-  return { status: response.status, body: parseBody(await response.text()) };
+  return transport({ method, url: buildAddress(apiConfig, path, appended), jwt: apiConfig.jwt, body });
 }
 
 function judgeReply<Res>(reply: ApiReply, path: string, resDecoder: Decoder<Res> | undefined): Res {

@@ -1,5 +1,7 @@
-import { hasJwt } from './apiConfig';
 import type { ApiConfig } from './types/apiConfig';
 
-export const generateApiHeaders = (apiConfig: ApiConfig): Record<string, string> =>
-  hasJwt(apiConfig) ? { Authorization: `Bearer ${apiConfig.jwt}` } : {};
+// The one place the bearer header is made: for a non-empty token only.
+export const bearerHeader = (jwt: string | null | undefined): Record<string, string> =>
+  typeof jwt === 'string' && jwt !== '' ? { Authorization: `Bearer ${jwt}` } : {};
+
+export const generateApiHeaders = (apiConfig: ApiConfig): Record<string, string> => bearerHeader(apiConfig.jwt);

@@ -8,6 +8,10 @@ export {
 } from './apiCalls';
 export { type Decoder, DecodingError, jsonCheck } from './jsonCheck';
 export { type ApiReply, ServiceError, throwIfResponseError } from './responseError';
+export { ConnectionFailure, onTokenRejected, transport } from './transport';
+export type { ConnectionProblem, TransportReply, TransportRequest } from './transport';
+export { failureOf, isNotFound, isServiceTrouble } from './failure';
+export type { Failure } from './failure';
 export { DeleteEndpoints, GetEndpoints, PostEndpoints, PutEndpoints } from './endpoints';
 export {
   accountDelete,

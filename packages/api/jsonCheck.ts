@@ -4,6 +4,8 @@ export type Decoder<T> = z.ZodType<T>;
 
 export class DecodingError extends Error {
   override name = 'Decoding error';
+  /** Set when the value was the body of an error reply: that reply's HTTP status. */
+  httpStatus?: number;
 }
 
 const fieldPath = (path: readonly PropertyKey[]): string =>

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { logAnalyticsEvent } from '../../analytics/logAnalyticsEvent';
 import { en } from '../../localisation/en';
 import { arePushAlertsAllowed, requestPushPermissions } from '../../notifications/pushNotifications';
-import { login, profileGet, type UserProfile } from '../../packages/api';
+import { ConnectionFailure, login, profileGet, ServiceError, type UserProfile } from '../../packages/api';
 import { AppStateContextProvider } from '../../state/AppState';
 import { appStateStorage, AsyncStorageKey } from '../../state/appStateStorage';
 import { JourneyStateContextProvider } from '../../state/JourneyState';
@@ -148,6 +148,24 @@ describe('Login', () => {
     expect(await screen.findByText(en.emailOrPasswordIncorrect)).toBeTruthy();
     expect((await appStateStorage.get()).jwt).toBeUndefined();
     expect(mockNavigation.reset).not.toHaveBeenCalled();
+    expect(loginButton()).toBeEnabled();
+  });
+
+  const refusal = (status: number) =>
+    new ServiceError(`Error on endpoint: user/login with status code: ${status}: No`, { title: 'No', status });
+
+  it.each([
+    ['refused credentials', refusal(401), en.emailOrPasswordIncorrect],
+    ['a service that failed', refusal(503), en.serviceUnreachable],
+    ['no connection', new ConnectionFailure('offline'), en.serviceUnreachable],
+    ['no answer in time', new ConnectionFailure('timeout'), en.serviceUnreachable],
+  ])('after %s shows the text for it', async (_case, failure, text) => {
+    jest.mocked(login).mockRejectedValueOnce(failure);
+    renderLogin();
+    fillIn('eva@quillory.test', 'Secret-1');
+    await act(async () => fireEvent.press(loginButton()));
+
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(loginButton()).toBeEnabled();
   });
 });

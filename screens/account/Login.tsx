@@ -11,6 +11,7 @@ import { AvoidScrollView } from '../../components/layouts/AvoidScrollView';
 import { LayoutWithHeader } from '../../components/layouts/LayoutWithHeader';
 import { Bold, H1, Paragraph } from '../../components/text/Typography';
 import { ErrorBanner } from '../../components/widgets/ErrorBanner';
+import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
 import { LoginRegisterScreens } from '../../navigation/routeNames';
 import { arePushAlertsAllowed, requestPushPermissions } from '../../notifications/pushNotifications';
@@ -31,7 +32,7 @@ export function Login() {
   const journeyState = useContext(JourneyStateContext);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const [signingIn, setSigningIn] = useState(false);
   const signingInNow = useRef(false);
 
@@ -43,15 +44,15 @@ export function Login() {
     if (signingInNow.current) return;
     signingInNow.current = true;
     setSigningIn(true);
-    setFailed(false);
+    setFailure(null);
     try {
       await signIn({ appState, userProfileState, journeyState }, { email, password }, texts);
       // A push service that cannot answer counts as not allowed: the permission screen asks.
       const allowed = await arePushAlertsAllowed().catch(() => false);
       if (allowed) requestPushPermissions().catch(ignore);
       navigation.reset(afterLoginStack(allowed));
-    } catch {
-      setFailed(true);
+    } catch (error) {
+      setFailure(failureText(error, texts, texts.emailOrPasswordIncorrect));
     } finally {
       signingInNow.current = false;
       setSigningIn(false);
@@ -87,7 +88,7 @@ export function Login() {
           value={password}
           onChange={setPassword}
         />
-        <ErrorBanner error={failed ? texts.emailOrPasswordIncorrect : null} />
+        <ErrorBanner error={failure} />
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={texts.lostPassword}

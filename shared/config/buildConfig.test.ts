@@ -1,5 +1,5 @@
 import packageManifest from '../../package.json';
-import { buildConfig, defaultApiBaseUrl } from './buildConfig';
+import { buildConfig, defaultApiBaseUrl, defaultRequestTimeoutMs } from './buildConfig';
 
 describe('buildConfig', () => {
   it.each([
@@ -24,5 +24,18 @@ describe('buildConfig', () => {
     expect(config.amplitudeApiKey).toBe('');
     expect(config.environment).toBe('development');
     expect(buildConfig({ environment: 'staging' }, 'development').environment).toBe('staging');
+  });
+
+  it.each([
+    [undefined, defaultRequestTimeoutMs],
+    ['', defaultRequestTimeoutMs],
+    ['5000', 5000],
+    [' 750 ', 750],
+    ['0', defaultRequestTimeoutMs],
+    ['-1', defaultRequestTimeoutMs],
+    ['1.5', defaultRequestTimeoutMs],
+    ['soon', defaultRequestTimeoutMs],
+  ])('takes the request time limit %p as %i ms', (setting, expected) => {
+    expect(buildConfig({ requestTimeoutMs: setting }, 'development').requestTimeoutMs).toBe(expected);
   });
 });

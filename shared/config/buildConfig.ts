@@ -7,6 +7,8 @@ export type Config = {
   readonly environment: string;
   readonly sentryDsn: string;
   readonly amplitudeApiKey: string;
+  /** How long a request may take, sending and reading the reply, before it counts as unanswered. */
+  readonly requestTimeoutMs: number;
 };
 
 export type ConfigSettings = {
@@ -14,10 +16,19 @@ export type ConfigSettings = {
   environment?: string;
   sentryDsn?: string;
   amplitudeApiKey?: string;
+  requestTimeoutMs?: string;
 };
 
 // A placeholder of the product's own name; real builds set EXPO_PUBLIC_API_BASE_URL.
 export const defaultApiBaseUrl = 'https://api.quillory.app';
+
+export const defaultRequestTimeoutMs = 30_000;
+
+// A whole, positive number of milliseconds; anything else keeps the default.
+const timeoutFrom = (setting: string | undefined): number => {
+  const value = Number(setting?.trim() || NaN);
+  return Number.isInteger(value) && value > 0 ? value : defaultRequestTimeoutMs;
+};
 
 const withoutTrailingSlashes = (address: string): string => address.replace(/\/+$/, '');
 
@@ -31,5 +42,6 @@ export function buildConfig(settings: ConfigSettings, defaultEnvironment: string
     environment: settings.environment?.trim() || defaultEnvironment,
     sentryDsn: settings.sentryDsn?.trim() ?? '',
     amplitudeApiKey: settings.amplitudeApiKey?.trim() ?? '',
+    requestTimeoutMs: timeoutFrom(settings.requestTimeoutMs),
   });
 }

@@ -7,4 +7,5 @@ export const settingsFromEnvironment: ConfigSettings = {
   environment: process.env.EXPO_PUBLIC_ENVIRONMENT,
   sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
   amplitudeApiKey: process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY,
+  requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };

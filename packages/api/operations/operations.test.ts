@@ -1,5 +1,5 @@
 import { DecodingError } from '../jsonCheck';
-import { type FakeFetch, installFakeFetch } from '../testing/fakeFetch';
+import { installFakeFetch, type RecordedRequest, type ScriptedReply } from '../testing/fakeFetch';
 import {
   baseUrl,
   fullJourney,
@@ -133,14 +133,17 @@ const rows: Row[] = [
   { name: 'readWallOfLoveCard', call: withBody(readWallOfLoveCard), method: 'POST', path: 'wall-of-love/read/', appended: '9', login: true, body: null, reply: wallOfLove },
 ];
 
-let fake: FakeFetch;
+let reply: ScriptedReply;
+let requests: RecordedRequest[];
 beforeEach(() => {
-  fake = installFakeFetch();
+  reply = { status: 200, text: '' };
+  requests = installFakeFetch(() => reply);
 });
-afterEach(() => fake.restore());
+afterEach(() => jest.restoreAllMocks());
 
-const replyFor = (row: Row) =>
-  row.reply === undefined ? fake.replyText(200, '') : fake.replyJson(200, row.reply);
+const replyFor = (row: Row) => {
+  reply = row.reply === undefined ? { status: 200, text: '' } : { status: 200, json: row.reply };
+};
 
 describe('version-1 operations', () => {
   it('covers all 35 operations', () => {
@@ -150,7 +153,7 @@ describe('version-1 operations', () => {
   it.each(rows)('$name sends $method to $path and resolves with the reply', async (row) => {
     replyFor(row);
     await expect(row.call(withToken, row.body, row.appended)).resolves.toEqual(row.reply);
-    expect(fake.requests).toEqual([
+    expect(requests).toEqual([
       {
         method: row.method,
         url: `${baseUrl}/${row.path}${row.appended ?? ''}`,
@@ -171,17 +174,17 @@ describe('version-1 operations', () => {
     if (row.login) {
       const form = row.method === 'GET' ? `Endpoint ${row.path}` : 'Endpoint';
       await expect(call).rejects.toThrow(`${form} requires JWT to be present in API config`);
-      expect(fake.requests).toHaveLength(0);
+      expect(requests).toHaveLength(0);
     } else {
       await expect(call).resolves.toEqual(row.reply);
-      expect(fake.requests[0]?.headers).not.toHaveProperty('Authorization');
+      expect(requests[0]?.headers).not.toHaveProperty('Authorization');
     }
   });
 
   it.each(rows.filter((row) => row.reply !== undefined))(
     '$name checks its reply against its record',
     async (row) => {
-      fake.replyJson(200, { unrelated: true });
+      reply = { status: 200, json: { unrelated: true } };
       await expect(row.call(withToken, row.body, row.appended)).rejects.toBeInstanceOf(
         DecodingError,
       );
@@ -191,7 +194,7 @@ describe('version-1 operations', () => {
   it.each(rows.filter((row) => row.body !== undefined && row.reply === undefined))(
     '$name hands on any reply unchecked',
     async (row) => {
-      fake.replyJson(200, { unrelated: true });
+      reply = { status: 200, json: { unrelated: true } };
       await expect(row.call(withToken, row.body, row.appended)).resolves.toEqual({
         unrelated: true,
       });
@@ -204,7 +207,7 @@ describe('version-1 operations', () => {
       await expect(row.call(withToken, { unrelated: true }, row.appended)).rejects.toBeInstanceOf(
         DecodingError,
       );
-      expect(fake.requests).toHaveLength(0);
+      expect(requests).toHaveLength(0);
     },
   );
 });

@@ -1,48 +1,37 @@
+// The fake of the platform's fetch that every test of a service call uses.
+
 export type RecordedRequest = {
-  method: string | undefined;
+  method: string;
   url: string;
   headers: Record<string, string>;
   body: string | undefined;
 };
 
-type ScriptedReply = { status: number; text: string };
+/** What the fake service answers: a status with a JSON body (or raw text), or a failed connection. */
+export type ScriptedReply = { status: number; json?: unknown; text?: string } | Error;
 
-// Stands in for the platform's fetch: records each request and answers with the scripted reply.
-export function installFakeFetch() {
-  const original = globalThis.fetch;
+/**
+ * Replaces `fetch` with a fake that records every request and answers as the script says.
+ * Returns the list of recorded requests, filled as calls are made.
+ */
+export function installFakeFetch(
+  script: (request: RecordedRequest) => ScriptedReply | Promise<ScriptedReply>,
+): RecordedRequest[] {
   const requests: RecordedRequest[] = [];
-  let reply: ScriptedReply = { status: 200, text: '' };
-  let failure: Error | undefined;
-
-  globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
-    requests.push({
-      method: init?.method,
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const request: RecordedRequest = {
+      method: init?.method ?? 'GET',
       url: String(input),
       headers: { ...(init?.headers as Record<string, string> | undefined) },
-      body: init?.body === undefined || init.body === null ? undefined : String(init.body),
-    });
-    if (failure) {
-      throw failure;
+      body: typeof init?.body === 'string' ? init.body : undefined,
+    };
+    requests.push(request);
+    const reply = await script(request);
+    if (reply instanceof Error) {
+      throw reply;
     }
-    const { status, text } = reply;
-    return { status, text: async () => text } as Response;
-  };
-
-  return {
-    requests,
-    replyJson(status: number, body: unknown) {
-      reply = { status, text: JSON.stringify(body) };
-    },
-    replyText(status: number, text: string) {
-      reply = { status, text };
-    },
-    failWith(error: Error) {
-      failure = error;
-    },
-    restore() {
-      globalThis.fetch = original;
-    },
-  };
+    const text = reply.text ?? (reply.json === undefined ? '' : JSON.stringify(reply.json));
+    return new Response(text === '' ? null : text, { status: reply.status });
+  });
+  return requests;
 }
-
-export type FakeFetch = ReturnType<typeof installFakeFetch>;

@@ -4,7 +4,8 @@ import { config } from '../../../shared/config/config';
 import { useAcceptInvite, useDeclineInvite, useGetConnections, useGetFollowerJourney } from './connections';
 import { useGetNotifications, useMarkNotificationAsRead } from './notifications';
 import { usePasswordResetComplete } from './passwordReset';
-import { createTestQueryClient, installFakeFetch, queryClientWrapper } from './testSupport';
+import { installFakeFetch } from '../testing/fakeFetch';
+import { createTestQueryClient, queryClientWrapper } from './testSupport';
 import { useHasUnreadWallOfLoveCards } from './wallOfLove';
 import { useCreateWriter, useDeleteWriter, useGetWriters } from './writers';
 

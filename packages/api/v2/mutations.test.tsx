@@ -6,7 +6,8 @@ import { usePasswordResetComplete } from './passwordReset';
 import { useFetch } from './queries';
 import { v2QueryKey } from './queryKey';
 import { api, V2HttpError } from './request';
-import { createTestQueryClient, installFakeFetch, queryClientWrapper } from './testSupport';
+import { installFakeFetch } from '../testing/fakeFetch';
+import { createTestQueryClient, queryClientWrapper } from './testSupport';
 
 jest.mock('../../../platform/secureTokenStore', () => ({ secureTokenStore: undefined }));
 

@@ -4,7 +4,8 @@ import { config } from '../../../shared/config/config';
 import { useGetNotifications } from './notifications';
 import { useFetch, usePrefetch } from './queries';
 import { v2QueryKey } from './queryKey';
-import { createTestQueryClient, installFakeFetch, queryClientWrapper } from './testSupport';
+import { installFakeFetch } from '../testing/fakeFetch';
+import { createTestQueryClient, queryClientWrapper } from './testSupport';
 
 jest.mock('../../../platform/secureTokenStore', () => ({ secureTokenStore: undefined }));
 

@@ -4,7 +4,7 @@ import { config } from '../../../shared/config/config';
 import { AsyncStorageKey } from '../../../state/appStateStorage';
 import { deviceStore } from '../../../state/deviceStore';
 import { api, V2HttpError } from './request';
-import { installFakeFetch } from './testSupport';
+import { installFakeFetch } from '../testing/fakeFetch';
 
 // Without a secure store the token lives in the plain device store, which Jest mocks.
 jest.mock('../../../platform/secureTokenStore', () => ({ secureTokenStore: undefined }));
@@ -105,12 +105,5 @@ describe('replies', () => {
 
     expect(failure).toBeInstanceOf(V2HttpError);
     expect((failure as V2HttpError).response).toEqual({ status, data: body });
-  });
-
-  it('passes a failed connection on unchanged', async () => {
-    const offline = new TypeError('Network request failed');
-    installFakeFetch(() => offline);
-
-    await expect(api.get('v2/writers')).rejects.toBe(offline);
   });
 });

@@ -1,6 +1,7 @@
 import { config } from '../../../shared/config/config';
 import { AsyncStorageKey } from '../../../state/appStateStorage';
 import { deviceStore } from '../../../state/deviceStore';
+import { transport } from '../transport';
 
 /** A reply of the version-2 service: its HTTP status and its parsed body. */
 export type V2Reply<T> = {
@@ -46,19 +47,6 @@ export function buildV2Url(path: string, params?: QueryParams): string {
   return queryText ? `${url}?${queryText}` : url;
 }
 
-// An empty body (204) is null; a body that is not JSON is handed on as its text.
-async function readBody(response: Response): Promise<unknown> {
-  const text = await response.text();
-  if (text === '') {
-    return null;
-  }
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
-}
-
 async function send<T>(
   method: 'GET' | 'POST' | 'PATCH' | 'DELETE',
   path: string,
@@ -66,22 +54,17 @@ async function send<T>(
 ): Promise<V2Reply<T>> {
   // Read at every call, so a token stored or removed a moment ago is the one that counts.
   const jwt = await deviceStore.read(AsyncStorageKey.Jwt);
-  const headers: Record<string, string> = { Accept: 'application/json' };
-  if (jwt) {
-    headers.Authorization = `Bearer ${jwt}`;
-  }
-  const hasBody = options.body !== undefined;
-  if (hasBody) {
-    headers['Content-Type'] = 'application/json';
-  }
-  const response = await fetch(buildV2Url(path, options.params), {
+  const { status, body } = await transport({
     method,
-    headers: { ...headers, ...options.headers },
-    body: hasBody ? JSON.stringify(options.body) : undefined,
+    url: buildV2Url(path, options.params),
+    jwt,
+    body: options.body,
+    headers: { Accept: 'application/json', ...options.headers },
     signal: options.signal,
   });
-  const reply = { status: response.status, data: (await readBody(response)) as T };
-  if (response.status < 200 || response.status > 299) {
+  // An empty body (204) is null here.
+  const reply = { status, data: (body ?? null) as T };
+  if (status < 200 || status > 299) {
     throw new V2HttpError(reply);
   }
   return reply;
