@@ -74,18 +74,22 @@ function renderApp() {
 
 const shown = (testID: string) => screen.getByTestId(testID).props.children as string;
 
+async function signedInAsAnn() {
+  const requests = accountService();
+  const app = renderApp();
+  await waitFor(() => expect(app.appState().isLoading).toBe(false));
+  await act(() => app.appState().setJwt('token-ann'));
+  await waitFor(() => expect(shown('followers')).toBe('Anna'));
+  return { ...app, requests };
+}
+
 beforeEach(async () => {
   await deviceStore.clear();
   jest.restoreAllMocks();
 });
 
 it('empties the query cache and the wall of love at every change of account', async () => {
-  accountService();
-  const { queryClient, appState } = renderApp();
-  await waitFor(() => expect(appState().isLoading).toBe(false));
-
-  await act(() => appState().setJwt('token-ann'));
-  await waitFor(() => expect(shown('followers')).toBe('Anna'));
+  const { queryClient, appState } = await signedInAsAnn();
   await waitFor(() => expect(shown('cards')).toBe('Anna'));
 
   // Bob's screens are drawn from nothing of Ann's, and their own requests land in the cache.
@@ -107,11 +111,7 @@ it('empties the query cache and the wall of love at every change of account', as
 });
 
 it('keeps the cache when the same token is stored again', async () => {
-  const requests = accountService();
-  const { appState } = renderApp();
-  await waitFor(() => expect(appState().isLoading).toBe(false));
-  await act(() => appState().setJwt('token-ann'));
-  await waitFor(() => expect(shown('followers')).toBe('Anna'));
+  const { appState, requests } = await signedInAsAnn();
   const asked = requests.length;
 
   await act(() => appState().setJwt('token-ann'));
@@ -122,11 +122,7 @@ it('keeps the cache when the same token is stored again', async () => {
 });
 
 it('empties them when a session ends, even when the device store cannot be cleared', async () => {
-  accountService();
-  const { queryClient, appState } = renderApp();
-  await waitFor(() => expect(appState().isLoading).toBe(false));
-  await act(() => appState().setJwt('token-ann'));
-  await waitFor(() => expect(shown('followers')).toBe('Anna'));
+  const { queryClient, appState } = await signedInAsAnn();
   jest.mocked(AsyncStorage.clear).mockRejectedValueOnce(new Error('store broken'));
 
   await act(() => appState().endSession());

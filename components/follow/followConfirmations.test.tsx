@@ -204,12 +204,18 @@ describe('the run-once guard', () => {
   const removedUuids = (requests: RecordedRequest[]) =>
     posts(requests, 'connections/remove').map((request) => (JSON.parse(request.body ?? '{}') as { follower_uuid: string }).follower_uuid);
 
-  it('confirms again once the card is shown for another person after a success', async () => {
+  // The card for Sam, confirmed once with success.
+  async function afterOneRemoval() {
     const requests = installFakeFetch(() => ({ status: 200, json: updatedProfile }));
     const onDeleteFollower = jest.fn();
     const view = render(removal(person, true, onDeleteFollower));
     press(en.delete);
     await waitFor(() => expect(onDeleteFollower).toHaveBeenCalledTimes(1));
+    return { requests, onDeleteFollower, view };
+  }
+
+  it('confirms again once the card is shown for another person after a success', async () => {
+    const { requests, onDeleteFollower, view } = await afterOneRemoval();
 
     view.rerender(removal(robin, true, onDeleteFollower));
     press(en.delete);
@@ -219,11 +225,7 @@ describe('the run-once guard', () => {
   });
 
   it('confirms again once the card is closed and shown again for the same person', async () => {
-    const requests = installFakeFetch(() => ({ status: 200, json: updatedProfile }));
-    const onDeleteFollower = jest.fn();
-    const view = render(removal(person, true, onDeleteFollower));
-    press(en.delete);
-    await waitFor(() => expect(onDeleteFollower).toHaveBeenCalledTimes(1));
+    const { requests, onDeleteFollower, view } = await afterOneRemoval();
     press(en.delete);
     expect(removedUuids(requests)).toHaveLength(1);
 
