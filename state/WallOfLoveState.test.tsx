@@ -132,7 +132,8 @@ describe('the load rule', () => {
   });
 
   it('asks for the presets once while a request for them is under way', async () => {
-    const requests = fakeService({ presets: () => new Promise<ScriptedReply>(() => undefined) });
+    let answerPresets: (reply: ScriptedReply) => void = () => undefined;
+    const requests = fakeService({ presets: () => new Promise<ScriptedReply>((resolve) => (answerPresets = resolve)) });
     const { result } = startStore(signedIn);
     await waitFor(() => expect(result.current.hasLoaded).toBe(true));
 
@@ -140,6 +141,8 @@ describe('the load rule', () => {
     await act(async () => {});
 
     expect(countOf(requests, presetsUrl)).toBe(1);
+    await act(async () => answerPresets({ status: 200, json: presets }));
+    expect(result.current.wallOfLovePresets).toEqual(presets);
   });
 });
 
