@@ -1,6 +1,9 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { installFakeFetch } from '../packages/api/testing/fakeFetch';
+import { createTestQueryClient } from '../packages/api/v2/testSupport';
 import { AppStateContext, initialAppState, type AppState } from '../state/AppState';
 import { navigationRef } from './navigate';
 import { rootStackRoutes } from './rootStackRoutes';
@@ -11,15 +14,18 @@ import { lovedOnesRoutes, notificationsRoutes, overviewRoutes, profileRoutes } f
 const loggedOut: AppState = { ...initialAppState, language: 'en', isLoading: false, jwt: undefined };
 const loggedIn: AppState = { ...loggedOut, jwt: 'login-token' };
 
-const tree = (appState: AppState) => (
-  <AppStateContext.Provider value={appState}>
-    <Router appState={appState} />
-  </AppStateContext.Provider>
+const tree = (appState: AppState, queryClient: QueryClient) => (
+  <QueryClientProvider client={queryClient}>
+    <AppStateContext.Provider value={appState}>
+      <Router appState={appState} />
+    </AppStateContext.Provider>
+  </QueryClientProvider>
 );
 
 function renderRouter(appState: AppState) {
-  const view = render(tree(appState));
-  return { ...view, switchTo: (next: AppState) => view.rerender(tree(next)) };
+  const queryClient = createTestQueryClient();
+  const view = render(tree(appState, queryClient));
+  return { ...view, switchTo: (next: AppState) => view.rerender(tree(next, queryClient)) };
 }
 
 const rootRoutes = () => (navigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
@@ -33,6 +39,8 @@ afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+  // The screens that load lists find them empty.
+  installFakeFetch(() => ({ status: 200, json: [] }));
 });
 
 describe('Router', () => {
@@ -60,7 +68,8 @@ describe('Router', () => {
     const view = renderRouter(loggedIn);
     await screen.findByText('Journeys');
     view.switchTo({ ...loggedIn, language: 'nl' });
-    expect(await screen.findByText('Overzicht')).toBeTruthy();
+    // The first tab's label is also the title of its list, so another tab's label is looked for.
+    expect(await screen.findByText('Meldingen')).toBeTruthy();
   });
 
   it('reaches every root route of the logged-out set', async () => {

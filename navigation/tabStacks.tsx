@@ -1,3 +1,5 @@
+import { Home } from '../screens/journeys/Home';
+import { JourneyScreen } from '../screens/journeys/JourneyScreen';
 import { mainScreenHeader, overviewScreenHeader } from './headers';
 import { placeholderRoute as route, type ScreenOptions } from './routeEntry';
 import { LovedOnesScreens, OverviewScreens, ProfileScreens } from './routeNames';
@@ -7,8 +9,8 @@ import { TabStack } from './TabStack';
 const withMainHeader: ScreenOptions = ({ navigation }) => mainScreenHeader(navigation);
 
 export const overviewRoutes = [
-  route(OverviewScreens.Home, withMainHeader),
-  route(OverviewScreens.Journey, overviewScreenHeader),
+  { name: OverviewScreens.Home, component: Home, options: withMainHeader },
+  { name: OverviewScreens.Journey, component: JourneyScreen, options: overviewScreenHeader },
 ];
 
 export const notificationsRoutes = [route(OverviewScreens.Notifications, withMainHeader)];
