@@ -110,7 +110,7 @@ export function SearchJourneyModalContent({ externalModalHandler }: SearchJourne
   return (
     <>
       <Emblem />
-      <ScrollView style={styles.input} contentContainerStyle={styles.inputContent} keyboardShouldPersistTaps="handled">
+      <ScrollView style={styles.input} keyboardShouldPersistTaps="handled">
         <H2 color={white} alignment="center">
           {texts.initialFollowRequestTitle}
         </H2>
@@ -133,5 +133,4 @@ export function SearchJourneyModalContent({ externalModalHandler }: SearchJourne
 
 const styles = StyleSheet.create({
   input: { width: '100%' },
-  inputContent: { alignItems: 'center' },
 });
