@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { en } from '../../localisation/en';
-import { installFakeFetch, type ScriptedReply } from '../../packages/api/testing/fakeFetch';
+import { heldReply, installFakeFetch, type ScriptedReply } from '../../packages/api/testing/fakeFetch';
 import { emptyProfile } from '../../state/UserProfileState';
 import { journeyOf, navigationStub, owner, post, renderWithStores } from './journeyTestStores';
 import { JourneyScreen } from './JourneyScreen';
@@ -27,13 +27,6 @@ const connectionsWith = (canWrite: boolean) => ({
 const followingOwner = { profile: { ...emptyProfile, connections: connectionsWith(false) } };
 const serverError: ScriptedReply = { status: 500, json: { title: 'Internal error', status: 500 } };
 
-function held() {
-  let release: (reply: ScriptedReply) => void = () => undefined;
-  const reply = new Promise<ScriptedReply>((resolve) => {
-    release = resolve;
-  });
-  return { reply, release };
-}
 
 function service(journeyReplies: (ScriptedReply | Promise<ScriptedReply>)[], canWrite = false) {
   return installFakeFetch(({ url }) =>
@@ -55,7 +48,7 @@ beforeEach(async () => {
 
 describe('JourneyScreen', () => {
   it('shows the person while the journey loads, then its header and posts newest first', async () => {
-    const answer = held();
+    const answer = heldReply();
     const requests = service([answer.reply]);
     renderWithStores(<JourneyScreen />, { userProfile: followingOwner });
 

@@ -6,17 +6,14 @@ import { Button } from '../../components/buttons/Button';
 import { ButtonTransparent } from '../../components/buttons/ButtonTransparent';
 import { hasLooseInviteCode } from '../../components/inputs/inviteCode';
 import SearchJourneyInput from '../../components/inputs/SearchJourneyInput';
-import { TrajectCode } from '../../components/inputs/TrajectCode';
 import { AvoidScrollView } from '../../components/layouts/AvoidScrollView';
 import { Content } from '../../components/layouts/Content';
 import { LayoutWithHeader } from '../../components/layouts/LayoutWithHeader';
 import { windowWidth } from '../../components/layouts/windowMetrics';
 import { ModalTakeover } from '../../components/modals/Modals';
-import Emblem from '../../components/pictures/Emblem';
-import { Bold, H1, H2, Paragraph } from '../../components/text/Typography';
+import { H1, Paragraph } from '../../components/text/Typography';
 import { ErrorBanner } from '../../components/widgets/ErrorBanner';
 import { MaybeRenderTextRight } from '../../components/widgets/HeaderButtons';
-import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
 import { OnboardingProcess, StackNames } from '../../navigation/routeNames';
 import type { OtherUser } from '../../packages/api';
@@ -25,6 +22,7 @@ import { ButtonColors } from '../../theme/colorSets';
 import { colors } from '../../theme/colors';
 import type { RequestNotificationParams } from '../account/requestNotificationParams';
 import { FollowRequestButton } from './FollowRequestButton';
+import { SearchResultHeading } from './SearchResultHeading';
 import { useInviteCodeSearch } from './inviteCodeSearch';
 
 type Result = {
@@ -53,10 +51,9 @@ export function SearchJourneyScreen() {
   const texts = useLanguage();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { setIsFollower } = useContext(UserProfileStateContext);
-  const search = useInviteCodeSearch();
+  const { search, failure, clearFailure } = useInviteCodeSearch();
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | null>(null);
-  const [searchFailure, setSearchFailure] = useState<string | null>(null);
   const [result, setResult] = useState<Result>({ user: null, showModal: false, inviteSent: false, sent: false });
   const leaving = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -81,9 +78,6 @@ export function SearchJourneyScreen() {
 
   const startSearch = (pasted?: string) =>
     search(pasted ?? code, (outcome) => {
-      setSearchFailure(
-        outcome.kind === 'failed' ? failureText(outcome.error, texts, texts.inviteCodeSearchFailed) : null,
-      );
       if (outcome.kind === 'found') {
         setResult((current) => ({ ...current, user: outcome.user, showModal: true }));
         setError(null);
@@ -94,7 +88,7 @@ export function SearchJourneyScreen() {
 
   const showError = (message?: string | null) => {
     setError(message ?? null);
-    setSearchFailure(null);
+    clearFailure();
   };
 
   const onSent = (sent: boolean) => {
@@ -134,19 +128,12 @@ export function SearchJourneyScreen() {
         <H1 margins="20px 0 0">{texts.initialFollowRequestTitle}</H1>
         <Paragraph>{texts.initialFollowRequestDescription}</Paragraph>
         <SearchJourneyInput value={code} setValue={setCode} onError={showError} onSubmit={startSearch} />
-        <ErrorBanner error={error ?? searchFailure} />
+        <ErrorBanner error={error ?? failure} />
       </AvoidScrollView>
 
       <ModalTakeover state={showModal && user === null} externHandler={closeResult}>
         <Content alignment="center">
-          <Emblem size={150} relative />
-          <Bold color={white} alignment="center">
-            {texts.noOneFound}
-          </Bold>
-          <H2 color={white} alignment="center">
-            {texts.noOneFoundExt}
-          </H2>
-          <TrajectCode>{shownCode}</TrajectCode>
+          <SearchResultHeading large title={texts.noOneFound} subtitle={texts.noOneFoundExt} code={shownCode} />
           <Button title={texts.searchAnotherUser} color={ButtonColors.White} width={buttonWidth} onPress={closeResult} />
         </Content>
       </ModalTakeover>
@@ -154,14 +141,13 @@ export function SearchJourneyScreen() {
       <ModalTakeover state={showModal && user !== null} externHandler={closeResult}>
         {user ? (
           <Content alignment="center">
-            <Emblem image={user.profile_picture} size={150} relative />
-            <Bold color={white} alignment="center">
-              {`${sent ? texts.sended : texts.found}!`}
-            </Bold>
-            <H2 color={white} alignment="center">
-              {user.name}
-            </H2>
-            <TrajectCode>{shownCode}</TrajectCode>
+            <SearchResultHeading
+              large
+              picture={user.profile_picture}
+              title={`${sent ? texts.sended : texts.found}!`}
+              subtitle={user.name}
+              code={shownCode}
+            />
             {sent ? (
               <>
                 <Paragraph color={white} alignment="center">
