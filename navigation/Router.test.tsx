@@ -14,6 +14,7 @@ import { lovedOnesRoutes, notificationsRoutes, overviewRoutes, profileRoutes } f
 const loggedOut: AppState = { ...initialAppState, language: 'en', isLoading: false, jwt: undefined };
 const loggedIn: AppState = { ...loggedOut, jwt: 'login-token' };
 
+// The tab screens load their lists through the query cache; here every list comes back empty.
 const tree = (appState: AppState, queryClient: QueryClient) => (
   <QueryClientProvider client={queryClient}>
     <AppStateContext.Provider value={appState}>
@@ -23,6 +24,7 @@ const tree = (appState: AppState, queryClient: QueryClient) => (
 );
 
 function renderRouter(appState: AppState) {
+  installFakeFetch(() => ({ status: 200, json: {} }));
   const queryClient = createTestQueryClient();
   const view = render(tree(appState, queryClient));
   return { ...view, switchTo: (next: AppState) => view.rerender(tree(next, queryClient)) };
@@ -39,8 +41,6 @@ afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
-  // The screens that load lists find them empty.
-  installFakeFetch(() => ({ status: 200, json: [] }));
 });
 
 describe('Router', () => {

@@ -1,23 +1,28 @@
 import { Home } from '../screens/journeys/Home';
 import { JourneyScreen } from '../screens/journeys/JourneyScreen';
+import { FollowBack } from '../screens/lovedOnes/FollowBack';
+import { LovedOnes } from '../screens/lovedOnes/LovedOnes';
+import { Notifications } from '../screens/notifications/Notifications';
 import { mainScreenHeader, overviewScreenHeader } from './headers';
-import { placeholderRoute as route, type ScreenOptions } from './routeEntry';
+import { placeholderRoute as route, type RouteEntry, type ScreenOptions } from './routeEntry';
 import { LovedOnesScreens, OverviewScreens, ProfileScreens } from './routeNames';
 import { TabStack } from './TabStack';
 
 // The settings button of these headers opens the root stack's settings over the tabs.
 const withMainHeader: ScreenOptions = ({ navigation }) => mainScreenHeader(navigation);
 
-export const overviewRoutes = [
+export const overviewRoutes: RouteEntry[] = [
   { name: OverviewScreens.Home, component: Home, options: withMainHeader },
   { name: OverviewScreens.Journey, component: JourneyScreen, options: overviewScreenHeader },
 ];
 
-export const notificationsRoutes = [route(OverviewScreens.Notifications, withMainHeader)];
+export const notificationsRoutes: RouteEntry[] = [
+  { name: OverviewScreens.Notifications, component: Notifications, options: withMainHeader },
+];
 
-export const lovedOnesRoutes = [
-  route(LovedOnesScreens.LovedOnes, withMainHeader),
-  route(LovedOnesScreens.FollowBack),
+export const lovedOnesRoutes: RouteEntry[] = [
+  { name: LovedOnesScreens.LovedOnes, component: LovedOnes, options: withMainHeader },
+  { name: LovedOnesScreens.FollowBack, component: FollowBack },
   route(LovedOnesScreens.InviteFollowers),
   route(LovedOnesScreens.InviteFollowersInformation),
 ];
