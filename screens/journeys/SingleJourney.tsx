@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { defaultShadow } from '../../components/buttons/buttonStyles';
 import { getSVGIcon } from '../../components/icons/getSVGIcon';
 import { windowWidth } from '../../components/layouts/windowMetrics';
 import { HitSlop } from '../../components/modals/modalConstants';
@@ -61,10 +62,7 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 10,
     backgroundColor: colors.default.white,
-    shadowColor: colors.default.shadow,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.5,
-    elevation: 4,
+    ...defaultShadow(4),
   },
   user: { flexDirection: 'row', alignItems: 'center' },
   userText: { marginLeft: 12, flexShrink: 1 },
