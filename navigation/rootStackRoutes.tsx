@@ -18,6 +18,7 @@ import { InviteFollowers } from '../screens/journeys/InviteFollowers';
 import { InviteFollowersInformation } from '../screens/journeys/InviteFollowersInformation';
 import { ShareInviteCode, ShareInviteCodeFirstTime } from '../screens/journeys/ShareInviteCode';
 import { SuccessfullyCreatingJourney } from '../screens/journeys/SuccessfullyCreatingJourney';
+import { SearchJourneyScreen } from '../screens/journeys/SearchJourneyScreen';
 import { MainTabs } from './MainTabs';
 import { placeholderRoute as route, type RouteEntry } from './routeEntry';
 import {
@@ -117,12 +118,11 @@ const wallOfLoveScreens = onlyWithToken([
   route(WallOfLoveScreens.PinBoardCard, postScreenHeader),
 ]);
 
-const settingsStack = onlyWithToken(
-  [
+const settingsStack = onlyWithToken([
+  ...[
     ProfileScreens.Settings,
     ProfileScreens.AccountEdit,
     ProfileScreens.AccountDelete,
-    ProfileScreens.SearchJourney,
     ProfileScreens.ChangeLanguages,
     ProfileScreens.ChangeNotifications,
     ProfileScreens.CustomFollowersRights,
@@ -130,7 +130,8 @@ const settingsStack = onlyWithToken(
     ProfileScreens.ShareAppAmbassador,
     ProfileScreens.ChangeNewsletterSettings,
   ].map((name) => route(name, settingsScreenHeader)),
-);
+  { name: ProfileScreens.SearchJourney, component: SearchJourneyScreen, options: settingsScreenHeader },
+]);
 
 const shareInviteCodeStack = onlyWithToken([
   { name: ShareInviteCodeScreens.ShareInviteCode, component: ShareInviteCode, options: settingsScreenHeader },
