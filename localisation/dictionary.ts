@@ -406,6 +406,23 @@ export type Dictionary = {
   // Added texts: journeys
 
   // Added texts: posts
+  readonly chooseReaction: string;
+  readonly reactionFailed: string;
+  readonly sendComment: string;
+  readonly commentOptions: string;
+  readonly commentActions: string;
+  readonly makeCommentPrivate: string;
+  readonly makeCommentPublic: string;
+  readonly commentNotSent: string;
+  readonly commentChangeFailed: string;
+  readonly postLoadFailed: string;
+  readonly postNotFound: string;
+  readonly retryLoadingPost: string;
+  readonly leaveMissingPost: string;
+  readonly deletePostFailed: string;
+  readonly openPhoto: string;
+  readonly removePhoto: string;
+  readonly photosNotUploaded: string;
 
   // Added texts: writing
 

@@ -9,6 +9,7 @@ import {
 import { Login } from '../screens/account/Login';
 import { LoginRegisterLanding } from '../screens/account/LoginRegisterLanding';
 import { RequestNotification } from '../screens/account/RequestNotification';
+import { Post } from '../screens/posts/Post';
 import { MainTabs } from './MainTabs';
 import { placeholderRoute as route, type RouteEntry } from './routeEntry';
 import {
@@ -72,7 +73,7 @@ const journeyStack = onlyWithToken([route(ProfileScreens.EditJourney, settingsSc
 
 const postStackScreens = onlyWithToken([
   route(ProfileScreens.CreatePost, postScreenHeader),
-  route(ProfileScreens.Post, { ...postScreenHeader(), animation: 'none' }),
+  { name: ProfileScreens.Post, component: Post, options: { ...postScreenHeader(), animation: 'none' } },
   route(ProfileScreens.EditPost, postScreenHeader),
   route(ProfileScreens.SendGift, postScreenHeader),
   route(ProfileScreens.SendCard, postScreenHeader),

@@ -1,0 +1,121 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ButtonListAction } from '../../components/buttons/ButtonListAction';
+import { onPressHandler } from '../../components/buttons/pressHandler';
+import { getSVGIcon } from '../../components/icons/getSVGIcon';
+import { InputFieldType } from '../../components/inputs/inputFieldType';
+import TextInputField from '../../components/inputs/TextInputField';
+import { Small } from '../../components/text/Typography';
+import { useLanguage } from '../../localisation/useLanguage';
+import { ButtonColors } from '../../theme/colorSets';
+import { colors } from '../../theme/colors';
+
+export interface InputWithSubmitProps {
+  width: number;
+  value: string;
+  onChange: (text: string) => void;
+  placeholder: string;
+  onPress: () => void;
+  /** Nothing to send: the send button is hidden. */
+  disabled: boolean;
+  onPressPrivate: () => void;
+  privateActive: boolean;
+}
+
+/** The comment field with its privacy options and, once there is something to send, the send button. */
+export function InputWithSubmit({
+  width,
+  value,
+  onChange,
+  placeholder,
+  onPress,
+  disabled,
+  onPressPrivate,
+  privateActive,
+}: InputWithSubmitProps) {
+  const texts = useLanguage();
+  const [optionsShown, setOptionsShown] = useState(false);
+  return (
+    <View style={styles.row}>
+      <View style={[styles.field, { width }, value !== '' && styles.typed]}>
+        <TextInputField
+          testID="comment-input"
+          type={InputFieldType.TextAreaSmall}
+          value={value}
+          onChange={onChange}
+          placeholder={placeholder}
+          customWidth={width - 10}
+          disablefocus
+        />
+        <View style={styles.options}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.commentOptions}
+            accessibilityState={{ expanded: optionsShown }}
+            onPress={() => setOptionsShown((shown) => !shown)}
+            style={styles.optionsButton}
+          >
+            {getSVGIcon('visible', colors.default.white)}
+          </Pressable>
+          {optionsShown && (
+            // The choice flips as soon as the finger touches it.
+            <Pressable
+              accessibilityRole="switch"
+              accessibilityLabel={texts.private}
+              accessibilityState={{ checked: privateActive }}
+              onPressIn={onPressPrivate}
+            >
+              <ButtonListAction svgIcon={privateActive ? 'singleUser' : 'groupUsers'} color={ButtonColors.Orange} />
+            </Pressable>
+          )}
+          {privateActive && (
+            <Small color={colors.brand.grey[30]} style={styles.privateLabel}>
+              {texts.private}
+            </Small>
+          )}
+        </View>
+      </View>
+      {!disabled && <CommentSubmitButton onPress={onPress} />}
+    </View>
+  );
+}
+
+function CommentSubmitButton({ onPress }: { onPress: () => void }) {
+  const texts = useLanguage();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={texts.sendComment}
+      onPress={() => onPressHandler(false, onPress)}
+      style={styles.send}
+    >
+      {getSVGIcon('send', colors.default.white, 20)}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  field: { backgroundColor: colors.default.white, borderRadius: 10, padding: 5 },
+  typed: { borderWidth: 1.25, borderColor: colors.brand.orange[0] },
+  options: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
+  optionsButton: {
+    width: 32,
+    height: 32,
+    borderRadius: 10,
+    backgroundColor: colors.brand.orange[0],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  privateLabel: { marginLeft: 'auto', marginRight: 5 },
+  send: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    marginLeft: 6,
+    backgroundColor: colors.brand.orange[0],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { FlatList, Pressable } from 'react-native';
+
+import { getFullUrl } from '../../components/pictures/pictureAddress';
+import { fillPlaceholders } from '../../localisation/placeholders';
+import { useLanguage } from '../../localisation/useLanguage';
+import { PhotoAlbumItem } from './PhotoAlbumItem';
+import { SelectedImageModal } from './SelectedImageModal';
+
+export interface PhotoAlbumProps {
+  images?: readonly string[];
+}
+
+/** The post's photos in a row; a tap opens the pager at that photo. */
+export function PhotoAlbum({ images }: PhotoAlbumProps) {
+  const texts = useLanguage();
+  const [selected, setSelected] = useState<string | null>(null);
+  if (!images || images.length === 0) return null;
+  const scrollIndex = selected === null ? undefined : images.findIndex((image) => getFullUrl(image) === selected);
+  return (
+    <>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={images}
+        keyExtractor={(reference, index) => `${index}-${reference}`}
+        renderItem={({ item, index }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={fillPlaceholders(texts.openPhoto, { number: String(index + 1) })}
+            onPress={() => setSelected(getFullUrl(item))}
+          >
+            <PhotoAlbumItem source={item} />
+          </Pressable>
+        )}
+      />
+      <SelectedImageModal
+        closeModal={() => setSelected(null)}
+        images={images}
+        selectedImage={selected}
+        scrollIndex={scrollIndex}
+      />
+    </>
+  );
+}
