@@ -48,7 +48,14 @@ export async function storeToken(page: Page, jwt: string, language = 'en'): Prom
   );
 }
 
-// Opens the app on the tabs as the given account, without going through the login screen.
+// Keeps the account's profile on the device, as the app does after a login.
+export async function storeProfile(page: Page, request: APIRequestContext, jwt: string): Promise<void> {
+  const profile = await serviceGet<unknown>(request, jwt, '/v1/user/profile');
+  await page.addInitScript((stored) => window.localStorage.setItem('userProfileState', stored), JSON.stringify({ profile }));
+}
+
+// Opens the app on the tabs as the given account, as after an earlier login, without going
+// through the login screen.
 export async function startSignedIn(
   page: Page,
   request: APIRequestContext,
@@ -56,6 +63,7 @@ export async function startSignedIn(
 ): Promise<string> {
   const jwt = await loginToken(request, email);
   await storeToken(page, jwt);
+  await storeProfile(page, request, jwt);
   await page.goto('/');
   await expect(tab(page, 'Journeys')).toBeVisible();
   return jwt;
@@ -88,3 +96,28 @@ export async function keepOutsidePagesClosed(page: Page): Promise<void> {
 
 export const lastOpenedLink = (page: Page): Promise<string | null> =>
   page.evaluate((name) => document.documentElement.getAttribute(name), lastOpenedLinkAttribute);
+
+// Opens a screen through the app's own navigation, for a screen whose way in is not built yet: the
+// navigation object of a screen on the page is found and asked, as a press in the app would.
+export async function navigateInApp(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ({ screen, screenParams }) => {
+      type Navigation = { navigate?: (route: string, routeParams?: object) => void };
+      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: Navigation } | null };
+      for (const element of document.querySelectorAll('body *')) {
+        const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+        let fiber: Fiber | null | undefined = key ? (element as unknown as Record<string, Fiber>)[key] : undefined;
+        while (fiber) {
+          const navigation = fiber.memoizedProps?.navigation;
+          if (typeof navigation?.navigate === 'function') {
+            navigation.navigate(screen, screenParams);
+            return;
+          }
+          fiber = fiber.return;
+        }
+      }
+      throw new Error('No screen with a navigation object is on the page');
+    },
+    { screen: name, screenParams: params },
+  );
+}

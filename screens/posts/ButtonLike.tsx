@@ -38,7 +38,8 @@ export function ButtonLike({ onPress, emoji, disabled = false, liked }: ButtonLi
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected, disabled }}
+      aria-selected={selected}
+      aria-disabled={disabled}
       onPress={press}
       style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
     >

@@ -52,18 +52,19 @@ export function InputWithSubmit({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={texts.commentOptions}
-            accessibilityState={{ expanded: optionsShown }}
+            aria-expanded={optionsShown}
             onPress={() => setOptionsShown((shown) => !shown)}
             style={styles.optionsButton}
           >
             {getSVGIcon('visible', colors.default.white)}
           </Pressable>
           {optionsShown && (
-            // The choice flips as soon as the finger touches it.
+            // The choice flips as soon as the finger touches it, without waiting to tell a tap from a scroll.
             <Pressable
               accessibilityRole="switch"
               accessibilityLabel={texts.private}
-              accessibilityState={{ checked: privateActive }}
+              aria-checked={privateActive}
+              delayPressIn={0}
               onPressIn={onPressPrivate}
             >
               <ButtonListAction svgIcon={privateActive ? 'singleUser' : 'groupUsers'} color={ButtonColors.Orange} />

@@ -69,7 +69,7 @@ export function PostComment({ comment, refreshPost, optimisticallyLikeComment, r
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={texts.commentActions}
-                accessibilityState={{ expanded: actionsOpen }}
+                aria-expanded={actionsOpen}
                 onPress={() => setActionsOpen((open) => !open)}
                 style={styles.more}
               >
