@@ -11,6 +11,8 @@ module.exports = {
     ...otherIgnorePatterns,
   ],
   setupFiles: ['./jest.setup.ts'],
+  // JEST_MAX_WORKERS lets several runs share one machine.
+  ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: process.env.JEST_MAX_WORKERS } : {}),
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-android/'],
 };

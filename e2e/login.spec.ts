@@ -4,7 +4,16 @@ import { en } from '../localisation/en';
 import { nl } from '../localisation/nl';
 import { demoPassword } from '../dev-service/seed';
 import { webPushEvents, type WebPermission } from '../platform/webPushEvents';
-import { button, demoWriter as writer, expectSignedOutAfterReload, expectTabs, failNext, resetWorld, tab } from './support';
+import {
+  button,
+  demoWriter as writer,
+  expectSignedOutAfterReload,
+  expectTabs,
+  failNext,
+  resetWorld,
+  storeToken,
+  tab,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
@@ -102,8 +111,44 @@ test.describe('login', () => {
     await openLogin(page);
     expect(await logIn(page, writer.email, demoPassword)).toBe(200);
 
-    await expect(page.getByText(en.emailOrPasswordIncorrect)).toBeVisible();
+    await expect(page.getByText(en.serviceUnreachable)).toBeVisible();
     await expect(tab(page, 'Journeys')).toHaveCount(0);
     await expectSignedOutAfterReload(page);
+  });
+
+  test('a service that fails shows that it could not be reached, not the password text', async ({ page, request }) => {
+    await failNext(request, 'POST', '/v1/user/login', 503);
+    await openLogin(page);
+    expect(await logIn(page, writer.email, demoPassword)).toBe(503);
+
+    await expect(page.getByText(en.serviceUnreachable)).toBeVisible();
+    await expect(page.getByText(en.emailOrPasswordIncorrect)).toHaveCount(0);
+    expect(await logIn(page, writer.email, demoPassword)).toBe(200);
+    await button(page, en.notRightNow).click();
+    await expectTabs(page);
+  });
+
+  test('after a login whose profile load failed, going back leads to the landing screen', async ({ page, request }) => {
+    await failNext(request, 'GET', '/v1/user/profile');
+    await openLogin(page);
+    await logIn(page, writer.email, demoPassword);
+    await expect(page.getByText(en.serviceUnreachable)).toBeVisible();
+
+    await page.getByRole('button', { name: 'back' }).click();
+    await expect(page.getByText(en.welcomeToQuillory)).toBeVisible();
+  });
+});
+
+test.describe('an ended session', () => {
+  test('a stored token the service no longer takes leads to the landing screen, and stays signed out', async ({ page }) => {
+    await storeToken(page, 'a-token-from-an-earlier-service');
+    await page.goto('/');
+
+    await expect(page.getByText(en.sessionEnded)).toBeVisible();
+    await expect(page.getByText(en.welcomeToQuillory)).toBeVisible();
+    await expect(tab(page, 'Journeys')).toHaveCount(0);
+    expect(await page.evaluate(() => window.localStorage.getItem('jwt'))).toBeNull();
+    await expectSignedOutAfterReload(page);
+    await expect(page.getByText(en.sessionEnded)).toHaveCount(0);
   });
 });

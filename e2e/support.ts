@@ -38,9 +38,13 @@ export async function loginToken(
   return ((await reply.json()) as { jwt: string }).jwt;
 }
 
+// Stored before the app's first start in this page only, so a reload finds what the app itself
+// kept (a sign-out stays signed out).
 export async function storeToken(page: Page, jwt: string, language = 'en'): Promise<void> {
   await page.addInitScript(
     ({ token, code }) => {
+      if (window.sessionStorage.getItem('e2e-token-stored')) return;
+      window.sessionStorage.setItem('e2e-token-stored', 'true');
       window.localStorage.setItem('jwt', token);
       window.localStorage.setItem('language', code);
     },

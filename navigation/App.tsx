@@ -15,6 +15,7 @@ import { AppNotConnected } from './AppNotConnected';
 import { isOSSupported } from './isOSSupported';
 import { OSNotSupported } from './OSNotSupported';
 import { Router } from './Router';
+import { useEndedSession } from './useEndedSession';
 import { useIsOffline } from './useIsOffline';
 
 export function App() {
@@ -22,6 +23,7 @@ export function App() {
   const { refreshData } = useWallOfLoveState();
   const offline = useIsOffline();
   const fontsReady = useAppFonts();
+  useEndedSession();
 
   // The reload subscription outlives the draw that made it; it always reaches the latest store.
   const reloadWallOfLove = useEffectEvent(() => refreshData());

@@ -18,6 +18,8 @@ export type AppStateData = {
   invitationMessage: string | undefined;
   /** The newsletter choice of the registration screen, kept in memory only. */
   hasAcceptedMailingList: boolean;
+  /** True after the service stopped accepting the token, until the next sign-in; in memory only. */
+  sessionEnded: boolean;
 };
 
 export type AppStateOperations = {
@@ -29,6 +31,8 @@ export type AppStateOperations = {
   setHasAcceptedMailingList(hasAcceptedMailingList: boolean): void;
   /** Signs out: empties the device store, keeping the tutorial flag, invitation message and language. */
   logout(): Promise<void>;
+  /** Signs out because the service no longer accepts the token, and says so until the next sign-in. */
+  endSession(): Promise<void>;
 };
 
 export type AppState = AppStateData & AppStateOperations;
@@ -43,6 +47,7 @@ export const initialAppState: AppState = {
   language: firstLanguage(deviceLanguage),
   invitationMessage: undefined,
   hasAcceptedMailingList: false,
+  sessionEnded: false,
   setIsLoading: doNothing,
   setLanguage: doNothingLater,
   setHasSeenTutorial: doNothing,
@@ -50,6 +55,7 @@ export const initialAppState: AppState = {
   setInvitationMessage: doNothingLater,
   setHasAcceptedMailingList: doNothing,
   logout: doNothingLater,
+  endSession: doNothingLater,
 };
 
 export const AppStateContext = createContext<AppState>(initialAppState);
@@ -75,7 +81,7 @@ function createOperations(update: Update): AppStateOperations {
       appStateStorage.set(AsyncStorageKey.HasSeenTutorial, hasSeenTutorial).catch(ignoreFailure);
     },
     async setJwt(jwt) {
-      patch({ jwt: jwt ?? undefined });
+      patch(jwt ? { jwt, sessionEnded: false } : { jwt: jwt ?? undefined });
       if (jwt) {
         await appStateStorage.set(AsyncStorageKey.Jwt, jwt);
       } else {
@@ -96,6 +102,11 @@ function createOperations(update: Update): AppStateOperations {
       operations.setInvitationMessage(kept.invitationMessage ?? '').catch(ignoreFailure);
       if (kept.language) operations.setLanguage(kept.language).catch(ignoreFailure);
       operations.setIsLoading(false);
+    },
+    async endSession() {
+      // A failing clear still leaves the token gone (logout removes it first).
+      await operations.logout().catch(ignoreFailure);
+      patch({ jwt: undefined, sessionEnded: true });
     },
   };
   return operations;

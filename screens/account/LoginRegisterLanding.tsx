@@ -8,7 +8,7 @@ import { ButtonTransparent } from '../../components/buttons/ButtonTransparent';
 import { LogoWithName } from '../../components/icons/BrandMarks';
 import { Content } from '../../components/layouts/Content';
 import { LayoutEmpty } from '../../components/layouts/LayoutEmpty';
-import { H1, Paragraph } from '../../components/text/Typography';
+import { Bold, H1, Paragraph } from '../../components/text/Typography';
 import { Hr } from '../../components/widgets/Hr';
 import { useLanguage } from '../../localisation/useLanguage';
 import { LoginRegisterScreens } from '../../navigation/routeNames';
@@ -25,7 +25,7 @@ const white = colors.default.white;
 export function LoginRegisterLanding() {
   const texts = useLanguage();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { setHasSeenTutorial } = useContext(AppStateContext);
+  const { setHasSeenTutorial, sessionEnded } = useContext(AppStateContext);
   const userProfileState = useContext(UserProfileStateContext);
   const journeyState = useContext(JourneyStateContext);
 
@@ -50,6 +50,11 @@ export function LoginRegisterLanding() {
         <Paragraph color={white} alignment="center">
           {texts.shareYourStory}
         </Paragraph>
+        {sessionEnded ? (
+          <Bold color={white} alignment="center" margins="10px 0 0">
+            {texts.sessionEnded}
+          </Bold>
+        ) : null}
       </Content>
       <View style={styles.choices}>
         <Button
