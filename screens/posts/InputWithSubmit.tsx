@@ -11,6 +11,11 @@ import { useLanguage } from '../../localisation/useLanguage';
 import { ButtonColors } from '../../theme/colorSets';
 import { colors } from '../../theme/colors';
 
+// In the browser a press counts as begun only 50 ms after it began, and a quick tap on a control
+// without a press action never does; this setting of the web build, unknown to the phone
+// platforms' types and ignored by them, makes it count at once there too.
+const touchDownAtOnce: object = { delayPressIn: 0 };
+
 export interface InputWithSubmitProps {
   width: number;
   value: string;
@@ -59,12 +64,12 @@ export function InputWithSubmit({
             {getSVGIcon('visible', colors.default.white)}
           </Pressable>
           {optionsShown && (
-            // The choice flips as soon as the finger touches it, without waiting to tell a tap from a scroll.
+            // The choice flips as soon as the finger touches it.
             <Pressable
               accessibilityRole="switch"
               accessibilityLabel={texts.private}
               aria-checked={privateActive}
-              delayPressIn={0}
+              {...touchDownAtOnce}
               onPressIn={onPressPrivate}
             >
               <ButtonListAction svgIcon={privateActive ? 'singleUser' : 'groupUsers'} color={ButtonColors.Orange} />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Pressable } from 'react-native';
+import { Pressable, ScrollView } from 'react-native';
 
 import { getFullUrl } from '../../components/pictures/pictureAddress';
 import { fillPlaceholders } from '../../localisation/placeholders';
@@ -19,21 +19,19 @@ export function PhotoAlbum({ images }: PhotoAlbumProps) {
   const scrollIndex = selected === null ? undefined : images.findIndex((image) => getFullUrl(image) === selected);
   return (
     <>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={images}
-        keyExtractor={(reference, index) => `${index}-${reference}`}
-        renderItem={({ item, index }) => (
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {images.map((reference, index) => (
           <Pressable
+            // A reference may occur twice, so its place keeps the tiles apart.
+            key={`${index}-${reference}`}
             accessibilityRole="button"
             accessibilityLabel={fillPlaceholders(texts.openPhoto, { number: String(index + 1) })}
-            onPress={() => setSelected(getFullUrl(item))}
+            onPress={() => setSelected(getFullUrl(reference))}
           >
-            <PhotoAlbumItem source={item} />
+            <PhotoAlbumItem source={reference} />
           </Pressable>
-        )}
-      />
+        ))}
+      </ScrollView>
       <SelectedImageModal
         closeModal={() => setSelected(null)}
         images={images}

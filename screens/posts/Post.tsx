@@ -18,6 +18,7 @@ import { isNotFound, type FullPost } from '../../packages/api';
 import { JourneyStateContext, useJourneyState } from '../../state/JourneyState';
 import { ButtonColors } from '../../theme/colorSets';
 import { colors } from '../../theme/colors';
+import { ConceptLabel } from '../journeys/ConceptLabel';
 import { CommentSection } from './CommentSection';
 import { DeletePostModals, useDeletePost } from './DeletePost';
 import { LinkedText } from './LinkedText';
@@ -113,6 +114,11 @@ function PostView({ post, held, commentID, deleteFailure }: PostViewProps) {
               <Small>{getFullDate(post.date)}</Small>
             </View>
             <Hr color={colors.default.black} width="100%" mg="10px 0" />
+            {post.status === 'Concept' && (
+              <View style={styles.concept}>
+                <ConceptLabel text={post.status} />
+              </View>
+            )}
             <PhotoAlbum images={post.images} />
             <LinkedText text={post.description} />
             {post.positive_note !== '' && <LinkedText text={post.positive_note} />}
@@ -176,4 +182,5 @@ const styles = StyleSheet.create({
   writerName: { marginLeft: 8 },
   loading: { height: '80%', alignItems: 'center', justifyContent: 'center' },
   centred: { height: '80%', justifyContent: 'center' },
+  concept: { height: 30 },
 });

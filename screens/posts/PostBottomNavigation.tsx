@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SVGIconName } from '../../components/icons/getSVGIcon';
@@ -9,6 +9,8 @@ import { ProfileScreens, WallOfLoveScreens } from '../../navigation/routeNames';
 import { navigationTabBarIconBottomNav, navigationTabBarLabelBottomNav, tabBarStyle } from '../../navigation/tabBar';
 import { JourneyStateContext } from '../../state/JourneyState';
 import { UserProfileStateContext } from '../../state/UserProfileState';
+import { Gifts } from '../journeys/Gifts';
+import { useSheet } from '../journeys/useSheet';
 import { postBarFor, type PostBar } from './postBar';
 import type { PostNavigation, PostRoute } from './postRoute';
 
@@ -57,11 +59,10 @@ export function PostBottomNavigation({ route, navigation }: PostBottomNavigation
   const texts = useLanguage();
   const { myJourney, journeys } = useContext(JourneyStateContext);
   const following = useContext(UserProfileStateContext).profile.connections.following;
-  const [giftsOpen, setGiftsOpen] = useState(false);
+  const giftPanel = useSheet();
   const bar = postBarFor({ params: route.params, myJourney, journeys, following });
   if (!bar) return null;
   const id = route.params?.id;
-  const toggleGifts = () => setGiftsOpen((open) => !open);
   // Each step replaces the screen, so going back from any post leads to where the first one opened.
   const cells = postBarCells(bar, texts, {
     toPost: (postID) => navigation.replace(ProfileScreens.Post, { id: postID, userUUID: bar.owner.user_uuid }),
@@ -73,14 +74,18 @@ export function PostBottomNavigation({ route, navigation }: PostBottomNavigation
       ),
     pinboard: () =>
       navigation.navigate(WallOfLoveScreens.CreateCard, { userUUID: bar.owner.user_uuid, name: bar.owner.name }),
-    letterbox: toggleGifts,
+    letterbox: giftPanel.toggle,
   });
   return (
     <View testID="post-bar" style={[tabBarStyle, styles.bar]}>
       {cells.map((cell) => (
         <Tab key={cell.key} icon={cell.icon} label={cell.label} onPress={cell.onPress} available={!!cell.onPress} />
       ))}
-      {!bar.canEdit && <ModalSlider state={giftsOpen} externHandler={toggleGifts} withEmblem />}
+      {!bar.canEdit && (
+        <ModalSlider state={giftPanel.open} externHandler={giftPanel.toggle} withEmblem>
+          <Gifts key={giftPanel.contentKey} name={bar.owner.name} navigation={navigation} onNavigate={giftPanel.toggle} />
+        </ModalSlider>
+      )}
     </View>
   );
 }

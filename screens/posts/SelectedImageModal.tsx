@@ -6,8 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseButton } from '../../components/buttons/CloseButton';
 import { hasNotch } from '../../components/layouts/windowMetrics';
+import { getFullUrl } from '../../components/pictures/pictureAddress';
 import { colors } from '../../theme/colors';
-import { pagerAddress } from './photoTiles';
 
 export interface SelectedImageModalProps {
   closeModal: () => void;
@@ -24,7 +24,7 @@ function PagerPage({ item, setImageDimensions }: RenderItemInfo<string>) {
   return (
     <Image
       testID="pager-page"
-      source={{ uri: pagerAddress(item) }}
+      source={{ uri: getFullUrl(item) }}
       contentFit="contain"
       cachePolicy="disk"
       style={StyleSheet.absoluteFill}

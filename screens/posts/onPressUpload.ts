@@ -69,7 +69,8 @@ export async function onPressUpload({
     });
     if (arrived.length > 0) {
       setImages([...before, ...arrived]);
-      await wait(remainingOverlayTime(performance.now() - started, uploadOverlay));
+      const overlayTime = remainingOverlayTime(performance.now() - started, uploadOverlay);
+      if (overlayTime > 0) await wait(overlayTime);
     }
     return { outcome: 'uploaded', picked: picked.photos.length, notUploaded, failure: failure ?? null };
   } finally {
