@@ -10,6 +10,7 @@ import { Small } from '../../components/text/Typography';
 import { useLanguage } from '../../localisation/useLanguage';
 import { ButtonColors } from '../../theme/colorSets';
 import { colors } from '../../theme/colors';
+import { ExpandButton } from './ExpandButton';
 
 // In the browser a press counts as begun only 50 ms after it began, and a quick tap on a control
 // without a press action never does; this setting of the web build, unknown to the phone
@@ -54,15 +55,12 @@ export function InputWithSubmit({
           disablefocus
         />
         <View style={styles.options}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={texts.commentOptions}
-            aria-expanded={optionsShown}
+          <ExpandButton
+            label={texts.commentOptions}
+            icon="visible"
+            expanded={optionsShown}
             onPress={() => setOptionsShown((shown) => !shown)}
-            style={styles.optionsButton}
-          >
-            {getSVGIcon('visible', colors.default.white)}
-          </Pressable>
+          />
           {optionsShown && (
             // The choice flips as soon as the finger touches it.
             <Pressable
@@ -106,14 +104,6 @@ const styles = StyleSheet.create({
   field: { backgroundColor: colors.default.white, borderRadius: 10, padding: 5 },
   typed: { borderWidth: 1.25, borderColor: colors.brand.orange[0] },
   options: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
-  optionsButton: {
-    width: 32,
-    height: 32,
-    borderRadius: 10,
-    backgroundColor: colors.brand.orange[0],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   privateLabel: { marginLeft: 'auto', marginRight: 5 },
   send: {
     width: 44,

@@ -2,7 +2,6 @@ import { useContext, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ButtonListAction } from '../../components/buttons/ButtonListAction';
-import { getSVGIcon } from '../../components/icons/getSVGIcon';
 import { windowWidth } from '../../components/layouts/windowMetrics';
 import { UserPicture } from '../../components/pictures/UserPicture';
 import { Bold, Paragraph, Small } from '../../components/text/Typography';
@@ -16,6 +15,7 @@ import { UserProfileStateContext } from '../../state/UserProfileState';
 import { ButtonColors } from '../../theme/colorSets';
 import { colors } from '../../theme/colors';
 import { ButtonCommentLike } from './ButtonCommentLike';
+import { ExpandButton } from './ExpandButton';
 import type { RefusedReaction } from './usePost';
 
 export interface PostCommentProps {
@@ -66,15 +66,13 @@ export function PostComment({ comment, refreshPost, optimisticallyLikeComment, r
               </Small>
             )}
             {isOwn && (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={texts.commentActions}
-                aria-expanded={actionsOpen}
+              <ExpandButton
+                label={texts.commentActions}
+                icon="moreVert"
+                expanded={actionsOpen}
                 onPress={() => setActionsOpen((open) => !open)}
                 style={styles.more}
-              >
-                {getSVGIcon('moreVert', colors.default.white)}
-              </Pressable>
+              />
             )}
           </View>
           <Paragraph>{comment.description}</Paragraph>
@@ -125,15 +123,7 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center' },
   privateLabel: { marginLeft: 8 },
-  more: {
-    marginLeft: 'auto',
-    width: 32,
-    height: 32,
-    borderRadius: 10,
-    backgroundColor: colors.brand.orange[0],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  more: { marginLeft: 'auto' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   reactions: { marginLeft: 40, marginTop: 4 },
 });

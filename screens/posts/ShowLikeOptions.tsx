@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 
-import type { CommentLike, SingleLike } from '../../packages/api';
+import { likeButtonTypes, type CommentLike, type SingleLike } from '../../packages/api';
 import { colors } from '../../theme/colors';
 import { ButtonLike } from './ButtonLike';
-import { likeButtonTypes } from './likeButtonTypes';
 import { getCurrentUserLikes } from './reactionBundles';
 
 export interface ReactionButtonsProps {

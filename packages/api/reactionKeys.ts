@@ -1,5 +1,5 @@
-// The twelve reactions a reader can give, in the order of the picker. A reaction travels to and
-// from the service as its key.
+// The twelve reactions a reader can give to a post or a comment, in the order of the app's
+// picker. A reaction travels to and from the service as its key.
 export const likeButtonTypes = [
   'smile',
   'kiss',
