@@ -53,6 +53,11 @@ test('a follower reads a post, its photos in the pager, and steps to newer and o
   await page.getByTestId('photo-pager').getByRole('button', { name: en.close }).click();
   await expect(page.getByTestId('photo-pager')).toHaveCount(0);
 
+  await button(page, en.userProfileButtonSentGift).click();
+  await expect(page.getByText(en.giftNice)).toBeVisible();
+  await button(page, en.close).click();
+  await expect(page.getByText(en.giftNice)).toHaveCount(0);
+
   await button(page, en.next).click();
   await expect(page.getByText('Evening thoughts', { exact: true })).toBeVisible();
   await button(page, en.previous).click();

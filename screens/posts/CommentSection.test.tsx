@@ -5,6 +5,7 @@ import { en } from '../../localisation/en';
 import { commentPost, ConnectionFailure, deleteComment, ServiceError, updateComment } from '../../packages/api';
 import { fullJourney } from '../../packages/api/testing/fixtures';
 import { CommentSection } from './CommentSection';
+import { ScrollIntoViewContext } from './ScrollIntoView';
 import { comment, me, post, Stores } from './postTestSupport';
 
 const mockSetParams = jest.fn();
@@ -23,10 +24,7 @@ jest.mock('../../analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.
 
 const refreshPost = jest.fn();
 
-function renderSection(
-  shown = post({ comments: [comment(5), comment(6, { user: me, private: true })] }),
-  scrollTo?: number,
-) {
+function renderSection(shown = post({ comments: [comment(5), comment(6, { user: me, private: true })] })) {
   render(
     <Stores>
       <CommentSection
@@ -34,7 +32,6 @@ function renderSection(
         refreshPost={refreshPost}
         optimisticallyLikePost={jest.fn()}
         optimisticallyLikeComment={jest.fn()}
-        scrollTo={scrollTo}
       />
     </Stores>,
   );
@@ -146,9 +143,25 @@ describe('the comments', () => {
     expect(refreshPost).not.toHaveBeenCalled();
   });
 
-  it('bring the comment asked for into view, and only that one', () => {
-    renderSection(undefined, 5);
-    expect(screen.getAllByTestId('comment-in-view')).toHaveLength(1);
-    expect(screen.getByTestId('comment-in-view')).toContainElement(screen.getByTestId('comment-5'));
+  it('bring the comment asked for into view once it is laid out, and only that one', () => {
+    const bringIntoView = jest.fn();
+    render(
+      <Stores>
+        <ScrollIntoViewContext.Provider value={bringIntoView}>
+          <CommentSection
+            post={post({ comments: [comment(5), comment(6)] })}
+            refreshPost={refreshPost}
+            optimisticallyLikePost={jest.fn()}
+            optimisticallyLikeComment={jest.fn()}
+            scrollTo={5}
+          />
+        </ScrollIntoViewContext.Provider>
+      </Stores>,
+    );
+    const sought = screen.getByTestId('comment-in-view');
+    expect(sought).toContainElement(screen.getByTestId('comment-5'));
+    fireEvent(sought, 'layout', { nativeEvent: { layout: { x: 0, y: 400, width: 300, height: 80 } } });
+    fireEvent(sought, 'layout', { nativeEvent: { layout: { x: 0, y: 420, width: 300, height: 80 } } });
+    expect(bringIntoView).toHaveBeenCalledTimes(1);
   });
 });

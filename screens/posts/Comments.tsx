@@ -29,18 +29,18 @@ export function Comments({ post, refreshPost, optimisticallyLikeComment, scrollT
   }
   return (
     <>
-      {post.comments.map((comment) => {
-        const shown = (
+      {post.comments.map((comment) => (
+        <ScrollIntoView key={comment.id} active={comment.id === scrollTo}>
           <PostComment
-            key={comment.id}
             comment={comment}
             refreshPost={refreshPost}
             optimisticallyLikeComment={optimisticallyLikeComment}
-            refusedReaction={refusedReaction?.on === 'comment' && refusedReaction.commentID === comment.id ? refusedReaction : null}
+            refusedReaction={
+              refusedReaction?.on === 'comment' && refusedReaction.commentID === comment.id ? refusedReaction : null
+            }
           />
-        );
-        return comment.id === scrollTo ? <ScrollIntoView key={comment.id}>{shown}</ScrollIntoView> : shown;
-      })}
+        </ScrollIntoView>
+      ))}
     </>
   );
 }
