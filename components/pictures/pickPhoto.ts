@@ -19,7 +19,7 @@ export type PhotosPick =
 
 /** Turns the picker's answer into upload bodies. */
 export function photosFromPickerResult(result: ImagePickerResult): PhotosPick {
-  if (result.canceled || result.assets.length === 0) {
+  if (result.canceled) {
     return { outcome: 'cancelled' };
   }
   return {

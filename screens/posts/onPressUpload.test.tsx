@@ -77,11 +77,12 @@ describe('onPressUpload', () => {
   });
 
   it.each([
-    ['a cancelled pick', { outcome: 'cancelled' } as const, 'cancelled'],
-    ['a failed pick', { outcome: 'failed' } as const, 'pickFailed'],
-  ])('after %s shows the overlay only for an instant and changes nothing', async (_case, pick, outcome) => {
+    ['a cancelled pick', { outcome: 'cancelled' } as const, { outcome: 'cancelled' }],
+    ['a failed pick', { outcome: 'failed' } as const, { outcome: 'pickFailed' }],
+    ['a pick without photos', picked(), { outcome: 'uploaded', picked: 0, notUploaded: [], failure: null }],
+  ])('after %s shows the overlay only for an instant and changes nothing', async (_case, pick, report) => {
     const { setImages, overlay, done } = start(pick);
-    await expect(done).resolves.toEqual({ outcome });
+    await expect(done).resolves.toEqual(report);
     expect(overlay).toEqual([true, false]);
     expect(setImages).not.toHaveBeenCalled();
     expect(upload).not.toHaveBeenCalled();
