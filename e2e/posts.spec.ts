@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { en } from '../localisation/en';
-import type { FullPost, OtherUser, SimpleJourney } from '../packages/api';
+import { NotificationType, type FullPost, type NotificationPage, type OtherUser, type SimpleJourney } from '../packages/api';
 import {
   button,
   demoFollower,
@@ -134,23 +134,25 @@ test('a post whose load failed says so and loads on retry', async ({ page, reque
   await openPost(page, id, eva.user_uuid);
 
   await expect(page.getByText(en.serviceUnreachable)).toBeVisible();
-  await button(page, en.retryLoadingPost).click();
+  await button(page, en.tryAgain).click();
   await expect(page.getByText('The first step', { exact: true })).toBeVisible();
 });
 
-test('the writer deletes a post and lands on the profile tab without it', async ({ page, request }) => {
+test('the writer opens her post at a comment from a notification, deletes it and lands on the profile tab', async ({ page, request }) => {
   const jwt = await startSignedIn(page, request, demoWriter.email);
-  const own = await serviceGet<SimpleJourney>(request, jwt, '/v1/journey/simple/');
-  const post = own.posts.find(({ name }) => name === 'Evening thoughts');
-  if (!post) throw new Error('No post to delete');
-  await openPost(page, post.id);
+  const notifications = await serviceGet<NotificationPage>(request, jwt, '/v2/user/notifications?pageParam=0');
+  const commented = notifications.data?.find(({ type }) => type === NotificationType.CommentPost);
+  const title = commented?.post_name ?? '';
+  await tab(page, en.tabNotifications).click();
+  await page.getByTestId(`notification-${commented?.id}`).click();
 
-  await expect(page.getByText('Evening thoughts', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  await expect(page.getByTestId('comment-in-view')).toBeInViewport();
   await page.getByRole('button', { name: 'trashcan' }).click();
-  await expect(page.getByText('"Evening thoughts"')).toBeVisible();
+  await expect(page.getByText(`"${title}"`)).toBeVisible();
   await button(page, en.delete).click();
 
   await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
   const after = await serviceGet<SimpleJourney>(request, jwt, '/v1/journey/simple/');
-  expect(after.posts.map(({ name }) => name)).not.toContain('Evening thoughts');
+  expect(after.posts.map(({ name }) => name)).not.toContain(title);
 });

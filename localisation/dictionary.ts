@@ -421,7 +421,6 @@ export type Dictionary = {
   readonly commentChangeFailed: string;
   readonly postLoadFailed: string;
   readonly postNotFound: string;
-  readonly retryLoadingPost: string;
   readonly leaveMissingPost: string;
   readonly deletePostFailed: string;
   readonly openPhoto: string;
@@ -431,6 +430,9 @@ export type Dictionary = {
   // Added texts: writing
 
   // Added texts: loved ones and notifications
+  readonly lovedOnesLoadFailed: string;
+  readonly followRequestAnswerFailed: string;
+  readonly tryAgain: string;
 
   // Added texts: wall of love
 

@@ -419,7 +419,6 @@ export const en: Dictionary = Object.freeze({
   commentChangeFailed: 'Your comment could not be changed. Please try again.',
   postLoadFailed: 'We could not load this post.',
   postNotFound: 'This post no longer exists.',
-  retryLoadingPost: 'Try again',
   leaveMissingPost: 'Go back',
   deletePostFailed: 'Your post could not be deleted. Please try again.',
   openPhoto: 'Show photo {number}',
@@ -429,6 +428,9 @@ export const en: Dictionary = Object.freeze({
   // Added texts: writing
 
   // Added texts: loved ones and notifications
+  lovedOnesLoadFailed: 'We could not load your loved ones. Please try again.',
+  followRequestAnswerFailed: 'Your answer to this follow request was not saved. Please try again.',
+  tryAgain: 'Try again',
 
   // Added texts: wall of love
 

@@ -419,7 +419,6 @@ export const nl: Dictionary = Object.freeze({
   commentChangeFailed: 'Je reactie kon niet worden aangepast. Probeer het opnieuw.',
   postLoadFailed: 'We konden deze post niet laden.',
   postNotFound: 'Deze post bestaat niet meer.',
-  retryLoadingPost: 'Opnieuw proberen',
   leaveMissingPost: 'Terug',
   deletePostFailed: 'Je post kon niet worden verwijderd. Probeer het opnieuw.',
   openPhoto: 'Foto {number} tonen',
@@ -429,6 +428,9 @@ export const nl: Dictionary = Object.freeze({
   // Added texts: writing
 
   // Added texts: loved ones and notifications
+  lovedOnesLoadFailed: 'We konden je dierbaren niet ophalen. Probeer het opnieuw.',
+  followRequestAnswerFailed: 'Je antwoord op dit volgverzoek is niet opgeslagen. Probeer het opnieuw.',
+  tryAgain: 'Opnieuw proberen',
 
   // Added texts: wall of love
 

@@ -100,7 +100,9 @@ function PostView({ post, held, commentID, deleteFailure }: PostViewProps) {
       >
         <ScrollIntoViewContext.Provider value={bringIntoView}>
           <View ref={content}>
-            <H2 margins="20px 0 10px">{post.name}</H2>
+            <H2 accessibilityRole="header" margins="20px 0 10px">
+              {post.name}
+            </H2>
             <View style={styles.author}>
               {post.written_by && (
                 <View style={styles.writer}>
@@ -162,7 +164,7 @@ function PostPending({ held, hasID, onBack }: PostPendingProps) {
       <LayoutWithHeader>
         <View style={styles.centred}>
           <ErrorBanner error={failureText(loadFailure, texts, texts.postLoadFailed)} />
-          <Button title={texts.retryLoadingPost} color={ButtonColors.Orange} margin="20px 0" onPress={refresh} />
+          <Button title={texts.tryAgain} color={ButtonColors.Orange} margin="20px 0" onPress={refresh} />
         </View>
       </LayoutWithHeader>
     );
