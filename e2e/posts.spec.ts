@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { en } from '../localisation/en';
-import { NotificationType, type FullPost, type NotificationPage, type OtherUser, type SimpleJourney } from '../packages/api';
+import type { FullPost, NotificationPage, OtherUser, SimpleJourney } from '../packages/api';
 import {
   button,
   demoFollower,
@@ -141,7 +141,7 @@ test('a post whose load failed says so and loads on retry', async ({ page, reque
 test('the writer opens her post at a comment from a notification, deletes it and lands on the profile tab', async ({ page, request }) => {
   const jwt = await startSignedIn(page, request, demoWriter.email);
   const notifications = await serviceGet<NotificationPage>(request, jwt, '/v2/user/notifications?pageParam=0');
-  const commented = notifications.data?.find(({ type }) => type === NotificationType.CommentPost);
+  const commented = notifications.data?.find(({ type }) => type === 'post_comment');
   const title = commented?.post_name ?? '';
   await tab(page, en.tabNotifications).click();
   await page.getByTestId(`notification-${commented?.id}`).click();
