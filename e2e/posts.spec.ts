@@ -7,7 +7,6 @@ import {
   demoFollower,
   demoWriter,
   failNext,
-  navigateInApp,
   resetWorld,
   serviceGet,
   startSignedIn,
@@ -20,30 +19,34 @@ test.beforeEach(async ({ request }) => {
 
 const heart = '\u{2764}\u{FE0F}';
 
-async function evaJourney(request: APIRequestContext, jwt: string) {
+// Tom, who follows Eva, signed in on the journeys tab; with the id of one of her posts.
+async function followerWithPost(page: Page, request: APIRequestContext, title: string) {
+  const jwt = await startSignedIn(page, request, demoFollower.email);
   const eva = (await (await request.get('/v1/journey/search/EVA24')).json()) as OtherUser;
   const journey = await serviceGet<SimpleJourney>(request, jwt, `/v1/journey/simple/${eva.user_uuid}`);
-  const postNamed = (name: string) => {
-    const post = journey.posts.find((candidate) => candidate.name === name);
-    if (!post) throw new Error(`No post "${name}"`);
-    return post.id;
-  };
-  return { eva, postNamed };
+  const post = journey.posts.find(({ name }) => name === title);
+  if (!post) throw new Error(`No post "${title}"`);
+  return { jwt, id: post.id };
+}
+
+// From the journeys tab through Eva's journey to the post's card.
+async function openFromJourney(page: Page, title: string) {
+  await page.getByText(en.goToJourney).click();
+  await button(page, title).click();
+}
+
+async function openAsFollower(page: Page, request: APIRequestContext, title: string) {
+  const follower = await followerWithPost(page, request, title);
+  await openFromJourney(page, title);
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  return follower;
 }
 
 const postOf = (request: APIRequestContext, jwt: string, id: number) =>
   serviceGet<FullPost>(request, jwt, `/v1/journey/post/${id}`);
 
-async function openPost(page: Page, id: number, userUUID?: string) {
-  await navigateInApp(page, 'PostScreen', userUUID ? { id, userUUID } : { id });
-}
-
 test('a follower reads a post, its photos in the pager, and steps to newer and older posts', async ({ page, request }) => {
-  const jwt = await startSignedIn(page, request, demoFollower.email);
-  const { eva, postNamed } = await evaJourney(request, jwt);
-  await openPost(page, postNamed('A walk in the park'), eva.user_uuid);
-
-  await expect(page.getByText('A walk in the park', { exact: true })).toBeVisible();
+  await openAsFollower(page, request, 'A walk in the park');
   await expect(page.getByText(en.writtenBy)).toBeVisible();
   await expect(page.getByText('Eva Jansen', { exact: true })).toBeVisible();
   await expect(button(page, 'Show photo 2')).toBeVisible();
@@ -59,19 +62,16 @@ test('a follower reads a post, its photos in the pager, and steps to newer and o
   await expect(page.getByText(en.giftNice)).toHaveCount(0);
 
   await button(page, en.next).click();
-  await expect(page.getByText('Evening thoughts', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Evening thoughts' })).toBeVisible();
   await button(page, en.previous).click();
-  await expect(page.getByText('A walk in the park', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'A walk in the park' })).toBeVisible();
   await page.getByRole('button', { name: 'back' }).click();
-  await expect(tab(page, 'Journeys')).toBeVisible();
-  await expect(page.getByText('A walk in the park', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('3 Updates')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'A walk in the park' })).toHaveCount(0);
 });
 
 test('a follower reacts with a heart and takes it back; the service holds each change', async ({ page, request }) => {
-  const jwt = await startSignedIn(page, request, demoFollower.email);
-  const { eva, postNamed } = await evaJourney(request, jwt);
-  const id = postNamed('Evening thoughts');
-  await openPost(page, id, eva.user_uuid);
+  const { jwt, id } = await openAsFollower(page, request, 'Evening thoughts');
 
   const quickHeart = page.getByTestId('quick-reactions').getByRole('button', { name: heart });
   await quickHeart.click();
@@ -84,10 +84,7 @@ test('a follower reacts with a heart and takes it back; the service holds each c
 });
 
 test('a refused reaction is put back and says so', async ({ page, request }) => {
-  const jwt = await startSignedIn(page, request, demoFollower.email);
-  const { eva, postNamed } = await evaJourney(request, jwt);
-  await openPost(page, postNamed('Evening thoughts'), eva.user_uuid);
-  await expect(page.getByText('Evening thoughts', { exact: true })).toBeVisible();
+  await openAsFollower(page, request, 'Evening thoughts');
 
   await failNext(request, 'POST', '/v1/journey/post/like', 403);
   await page.getByTestId('quick-reactions').getByRole('button', { name: heart }).click();
@@ -96,10 +93,7 @@ test('a refused reaction is put back and says so', async ({ page, request }) => 
 });
 
 test('a follower comments publicly and privately; a failed send keeps the text', async ({ page, request }) => {
-  const jwt = await startSignedIn(page, request, demoFollower.email);
-  const { eva, postNamed } = await evaJourney(request, jwt);
-  const id = postNamed('Evening thoughts');
-  await openPost(page, id, eva.user_uuid);
+  const { jwt, id } = await openAsFollower(page, request, 'Evening thoughts');
   const composer = page.getByPlaceholder(en.postAComment);
 
   await composer.fill('Thinking of you tonight');
@@ -127,15 +121,13 @@ test('a follower comments publicly and privately; a failed send keeps the text',
 });
 
 test('a post whose load failed says so and loads on retry', async ({ page, request }) => {
-  const jwt = await startSignedIn(page, request, demoFollower.email);
-  const { eva, postNamed } = await evaJourney(request, jwt);
-  const id = postNamed('The first step');
+  const { id } = await followerWithPost(page, request, 'The first step');
   await failNext(request, 'GET', `/v1/journey/post/${id}`, 500);
-  await openPost(page, id, eva.user_uuid);
+  await openFromJourney(page, 'The first step');
 
   await expect(page.getByText(en.serviceUnreachable)).toBeVisible();
   await button(page, en.tryAgain).click();
-  await expect(page.getByText('The first step', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'The first step' })).toBeVisible();
 });
 
 test('the writer opens her post at a comment from a notification, deletes it and lands on the profile tab', async ({ page, request }) => {

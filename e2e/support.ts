@@ -115,31 +115,6 @@ export async function keepOutsidePagesClosed(page: Page): Promise<void> {
 export const lastOpenedLink = (page: Page): Promise<string | null> =>
   page.evaluate((name) => document.documentElement.getAttribute(name), lastOpenedLinkAttribute);
 
-// Opens a screen through the app's own navigation, for a screen whose way in is not built yet: the
-// navigation object of a screen on the page is found and asked, as a press in the app would.
-export async function navigateInApp(page: Page, name: string, params?: object): Promise<void> {
-  await page.evaluate(
-    ({ screen, screenParams }) => {
-      type Navigation = { navigate?: (route: string, routeParams?: object) => void };
-      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: Navigation } | null };
-      for (const element of document.querySelectorAll('body *')) {
-        const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-        let fiber: Fiber | null | undefined = key ? (element as unknown as Record<string, Fiber>)[key] : undefined;
-        while (fiber) {
-          const navigation = fiber.memoizedProps?.navigation;
-          if (typeof navigation?.navigate === 'function') {
-            navigation.navigate(screen, screenParams);
-            return;
-          }
-          fiber = fiber.return;
-        }
-      }
-      throw new Error('No screen with a navigation object is on the page');
-    },
-    { screen: name, screenParams: params },
-  );
-}
-
 export type Box = { x: number; y: number; width: number; height: number };
 
 // Where an element is drawn on the page; it must be drawn.

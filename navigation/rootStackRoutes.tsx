@@ -9,6 +9,7 @@ import {
 import { Login } from '../screens/account/Login';
 import { LoginRegisterLanding } from '../screens/account/LoginRegisterLanding';
 import { RequestNotification } from '../screens/account/RequestNotification';
+import { SearchJourneyScreen } from '../screens/journeys/SearchJourneyScreen';
 import { Post } from '../screens/posts/Post';
 import { MainTabs } from './MainTabs';
 import { placeholderRoute as route, type RouteEntry } from './routeEntry';
@@ -87,12 +88,11 @@ const wallOfLoveScreens = onlyWithToken([
   route(WallOfLoveScreens.PinBoardCard, postScreenHeader),
 ]);
 
-const settingsStack = onlyWithToken(
-  [
+const settingsStack = onlyWithToken([
+  ...[
     ProfileScreens.Settings,
     ProfileScreens.AccountEdit,
     ProfileScreens.AccountDelete,
-    ProfileScreens.SearchJourney,
     ProfileScreens.ChangeLanguages,
     ProfileScreens.ChangeNotifications,
     ProfileScreens.CustomFollowersRights,
@@ -100,7 +100,8 @@ const settingsStack = onlyWithToken(
     ProfileScreens.ShareAppAmbassador,
     ProfileScreens.ChangeNewsletterSettings,
   ].map((name) => route(name, settingsScreenHeader)),
-);
+  { name: ProfileScreens.SearchJourney, component: SearchJourneyScreen, options: settingsScreenHeader },
+]);
 
 const shareInviteCodeStack = onlyWithToken([
   route(ShareInviteCodeScreens.ShareInviteCode, settingsScreenHeader),
