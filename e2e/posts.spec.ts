@@ -47,8 +47,7 @@ const postOf = (request: APIRequestContext, jwt: string, id: number) =>
 
 test('a follower reads a post, its photos in the pager, and steps to newer and older posts', async ({ page, request }) => {
   await openAsFollower(page, request, 'A walk in the park');
-  await expect(page.getByText(en.writtenBy)).toBeVisible();
-  await expect(page.getByText('Eva Jansen', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('post-author')).toContainText(`${en.writtenBy}Eva Jansen`);
   await expect(button(page, 'Show photo 2')).toBeVisible();
 
   await button(page, 'Show photo 2').click();

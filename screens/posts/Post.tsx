@@ -103,7 +103,7 @@ function PostView({ post, held, commentID, deleteFailure }: PostViewProps) {
             <H2 accessibilityRole="header" margins="20px 0 10px">
               {post.name}
             </H2>
-            <View style={styles.author}>
+            <View style={styles.author} testID="post-author">
               {post.written_by && (
                 <View style={styles.writer}>
                   <UserPicture size={32} source={post.written_by.profile_picture} />
