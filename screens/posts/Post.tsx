@@ -11,6 +11,7 @@ import { H2, Paragraph, Small } from '../../components/text/Typography';
 import { ErrorBanner } from '../../components/widgets/ErrorBanner';
 import { MaybeRenderIconRight } from '../../components/widgets/HeaderButtons';
 import { Hr } from '../../components/widgets/Hr';
+import { LoadFailed } from '../../components/widgets/LoadFailed';
 import { getFullDate } from '../../localisation/dates';
 import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
@@ -163,8 +164,7 @@ function PostPending({ held, hasID, onBack }: PostPendingProps) {
     return (
       <LayoutWithHeader>
         <View style={styles.centred}>
-          <ErrorBanner error={failureText(loadFailure, texts, texts.postLoadFailed)} />
-          <Button title={texts.tryAgain} color={ButtonColors.Orange} margin="20px 0" onPress={refresh} />
+          <LoadFailed icon="post" text={failureText(loadFailure, texts, texts.postLoadFailed)} onRetry={refresh} />
         </View>
       </LayoutWithHeader>
     );
