@@ -19,6 +19,7 @@ import { InviteFollowersInformation } from '../screens/journeys/InviteFollowersI
 import { ShareInviteCode, ShareInviteCodeFirstTime } from '../screens/journeys/ShareInviteCode';
 import { SuccessfullyCreatingJourney } from '../screens/journeys/SuccessfullyCreatingJourney';
 import { SearchJourneyScreen } from '../screens/journeys/SearchJourneyScreen';
+import { Post } from '../screens/posts/Post';
 import { MainTabs } from './MainTabs';
 import { placeholderRoute as route, type RouteEntry } from './routeEntry';
 import {
@@ -104,7 +105,7 @@ const journeyStack = onlyWithToken([
 
 const postStackScreens = onlyWithToken([
   route(ProfileScreens.CreatePost, postScreenHeader),
-  route(ProfileScreens.Post, { ...postScreenHeader(), animation: 'none' }),
+  { name: ProfileScreens.Post, component: Post, options: { ...postScreenHeader(), animation: 'none' } },
   route(ProfileScreens.EditPost, postScreenHeader),
   route(ProfileScreens.SendGift, postScreenHeader),
   route(ProfileScreens.SendCard, postScreenHeader),
