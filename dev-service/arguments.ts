@@ -1,5 +1,5 @@
 import type { LimitSettings, RateLimit } from './limits';
-import type { Seed } from './seed';
+import { type Seed, seeds } from './seedNames';
 
 export type ServiceArguments = {
   port: number;
@@ -77,10 +77,11 @@ export function parseArguments(
       result.limits = { ...result.limits, uploadMemoryBytes: Math.ceil(megabytes * 1024 * 1024) };
     } else if (flag === '--seed') {
       const seed = value();
-      if (seed !== 'demo') {
+      const known = seeds.find((candidate) => candidate === seed);
+      if (!known) {
         throw new Error(`Unknown seed: ${seed}`);
       }
-      result.seed = seed;
+      result.seed = known;
     } else {
       throw new Error(`Unknown argument: ${flag}`);
     }

@@ -1,4 +1,5 @@
 import type { ServiceArguments } from './arguments';
+import { followerEmail, largeLogins, largePassword } from './largeLogins';
 import { demoLogins, demoPassword } from './seed';
 import { startService } from './server';
 
@@ -14,6 +15,13 @@ export async function runService(options: ServiceArguments): Promise<void> {
     for (const login of demoLogins) {
       console.log(`  ${login.email}  ${login.name}, ${login.role}`);
     }
+  }
+  if (options.seed === 'large') {
+    console.log(`Large world logins (password ${largePassword}):`);
+    for (const login of largeLogins) {
+      console.log(`  ${login.email}  ${login.name}, ${login.role}`);
+    }
+    console.log(`  ${followerEmail(1)} to ${followerEmail(199)}  Marit's other followers`);
   }
   if (options.limits?.rateLimit === null) {
     console.log('Rate limits are off');

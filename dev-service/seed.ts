@@ -1,4 +1,6 @@
+import { addLargeWorld } from './largeSeed';
 import { cardDesign, type CardDesign, landscape, type Scene } from './pictures';
+import type { Seed } from './seedNames';
 import { register } from './world/accounts';
 import { sendCard } from './world/cards';
 import {
@@ -11,8 +13,6 @@ import {
 import { markNotificationRead } from './world/notifications';
 import { acceptFollowRequest, sendFollowRequest } from './world/relations';
 import { World } from './world/world';
-
-export type Seed = 'demo';
 
 export const demoPassword = 'Demo-pass1';
 
@@ -184,12 +184,14 @@ async function addDemo(world: World): Promise<void> {
   world.clock = realClock;
 }
 
-// A new world: the preset cards always, and the demo accounts when asked for.
+// A new world: the preset cards always, and the demo or the large world when asked for.
 export async function createWorld(origin: () => string, seed: Seed | undefined): Promise<World> {
   const world = new World(origin);
   addPresets(world);
   if (seed === 'demo') {
     await addDemo(world);
+  } else if (seed === 'large') {
+    await addLargeWorld(world);
   }
   return world;
 }

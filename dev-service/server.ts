@@ -22,7 +22,8 @@ import { mediaRoutes } from './routes/media';
 import { notificationRoutes } from './routes/notifications';
 import { testOnlyRoutes } from './routes/testOnly';
 import { wallOfLoveRoutes } from './routes/wallOfLove';
-import { createWorld, type Seed } from './seed';
+import { createWorld } from './seed';
+import type { Seed } from './seedNames';
 import { World } from './world/world';
 
 export type ServiceOptions = {

@@ -1,6 +1,7 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import type { Seed } from '../seedNames';
 import { setStandInOrigin } from './standInConfig';
 
 export type StandIn = {
@@ -40,7 +41,7 @@ function stopped(child: ChildProcess): Promise<void> {
 // the global fetch and the app's configuration reach it. `options` are further arguments, such
 // as small limits.
 export async function startStandIn(
-  seed: 'demo' | undefined = 'demo',
+  seed: Seed | undefined = 'demo',
   options: string[] = [],
 ): Promise<StandIn> {
   globalThis.fetch = nodeFetch;
@@ -94,7 +95,7 @@ export async function startStandIn(
 }
 
 // One stand-in for the test file: started before its first test, stopped after its last.
-export function standInForThisFile(seed?: 'demo', options: string[] = []): () => StandIn {
+export function standInForThisFile(seed?: Seed, options: string[] = []): () => StandIn {
   let standIn: StandIn | undefined;
   beforeAll(async () => {
     standIn = await startStandIn(seed, options);
