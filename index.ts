@@ -5,6 +5,9 @@ import appManifest from './app.json';
 import { ConnectedApp } from './navigation/ConnectedApp';
 import { withErrorReporting } from './navigation/errorReporting';
 import { config } from './shared/config/config';
+import { startLoadingFonts } from './theme/fonts';
+
+startLoadingFonts();
 
 const Root = withErrorReporting(ConnectedApp, config);
 

@@ -4,16 +4,28 @@ import { join } from 'node:path';
 
 import { buildConfig } from '../shared/config/buildConfig';
 import { contentSecurityPolicy, withContentSecurityPolicy } from './contentSecurityPolicy';
+import { appFontFiles, withFontPreloads } from './fontPreloads';
 
 // Where the browser build goes; WEB_DIST_DIR lets two runs on one machine keep apart.
 export const webDistDir = process.env.WEB_DIST_DIR || 'dist';
 
+export type WebBuildOptions = {
+  outputDir?: string;
+  /** Source maps beside the bundle, for telling which modules its size goes to. */
+  sourceMaps?: boolean;
+};
+
 // Exports the browser build, talking to the service at `apiBaseUrl`, and gives its page the content
-// security policy of the same settings. The bundler's cache keeps EXPO_PUBLIC_* values from an
+// security policy of the same settings and the preloads of its fonts. The bundler's cache keeps EXPO_PUBLIC_* values from an
 // earlier build, so every export starts from a clear cache.
-export function buildWeb(apiBaseUrl: string, extraSettings: Record<string, string> = {}): void {
+export function buildWeb(
+  apiBaseUrl: string,
+  extraSettings: Record<string, string> = {},
+  { outputDir = webDistDir, sourceMaps = false }: WebBuildOptions = {},
+): void {
   const settings: NodeJS.ProcessEnv = { ...process.env, EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, ...extraSettings };
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', webDistDir, '--clear'];
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  if (sourceMaps) args.push('--source-maps');
   const result = spawnSync('npx', args, {
     stdio: 'inherit',
     env: {
@@ -38,8 +50,9 @@ export function buildWeb(apiBaseUrl: string, extraSettings: Record<string, strin
       '',
     ),
   );
-  const page = join(webDistDir, 'index.html');
-  writeFileSync(page, withContentSecurityPolicy(readFileSync(page, 'utf8'), policy));
+  const page = join(outputDir, 'index.html');
+  const withPolicy = withContentSecurityPolicy(readFileSync(page, 'utf8'), policy);
+  writeFileSync(page, withFontPreloads(withPolicy, appFontFiles(outputDir)));
 }
 
 export const localOrigin = (port: number): string => `http://127.0.0.1:${port}`;

@@ -1,15 +1,7 @@
-import { getLocales } from 'expo-localization';
-
-function readDeviceLanguage(): string | undefined {
-  try {
-    return getLocales()[0]?.languageTag || undefined;
-  } catch {
-    return undefined;
-  }
-}
+import { deviceLanguageTag } from '../platform/deviceLanguageTag';
 
 /** The device's language as it was when the app started; only its first two characters count. */
-export const deviceLanguage: string | undefined = readDeviceLanguage();
+export const deviceLanguage: string | undefined = deviceLanguageTag();
 
 /** The app's language before anything is stored: English on English devices, Dutch on all others. */
 export function firstLanguage(language: string | undefined): 'en' | 'nl' {

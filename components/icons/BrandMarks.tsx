@@ -1,8 +1,9 @@
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-import { emblemPath } from './emblemPath';
+import { drawnPaths } from './drawnPaths';
 import { useSvgId } from './useSvgId';
-import { wordMarkPath } from './wordMark';
+
+const { wordMark: wordMarkPath, logoEmblem, trademarkEmblem } = drawnPaths;
 
 interface MarkProps {
   color?: string;
@@ -17,8 +18,6 @@ export function QuilloryName({ color }: Pick<MarkProps, 'color'>) {
     </Svg>
   );
 }
-
-const logoEmblem = emblemPath(0, 13, 72);
 
 /** Emblem and word mark side by side, 282 wide and `size` high. */
 export function LogoWithName({ color, size, testID }: MarkProps & { testID?: string }) {
@@ -39,8 +38,6 @@ export function LogoWithName({ color, size, testID }: MarkProps & { testID?: str
     </Svg>
   );
 }
-
-const trademarkEmblem = emblemPath(0, 0, 156);
 
 /** The emblem, a scalloped seal, `size` square. */
 export function Trademark({ color, size }: MarkProps) {

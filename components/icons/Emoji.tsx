@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import { Paragraph } from '../text/Typography';
-import { circlePath, fmt, polygonPath } from './svgPath';
+import { drawnPaths } from './drawnPaths';
 
 /** The characters of the twelve reaction emoji, by reaction key. */
 export const reactionCharacters = {
@@ -38,36 +38,11 @@ export const EmojiSun = emoji(reactionCharacters.sun);
 export const EmojiThumb = emoji(reactionCharacters.thumb);
 export const EmojiHug = emoji(reactionCharacters.hug);
 
-const plus = (cx: number, cy: number, arm: number, half: number) =>
-  polygonPath([
-    [cx - half, cy - arm],
-    [cx + half, cy - arm],
-    [cx + half, cy - half],
-    [cx + arm, cy - half],
-    [cx + arm, cy + half],
-    [cx + half, cy + half],
-    [cx + half, cy + arm],
-    [cx - half, cy + arm],
-    [cx - half, cy + half],
-    [cx - arm, cy + half],
-    [cx - arm, cy - half],
-    [cx - half, cy - half],
-  ]);
-
-// A ringed smiling face with a plus at its upper right, for the even-odd rule.
-const selectEmojiPath =
-  circlePath(11.2, 11.8, 7.2) +
-  circlePath(11.2, 11.8, 5.9) +
-  circlePath(8.8, 9.9, 1) +
-  circlePath(13.6, 9.9, 1) +
-  `M7.7 12.5H${fmt(14.7)}A3.5 3.5 0 0 1 7.7 12.5Z` +
-  plus(19.3, 4.6, 2.5, 0.65);
-
 /** The glyph of the emoji picker's own button. */
 export function EmojiSelectIcon() {
   return (
     <Svg width={17.816} height={17.006} viewBox="0 0 17.816 17.006">
-      <Path d={selectEmojiPath} fill="#000" fillRule="evenodd" transform="translate(-4 -2)" />
+      <Path d={drawnPaths.selectEmoji} fill="#000" fillRule="evenodd" transform="translate(-4 -2)" />
     </Svg>
   );
 }

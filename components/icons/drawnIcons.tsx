@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { Circle, ClipPath, Defs, G, Mask, Path, Rect } from 'react-native-svg';
 
 import { createIcon } from './createIcon';
-import { emblemPath } from './emblemPath';
+import { drawnPaths } from './drawnPaths';
 import { mdi } from './iconPaths';
 
 // Icons no package has in the form their key asks for: our own drawings, partly built from
@@ -187,13 +187,11 @@ export const SingleUser = createIcon({
   ),
 });
 
-const quilloryEmblem = emblemPath(0, 0, 22);
-
 export const Quillory = createIcon({
   viewBox: '0 0 22 22',
   box: [24, 24],
   defaultColor: '#000',
-  draw: () => <Path d={quilloryEmblem} fillRule="evenodd" />,
+  draw: () => <Path d={drawnPaths.iconEmblem} fillRule="evenodd" />,
 });
 
 export const StayUpToDate = createIcon({

@@ -1,6 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
+import { getDay } from '../../localisation/dates';
 import { en } from '../../localisation/en';
+import type { SimpleJourney } from '../../packages/api';
 import { JourneyPosts } from './JourneyPosts';
 import { journeyOf, navigationStub, owner, post, renderWithStores } from './journeyTestStores';
 
@@ -8,6 +11,11 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useScrollToTop: jest.fn(),
 }));
+// Each card draws its day, so the calls count the cards drawn.
+jest.mock('../../localisation/dates', () => {
+  const dates = jest.requireActual('../../localisation/dates');
+  return { ...dates, getDay: jest.fn(dates.getDay) };
+});
 
 const sameInstant = '2026-03-02T10:00:00Z';
 const journey = journeyOf([
@@ -54,5 +62,27 @@ describe('JourneyPosts', () => {
     expect(screen.getByText(en.youHaveCreatedAJourneyButNoPosts)).toBeTruthy();
     expect(screen.getByText(journey.name)).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('draws no card again when the journey is loaded again unchanged, and only a changed one otherwise', () => {
+    let load: (next: SimpleJourney) => void = () => undefined;
+    function Reloading() {
+      const [shown, setShown] = useState(journey);
+      load = setShown;
+      return <JourneyPosts journey={shown} navigation={navigation} />;
+    }
+    const navigation = navigationStub();
+    jest.mocked(getDay).mockClear();
+    renderWithStores(<Reloading />, { journeys: {} });
+    const drawn = () => jest.mocked(getDay).mock.calls.length;
+    const first = drawn();
+    expect(first).toBe(journey.posts.length);
+
+    act(() => load(journeyOf(journey.posts.map((entry) => ({ ...entry })))));
+    expect(drawn()).toBe(first);
+
+    act(() => load(journeyOf(journey.posts.map((entry) => (entry.id === 2 ? { ...entry, name: 'Renamed' } : { ...entry })))));
+    expect(drawn()).toBe(first + 1);
+    expect(cardTitles()).toContain('Renamed');
   });
 });

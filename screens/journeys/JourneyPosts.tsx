@@ -1,12 +1,13 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useMemo, useRef, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useRef, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Content } from '../../components/layouts/Content';
 import { MessageBadge } from '../../components/widgets/MessageBadge';
 import { useLanguage } from '../../localisation/useLanguage';
 import type { SimpleJourney, SimplePost } from '../../packages/api';
 import { JourneyDescription } from './JourneyDescription';
+import { useKeptPosts } from './keptPosts';
 import type { Navigates } from './navigationProps';
 import { postsNewestFirst } from './postOrder';
 import { SinglePost } from './SinglePost';
@@ -26,7 +27,11 @@ export function JourneyPosts({ journey, navigation, myJourney = false, ListHeade
   const texts = useLanguage();
   const list = useRef<FlatList<SimplePost>>(null);
   useScrollToTop(list);
-  const posts = useMemo(() => postsNewestFirst(journey.posts), [journey.posts]);
+  const posts = useKeptPosts(useMemo(() => postsNewestFirst(journey.posts), [journey.posts]));
+  const renderPost = useCallback<ListRenderItem<SimplePost>>(
+    ({ item }) => <SinglePost post={item} journey={journey} navigation={navigation} myJourney={myJourney} />,
+    [journey, navigation, myJourney],
+  );
 
   if (posts.length === 0) {
     return (
@@ -45,9 +50,7 @@ export function JourneyPosts({ journey, navigation, myJourney = false, ListHeade
       ref={list}
       data={posts}
       keyExtractor={postKey}
-      renderItem={({ item }) => (
-        <SinglePost post={item} journey={journey} navigation={navigation} myJourney={myJourney} />
-      )}
+      renderItem={renderPost}
       ListHeaderComponent={
         <>
           {ListHeaderComponent}

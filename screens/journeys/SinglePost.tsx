@@ -18,6 +18,14 @@ export interface SinglePostProps {
 export const postScreenParams = (postId: number, journey: SimpleJourney, myJourney = false) =>
   myJourney ? { id: postId } : { id: postId, userUUID: journey.user.user_uuid };
 
+// A card shows its post and opens it with the journey's owner; a journey loaded again is a new
+// record of the same owner, which redraws no card.
+const sameCard = (before: SinglePostProps, after: SinglePostProps): boolean =>
+  before.post === after.post &&
+  before.navigation === after.navigation &&
+  before.myJourney === after.myJourney &&
+  before.journey.user.user_uuid === after.journey.user.user_uuid;
+
 /** A post card that opens the post. */
 export const SinglePost = memo(function SinglePost({ post, journey, navigation, myJourney = false }: SinglePostProps) {
   return (
@@ -31,4 +39,4 @@ export const SinglePost = memo(function SinglePost({ post, journey, navigation, 
       <Card post={post} />
     </Pressable>
   );
-});
+}, sameCard);

@@ -91,9 +91,7 @@ function fitToBox(pieces: Point[][]): Point[][] {
 }
 
 /** The word mark as path data in its 75 x 30 box, for the non-zero rule. */
-export const wordMarkPath = fitToBox([
-  ...strokes.flatMap((stroke) => strokeOutline(stroke, pen)),
-  dotPoints(29.6, 10.3, 1.15),
-])
-  .map(polygonPath)
-  .join('');
+export const wordMarkPath = (): string =>
+  fitToBox([...strokes.flatMap((stroke) => strokeOutline(stroke, pen)), dotPoints(29.6, 10.3, 1.15)])
+    .map(polygonPath)
+    .join('');

@@ -1,0 +1,129 @@
+import { chromium, request as apiRequest } from '@playwright/test';
+
+import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { resetWorld } from '../e2e/support';
+import { benchDirs, buildAndroid, buildApp, buildBare, bundleOf, bundleSize } from './bench/builds';
+import { heapOverPosts, firstScreen, mainRoad, type Bench, type RunFigures } from './bench/roads';
+import { startStandIn } from './bench/service';
+import { against, atMost, formatTable, info, median, megabytes, ms, requestRow, type Row } from './bench/table';
+import { readWorldFacts } from './bench/worldFacts';
+
+// npm run bench [-- --skip-build] [-- --skip-android]: builds the web app (and a bare build of
+// the same libraries), starts the stand-in with the large world, drives headless Chromium
+// through the main road BENCH_RUNS times (5 unless set) and prints one table of the medians
+// with their budgets. BENCH_PORT (8097 unless set) and the port after it serve the two builds.
+
+const flags = new Set(process.argv.slice(2));
+const runs = Number(process.env.BENCH_RUNS) || 5;
+const heapRuns = Math.min(runs, 3);
+const port = Number(process.env.BENCH_PORT) || 8097;
+const origin = `http://127.0.0.1:${port}`;
+
+const progress = (line: string) => console.error(`[bench] ${line}`);
+
+function build(): void {
+  if (flags.has('--skip-build')) return;
+  progress('building the web app');
+  buildApp(origin);
+  progress('building the bare web build of the same libraries');
+  buildBare(benchDirs.app);
+  if (!flags.has('--skip-android')) {
+    progress('building the Android bundle');
+    buildAndroid();
+  }
+}
+
+type Collected = {
+  app: { firstText: number; scriptToText: number }[];
+  bare: { firstText: number; scriptToText: number }[];
+  roads: RunFigures[];
+  heap: { first: number; fifty: number }[];
+};
+
+async function measure(bench: Bench): Promise<Collected> {
+  const collected: Collected = { app: [], bare: [], roads: [], heap: [] };
+  const bareService = await startStandIn(['--port', String(port + 1), '--static', benchDirs.bare]);
+  try {
+    for (let run = 1; run <= runs; run += 1) {
+      progress(`run ${run} of ${runs}`);
+      // Side by side: the bare build and the app, one after the other in each run.
+      for (const [list, at] of [
+        [collected.bare, bareService.origin],
+        [collected.app, origin],
+      ] as const) {
+        const times = await firstScreen(bench, at);
+        list.push({ firstText: times.firstText, scriptToText: times.firstText - times.scriptStart });
+      }
+      await resetWorld(bench.request);
+      const facts = await readWorldFacts(bench.request);
+      collected.roads.push(await mainRoad(bench, facts));
+      if (run <= heapRuns) collected.heap.push(await heapOverPosts(bench, facts));
+    }
+  } finally {
+    await bareService.stop();
+  }
+  return collected;
+}
+
+function rows(collected: Collected): Row[] {
+  const time = (name: string) => median(collected.roads.map((road) => road.times[name] ?? Number.NaN));
+  const firstText = (list: Collected['app']) => median(list.map((entry) => entry.firstText));
+  const scriptToText = (list: Collected['app']) => median(list.map((entry) => entry.scriptToText));
+  const heapGrowth = median(collected.heap.map(({ first, fifty }) => fifty - first));
+  const web = bundleSize(bundleOf(benchDirs.app, 'web'));
+  const requestNames = Object.keys(collected.roads[0]?.requests ?? {});
+
+  return [
+    against('First screen: navigation to first text, app vs bare build', firstText(collected.app), firstText(collected.bare), 1.1),
+    info('Start: script start to first drawing, app / bare', `${ms(scriptToText(collected.app))} / ${ms(scriptToText(collected.bare))}`),
+    info('Login to the tabs (writer of 1,000 posts)', ms(time('login'))),
+    against('Journey of 1,000 posts: first card, vs journey of 10', time('longJourney'), time('shortJourney'), 1.5),
+    info('Journey of 1,000 posts: scrolling to the last card', ms(time('longScroll'))),
+    against('Post with 300 comments: post text, vs post with 3', time('longPostText'), time('shortPostText'), 1.5),
+    info('Post with 300 comments: last comment drawn (3 comments)', `${ms(time('longLastComment'))} (${ms(time('shortLastComment'))})`),
+    info('Post with 500 reactions: reaction summary drawn', ms(time('reactionSummary'))),
+    info('Post with 500 reactions: summary after a reaction', ms(time('reaction'))),
+    info('Notifications: first page', ms(time('notificationsFirst'))),
+    info('Notifications: scrolling through all 50 pages', ms(time('notificationsAll'))),
+    info('Pinboard of 60 cards', 'not built yet'),
+    ...requestNames.map((name) => {
+      const runsOf = collected.roads.map((road) => road.requests[name] ?? []);
+      const rowsOfRuns = runsOf.map((requests) => requestRow(`Requests: ${name}`, requests));
+      return rowsOfRuns.find((row) => row.met === false) ?? rowsOfRuns.at(-1)!;
+    }),
+    atMost('Heap growth over 50 posts opened and left', heapGrowth, 10_000_000, megabytes),
+    info('Web bundle raw', megabytes(web.raw)),
+    atMost('Web bundle gzip', web.gzip, 1_200_000, megabytes),
+    ...(flags.has('--skip-android')
+      ? [info('Android bundle', 'not built (--skip-android)')]
+      : [atMost('Android bundle', bundleSize(bundleOf(benchDirs.android, 'android')).raw, 8_000_000, megabytes)]),
+  ];
+}
+
+async function main(): Promise<boolean> {
+  build();
+  progress('starting the stand-in with the large world');
+  const service = await startStandIn([
+    '--seed', 'large', '--test', '--rate-limit', 'off', '--port', String(port), '--static', benchDirs.app,
+  ]);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
+  const request = await apiRequest.newContext({ baseURL: origin });
+  try {
+    const table = rows(await measure({ browser, origin, request }));
+    console.log(`\nMedians of ${runs} runs (heap: ${heapRuns}), ${new Date().toISOString().slice(0, 10)}\n`);
+    console.log(formatTable(table));
+    return table.every((row) => row.met !== false);
+  } finally {
+    await request.dispose();
+    await browser.close();
+    await service.stop();
+  }
+}
+
+main().then(
+  (met) => process.exit(met ? 0 : 1),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(2);
+  },
+);

@@ -1,0 +1,202 @@
+import type { CDPSession, Page, Request } from '@playwright/test';
+
+// What the benchmark reads inside the page. Times are the page's own clock (milliseconds since
+// its navigation began), so no round trip to the browser counts in a figure.
+
+/** Something on screen: an element by test id, or by its role and its text. */
+export type Target = { testId: string } | { role: string; name: string };
+
+type Probe = {
+  firstText: number | null;
+  pressedAt: number | null;
+  until(target: Target, drawnOnly: boolean, timeoutMs: number): Promise<number>;
+  scrollUntil(target: Target, timeoutMs: number, step: number | null): Promise<number>;
+  untilTextChanges(target: Target, from: string | null, timeoutMs: number): Promise<number>;
+  textOf(target: Target): string | null;
+};
+
+declare global {
+  interface Window {
+    benchProbe: Probe;
+  }
+}
+
+// Installed before any script of the page runs.
+function installProbe(): void {
+  const find = (target: Target): HTMLElement | null => {
+    if ('testId' in target) return document.querySelector<HTMLElement>(`[data-testid="${target.testId}"]`);
+    for (const element of document.querySelectorAll<HTMLElement>(`[role="${target.role}"]`)) {
+      const rect = element.getBoundingClientRect();
+      const name = element.getAttribute('aria-label') ?? (element.textContent ?? '').trim();
+      if (rect.height > 0 && name === target.name) return element;
+    }
+    return null;
+  };
+  // Drawn: laid out with a size (hidden screens have none); visible: also inside the window.
+  const shown = (target: Target, drawnOnly: boolean): boolean => {
+    const element = find(target);
+    if (!element) return false;
+    const rect = element.getBoundingClientRect();
+    if (rect.height === 0 || rect.width === 0) return false;
+    return drawnOnly || (rect.bottom > 0 && rect.top < window.innerHeight);
+  };
+  const frame = () => new Promise((done) => requestAnimationFrame(done));
+  const scroller = (from: Element | null): HTMLElement | null => {
+    for (let element = from?.parentElement ?? null; element; element = element.parentElement) {
+      const { overflowY } = getComputedStyle(element);
+      if ((overflowY === 'auto' || overflowY === 'scroll') && element.scrollHeight > element.clientHeight) return element;
+    }
+    return null;
+  };
+  const probe: Probe = {
+    firstText: null,
+    pressedAt: null,
+    async until(target, drawnOnly, timeoutMs) {
+      const start = performance.now();
+      while (!shown(target, drawnOnly)) {
+        if (performance.now() - start > timeoutMs) throw new Error(`Not shown in time: ${JSON.stringify(target)}`);
+        await frame();
+      }
+      return performance.now();
+    },
+    // Scrolls the list in the middle of the screen until the target is drawn, by `step` pixels a
+    // frame, or to its end again and again as it grows; gives the time that took.
+    async scrollUntil(target, timeoutMs, step) {
+      const start = performance.now();
+      const list = scroller(document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2));
+      if (!list) throw new Error('No scrolling list in the middle of the screen');
+      while (!shown(target, true)) {
+        if (performance.now() - start > timeoutMs) throw new Error(`Not reached in time: ${JSON.stringify(target)}`);
+        list.scrollTop = step === null ? list.scrollHeight : list.scrollTop + step;
+        list.dispatchEvent(new Event('scroll'));
+        await frame();
+      }
+      return performance.now() - start;
+    },
+    async untilTextChanges(target, from, timeoutMs) {
+      const start = performance.now();
+      while ((find(target)?.textContent ?? null) === from) {
+        if (performance.now() - start > timeoutMs) throw new Error(`No change in time: ${JSON.stringify(target)}`);
+        await frame();
+      }
+      return performance.now();
+    },
+    textOf: (target) => find(target)?.textContent ?? null,
+  };
+  window.benchProbe = probe;
+  document.addEventListener('pointerdown', () => (probe.pressedAt = performance.now()), true);
+  const lookForText = () => {
+    if (document.body && document.body.innerText.trim() !== '') probe.firstText = performance.now();
+    else requestAnimationFrame(lookForText);
+  };
+  requestAnimationFrame(lookForText);
+}
+
+// The script runner names the functions it compiles through a helper of its own, which the page
+// lacks; the page gets one that does nothing.
+export async function withProbe(page: Page): Promise<void> {
+  await page.addInitScript({ content: `window.__name = (fn) => fn;\n(${installProbe.toString()})();` });
+}
+
+/** Milliseconds from the last press on the page until the target is on screen (or only drawn). */
+export async function timeFromPress(page: Page, target: Target, drawnOnly = false, timeoutMs = 30_000): Promise<number> {
+  return page.evaluate(
+    async ({ target: wanted, drawnOnly: drawn, timeoutMs: timeout }) => {
+      const at = await window.benchProbe.until(wanted, drawn, timeout);
+      if (window.benchProbe.pressedAt === null) throw new Error('Nothing was pressed');
+      return at - window.benchProbe.pressedAt;
+    },
+    { target, drawnOnly, timeoutMs },
+  );
+}
+
+/** Milliseconds from the last press until the target's text is no longer `from`. */
+export const timeToTextChange = (page: Page, target: Target, from: string | null, timeoutMs = 30_000): Promise<number> =>
+  page.evaluate(
+    async ({ target: wanted, from: before, timeoutMs: timeout }) =>
+      (await window.benchProbe.untilTextChanges(wanted, before, timeout)) - (window.benchProbe.pressedAt ?? 0),
+    { target, from, timeoutMs },
+  );
+
+export const waitShown = (page: Page, target: Target, drawnOnly = false, timeoutMs = 30_000): Promise<number> =>
+  page.evaluate(
+    ({ target: wanted, drawnOnly: drawn, timeoutMs: timeout }) => window.benchProbe.until(wanted, drawn, timeout),
+    { target, drawnOnly, timeoutMs },
+  );
+
+export const scrollUntil = (page: Page, target: Target, step: number | null = null, timeoutMs = 120_000): Promise<number> =>
+  page.evaluate(
+    ({ target: wanted, step: pixels, timeoutMs: timeout }) => window.benchProbe.scrollUntil(wanted, timeout, pixels),
+    { target, step, timeoutMs },
+  );
+
+export const textOf = (page: Page, target: Target): Promise<string | null> =>
+  page.evaluate((wanted) => window.benchProbe.textOf(wanted), target);
+
+export type StartTimes = { firstText: number; scriptStart: number };
+
+/** When the first text was drawn, and when the page's script could start: its bundle had arrived and the page was read. */
+export async function startTimes(page: Page): Promise<StartTimes> {
+  await page.waitForFunction(() => window.benchProbe.firstText !== null, null, { timeout: 30_000 });
+  return page.evaluate(() => {
+    const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+    const bundle = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) =>
+      /\/_expo\/static\/js\/web\/.*\.js$/.test(entry.name),
+    );
+    return {
+      firstText: window.benchProbe.firstText ?? 0,
+      scriptStart: Math.max(bundle?.responseEnd ?? 0, navigation?.domInteractive ?? 0),
+    };
+  });
+}
+
+/** The service requests a page sends, as "METHOD /path?query". */
+export class RequestLog {
+  private sent: string[] = [];
+  private inFlight = new Set<Request>();
+  private lastChange = Date.now();
+
+  constructor(page: Page, origin: string) {
+    const isService = (request: Request) => {
+      const url = request.url();
+      return url.startsWith(`${origin}/v1/`) || url.startsWith(`${origin}/v2/`);
+    };
+    page.on('request', (request) => {
+      if (!isService(request)) return;
+      this.sent.push(`${request.method()} ${request.url().slice(origin.length)}`);
+      this.inFlight.add(request);
+      this.lastChange = Date.now();
+    });
+    const done = (request: Request) => {
+      if (this.inFlight.delete(request)) this.lastChange = Date.now();
+    };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+  }
+
+  /** Starts a new record, for the next opening. */
+  clear(): void {
+    this.sent = [];
+  }
+
+  /**
+   * Waits until the page has sent nothing for `quietMs` and waits for nothing (a screen that asks
+   * again and again never gets there, and shows its requests when the time is up).
+   */
+  async settled(quietMs = 1000, timeoutMs = 8000): Promise<string[]> {
+    const start = Date.now();
+    while (Date.now() - start < timeoutMs) {
+      if (this.inFlight.size === 0 && Date.now() - this.lastChange >= quietMs) break;
+      await new Promise((done) => setTimeout(done, 50));
+    }
+    return [...this.sent];
+  }
+}
+
+/** The page's JavaScript heap in use after a full garbage collection. */
+export async function heapAfterCollection(session: CDPSession): Promise<number> {
+  await session.send('HeapProfiler.collectGarbage');
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  return usedSize;
+}

@@ -1,0 +1,202 @@
+import type { APIRequestContext, Browser, Page } from '@playwright/test';
+
+import { largePassword } from '../../dev-service/largeLogins';
+import { button, failNext, storeProfile, storeToken } from '../../e2e/support';
+import { en } from '../../localisation/en';
+import { webPushEvents } from '../../platform/webPushEvents';
+import {
+  heapAfterCollection,
+  RequestLog,
+  scrollUntil,
+  startTimes,
+  type StartTimes,
+  textOf,
+  timeFromPress,
+  timeToTextChange,
+  waitShown,
+  withProbe,
+} from './pageProbe';
+import { readerLogin, tokenOf, type JourneyFacts, type WorldFacts, writerLogin } from './worldFacts';
+
+// The main road through the app, as a person takes it, with the times and the service requests
+// of each step. Every road starts in a fresh browser profile, as after a fresh install.
+
+export type Bench = { browser: Browser; origin: string; request: APIRequestContext };
+
+/** Figures of one run: times in milliseconds and heap sizes in bytes by name, requests by opening. */
+export type RunFigures = { times: Record<string, number>; requests: Record<string, string[]> };
+
+// A phone-sized window; the cards take their width from the screen.
+const phone = { width: 390, height: 844 };
+const heart = '\u{2764}\u{FE0F}';
+
+type Session = { page: Page; log: RequestLog; close: () => Promise<void> };
+
+async function openSession(bench: Bench, origin: string, signedInAs?: string): Promise<Session> {
+  const context = await bench.browser.newContext({ viewport: phone, screen: phone, baseURL: origin });
+  const page = await context.newPage();
+  await withProbe(page);
+  if (signedInAs) {
+    const jwt = await tokenOf(bench.request, signedInAs);
+    await storeToken(page, jwt);
+    await storeProfile(page, bench.request, jwt);
+  }
+  return { page, log: new RequestLog(page, origin), close: () => context.close() };
+}
+
+export async function firstScreen(bench: Bench, origin: string): Promise<StartTimes> {
+  const { page, close } = await openSession(bench, origin);
+  await page.goto('/');
+  const times = await startTimes(page);
+  await close();
+  return times;
+}
+
+const tabTarget = (name: string) => ({ role: 'tab', name });
+const cardOf = (id: number) => ({ testId: `post-card-${id}` });
+const back = (page: Page) => button(page, 'back').click();
+
+async function login(bench: Bench, figures: RunFigures): Promise<void> {
+  const { page, log, close } = await openSession(bench, bench.origin);
+  await page.goto('/');
+  await button(page, en.onboardingLoginButton).click();
+  await page.getByText(en.welcomeBack).waitFor();
+  // Alerts already allowed: the login goes straight on to the tabs.
+  await page.evaluate(
+    ({ event }) => window.dispatchEvent(new CustomEvent(event, { detail: { status: 'granted' } })),
+    { event: webPushEvents.permission },
+  );
+  await page.getByPlaceholder(en.emailAddress).fill(writerLogin.email);
+  await page.getByPlaceholder(en.password).fill(largePassword);
+  log.clear();
+  await button(page, en.login).click();
+  figures.times.login = await timeFromPress(page, tabTarget(en.tabHome));
+  figures.requests['login to the tabs'] = await log.settled();
+  await close();
+}
+
+async function openJourney(page: Page, journey: JourneyFacts): Promise<number> {
+  await page.getByRole('button').filter({ hasText: journey.name }).first().click();
+  return timeFromPress(page, cardOf(journey.posts[0]!.id));
+}
+
+async function openNewestPost(page: Page, journey: JourneyFacts) {
+  const { id, name, lastCommentId } = journey.newestPost;
+  await page.getByTestId(`post-card-${id}`).click();
+  const text = await timeFromPress(page, { role: 'heading', name });
+  const lastComment = await timeFromPress(page, { testId: `comment-${lastCommentId}` }, true);
+  const summary = await timeFromPress(page, { testId: 'reaction-summary' }, true);
+  return { text, lastComment, summary };
+}
+
+async function reader(bench: Bench, facts: WorldFacts, figures: RunFigures): Promise<void> {
+  const { page, log, close } = await openSession(bench, bench.origin, readerLogin.email);
+  const { times, requests } = figures;
+  await page.goto('/');
+  await waitShown(page, tabTarget(en.tabHome));
+  requests['start, signed in (reader)'] = await log.settled();
+
+  log.clear();
+  times.shortJourney = await openJourney(page, facts.short);
+  requests['journey of 10 posts'] = await log.settled();
+  log.clear();
+  const short = await openNewestPost(page, facts.short);
+  times.shortPostText = short.text;
+  times.shortLastComment = short.lastComment;
+  requests['post with 3 comments'] = await log.settled();
+  await back(page);
+  await back(page);
+
+  log.clear();
+  times.longJourney = await openJourney(page, facts.long);
+  requests['journey of 1,000 posts'] = await log.settled();
+  log.clear();
+  const long = await openNewestPost(page, facts.long);
+  times.longPostText = long.text;
+  times.longLastComment = long.lastComment;
+  times.reactionSummary = long.summary;
+  requests['post with 300 comments'] = await log.settled();
+
+  const summary = { testId: 'reaction-summary' };
+  const quickHeart = page.getByTestId('quick-reactions').getByRole('button', { name: heart });
+  const before = await textOf(page, summary);
+  await quickHeart.click();
+  times.reaction = await timeToTextChange(page, summary, before);
+  const after = await textOf(page, summary);
+  await quickHeart.click();
+  await timeToTextChange(page, summary, after);
+  await log.settled();
+
+  await back(page);
+  await waitShown(page, cardOf(facts.long.posts[0]!.id));
+  times.longScroll = await scrollUntil(page, cardOf(facts.long.posts.at(-1)!.id));
+
+  // An empty list asks once, and does not ask again by itself.
+  log.clear();
+  await page.getByRole('tab', { name: en.tabNotifications }).click();
+  await page.getByText(en.youHaventRecievedNotifications).waitFor();
+  requests['notifications, empty'] = await log.settled();
+  await close();
+}
+
+async function failedNotifications(bench: Bench, figures: RunFigures): Promise<void> {
+  const { page, log, close } = await openSession(bench, bench.origin, readerLogin.email);
+  await page.goto('/');
+  await waitShown(page, tabTarget(en.tabHome));
+  await log.settled();
+  // A refusal, so the screen shows its own text rather than the service-trouble one.
+  await failNext(bench.request, 'GET', '/v2/user/notifications', 400);
+  log.clear();
+  await page.getByRole('tab', { name: en.tabNotifications }).click();
+  await page.getByText(en.notificationErrorText).waitFor();
+  figures.requests['notifications, failed load'] = await log.settled();
+  await close();
+}
+
+async function writer(bench: Bench, facts: WorldFacts, figures: RunFigures): Promise<void> {
+  const { page, log, close } = await openSession(bench, bench.origin, writerLogin.email);
+  const { times, requests } = figures;
+  await page.goto('/');
+  await waitShown(page, tabTarget(en.tabHome));
+  requests['start, signed in (writer)'] = await log.settled();
+
+  log.clear();
+  await page.getByRole('tab', { name: en.tabNotifications }).click();
+  times.notificationsFirst = await timeFromPress(page, { testId: `notification-${facts.notifications.newestId}` });
+  requests['notifications, first page'] = await log.settled();
+  log.clear();
+  times.notificationsAll = await scrollUntil(page, { testId: `notification-${facts.notifications.oldestId}` });
+  requests['notifications, the other 49 pages'] = await log.settled();
+  await close();
+}
+
+/** The heap after the first post was opened and left, and after 50. */
+export async function heapOverPosts(bench: Bench, facts: WorldFacts): Promise<{ first: number; fifty: number }> {
+  const { page, close } = await openSession(bench, bench.origin, readerLogin.email);
+  await page.goto('/');
+  await waitShown(page, tabTarget(en.tabHome));
+  await openJourney(page, facts.long);
+  const session = await page.context().newCDPSession(page);
+  let first = 0;
+  for (const [index, post] of facts.long.posts.slice(0, 50).entries()) {
+    // The list draws cards as they come into view.
+    await scrollUntil(page, cardOf(post.id), 300);
+    await page.getByTestId(`post-card-${post.id}`).click();
+    await waitShown(page, { role: 'heading', name: post.name });
+    await back(page);
+    await waitShown(page, cardOf(post.id), true);
+    if (index === 0) first = await heapAfterCollection(session);
+  }
+  const fifty = await heapAfterCollection(session);
+  await close();
+  return { first, fifty };
+}
+
+export async function mainRoad(bench: Bench, facts: WorldFacts): Promise<RunFigures> {
+  const figures: RunFigures = { times: {}, requests: {} };
+  await login(bench, figures);
+  await reader(bench, facts, figures);
+  await failedNotifications(bench, figures);
+  await writer(bench, facts, figures);
+  return figures;
+}
