@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Small } from '../../components/text/Typography';
@@ -17,10 +18,15 @@ export interface CommentsProps {
   refusedReaction?: RefusedReaction | null;
 }
 
+// The comments a post shows with its first drawing; the others follow once it is on screen, so
+// a post with hundreds of comments shows its text as soon as one with a few.
+const firstDrawn = 10;
+
 /** The post's comments in the service's order. */
 export function Comments({ post, refreshPost, optimisticallyLikeComment, scrollTo, refusedReaction }: CommentsProps) {
   const texts = useLanguage();
-  if (post.comments === null) {
+  const comments = useDeferredValue(post.comments, post.comments?.slice(0, firstDrawn) ?? null);
+  if (comments === null) {
     return (
       <Small alignment="center" color={colors.brand.grey[40]} style={styles.none}>
         {texts.noComments}
@@ -29,7 +35,7 @@ export function Comments({ post, refreshPost, optimisticallyLikeComment, scrollT
   }
   return (
     <>
-      {post.comments.map((comment) => (
+      {comments.map((comment) => (
         <ScrollIntoView key={comment.id} active={comment.id === scrollTo}>
           <PostComment
             comment={comment}

@@ -1,4 +1,4 @@
-import { useContext, useRef, useState } from 'react';
+import { memo, useContext, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ButtonListAction } from '../../components/buttons/ButtonListAction';
@@ -27,7 +27,12 @@ export interface PostCommentProps {
 }
 
 /** One comment in its bubble; its writer can make it private or public and delete it. */
-export function PostComment({ comment, refreshPost, optimisticallyLikeComment, refusedReaction }: PostCommentProps) {
+export const PostComment = memo(function PostComment({
+  comment,
+  refreshPost,
+  optimisticallyLikeComment,
+  refusedReaction,
+}: PostCommentProps) {
   const texts = useLanguage();
   const apiConfig = getApiConfig(useContext(AppStateContext));
   const isOwn = comment.user.user_uuid === useContext(UserProfileStateContext).profile.user_uuid;
@@ -102,7 +107,7 @@ export function PostComment({ comment, refreshPost, optimisticallyLikeComment, r
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   comment: { marginVertical: 8 },

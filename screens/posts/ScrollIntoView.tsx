@@ -21,7 +21,9 @@ export function ScrollIntoView({ active, children }: ScrollIntoViewProps) {
     bringIntoView(target.current);
   };
   return (
-    <View ref={target} onLayout={laidOut} testID={active ? 'comment-in-view' : undefined}>
+    // Only the active one listens for its layout: a listener on each of hundreds of comments
+    // would be told of every change in size.
+    <View ref={target} onLayout={active ? laidOut : undefined} testID={active ? 'comment-in-view' : undefined}>
       {children}
     </View>
   );

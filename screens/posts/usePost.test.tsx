@@ -108,6 +108,18 @@ describe('post reactions', () => {
     await waitFor(() => expect(logAnalyticsEvent).toHaveBeenCalledWith('journey_like_post'));
   });
 
+  it('come through the same functions at every drawing, acting on the post as it is then', async () => {
+    const { result } = await loaded(post({ like_list: null, comments: [comment(9)] }));
+    const first = result.current;
+    act(() => result.current.optimisticallyLikePost('sun'));
+    act(() => result.current.optimisticallyLikeComment(9, 'hug'));
+    expect(result.current.optimisticallyLikePost).toBe(first.optimisticallyLikePost);
+    expect(result.current.optimisticallyLikeComment).toBe(first.optimisticallyLikeComment);
+    expect(emojiOf(result.current.post)).toEqual(['me:sun']);
+    expect(result.current.post?.comments?.[0]?.likes?.map(({ emoji }) => emoji)).toEqual(['hug']);
+    await waitFor(() => expect(likeComment).toHaveBeenCalledWith(expect.anything(), { comment_id: 9, emoji: 'hug' }));
+  });
+
   it('send quick taps one after the other and end in the state of the last tap', async () => {
     const first = deferred<FullJourney>();
     jest.mocked(likePost).mockReturnValueOnce(first.promise);

@@ -50,22 +50,22 @@ export function usePost(id: number | undefined): HeldPost {
   const [loadFailure, setLoadFailure] = useState<unknown>(null);
   const [refusedReaction, setRefusedReaction] = useState<RefusedReaction | null>(null);
 
-  // Replies and refusals arrive after later drawings; they read what is current then.
-  const current = useRef({ apiConfig, id, user, heldID: post?.id });
+  // Replies, refusals and presses come after later drawings; they read what is current then.
+  const current = useRef({ apiConfig, id, user, heldID: post?.id, post });
   useLayoutEffect(() => {
-    current.current = { apiConfig, id, user, heldID: post?.id };
+    current.current = { apiConfig, id, user, heldID: post?.id, post };
   });
   const lastLoad = useRef(0);
   const queues = useRef(new Map<number, PostQueues>());
 
-  const queuesOf = (postID: number): PostQueues => {
+  const queuesOf = useCallback((postID: number): PostQueues => {
     let found = queues.current.get(postID);
     if (!found) {
       found = { reactions: createReactionQueue(), comments: createReactionQueue() };
       queues.current.set(postID, found);
     }
     return found;
-  };
+  }, []);
 
   // A reply does not know of the reactions still on their way, so they are laid over it again.
   const withPendingReactions = useCallback((loaded: FullPost): FullPost => {
@@ -102,10 +102,16 @@ export function usePost(id: number | undefined): HeldPost {
     if (id !== undefined && current.current.heldID !== id) refresh();
   }, [id, refresh]);
 
-  const changeHeld = (postID: number, change: (held: FullPost) => FullPost) =>
-    setPost((held) => (held && held.id === postID ? change(held) : held));
+  const changeHeld = useCallback(
+    (postID: number, change: (held: FullPost) => FullPost) =>
+      setPost((held) => (held && held.id === postID ? change(held) : held)),
+    [],
+  );
 
-  function optimisticallyLikePost(emoji: string): void {
+  // The same functions for every drawing, so the comments, which get them, are not drawn again
+  // at each reaction.
+  const optimisticallyLikePost = useCallback((emoji: string): void => {
+    const { post, user } = current.current;
     if (!post) return;
     const postID = post.id;
     const holds = holdsPostReaction(post, user.user_uuid, emoji);
@@ -122,9 +128,10 @@ export function usePost(id: number | undefined): HeldPost {
         setRefusedReaction({ on: 'post', error });
       },
     });
-  }
+  }, [changeHeld, queuesOf]);
 
-  function optimisticallyLikeComment(commentID: number, emoji: string): void {
+  const optimisticallyLikeComment = useCallback((commentID: number, emoji: string): void => {
+    const { post, user } = current.current;
     const comment = post?.comments?.find((candidate) => candidate.id === commentID);
     if (!post || !comment) return;
     const postID = post.id;
@@ -141,7 +148,7 @@ export function usePost(id: number | undefined): HeldPost {
         setRefusedReaction({ on: 'comment', commentID, error });
       },
     });
-  }
+  }, [changeHeld, queuesOf]);
 
   return { post, refresh, optimisticallyLikePost, optimisticallyLikeComment, loadFailure, refusedReaction };
 }

@@ -89,13 +89,19 @@ async function openNewestPost(page: Page, journey: JourneyFacts) {
   return { text, lastComment, summary };
 }
 
-async function reader(bench: Bench, facts: WorldFacts, figures: RunFigures): Promise<void> {
-  const { page, log, close } = await openSession(bench, bench.origin, readerLogin.email);
-  const { times, requests } = figures;
-  await page.goto('/');
-  await waitShown(page, tabTarget(en.tabHome));
-  requests['start, signed in (reader)'] = await log.settled();
+async function signedInReader(bench: Bench, figures: RunFigures): Promise<Session> {
+  const session = await openSession(bench, bench.origin, readerLogin.email);
+  await session.page.goto('/');
+  await waitShown(session.page, tabTarget(en.tabHome));
+  figures.requests['start, signed in (reader)'] = await session.log.settled();
+  return session;
+}
 
+// The journey of 10 posts and its newest post with 3 comments, in a session of their own so
+// that they start as cold as the large ones.
+async function shortJourney(bench: Bench, facts: WorldFacts, figures: RunFigures): Promise<void> {
+  const { page, log, close } = await signedInReader(bench, figures);
+  const { times, requests } = figures;
   log.clear();
   times.shortJourney = await openJourney(page, facts.short);
   requests['journey of 10 posts'] = await log.settled();
@@ -107,6 +113,17 @@ async function reader(bench: Bench, facts: WorldFacts, figures: RunFigures): Pro
   await back(page);
   await back(page);
 
+  // An empty list asks once, and does not ask again by itself.
+  log.clear();
+  await page.getByRole('tab', { name: en.tabNotifications }).click();
+  await page.getByText(en.youHaventRecievedNotifications).waitFor();
+  requests['notifications, empty'] = await log.settled();
+  await close();
+}
+
+async function longJourney(bench: Bench, facts: WorldFacts, figures: RunFigures): Promise<void> {
+  const { page, log, close } = await signedInReader(bench, figures);
+  const { times, requests } = figures;
   log.clear();
   times.longJourney = await openJourney(page, facts.long);
   requests['journey of 1,000 posts'] = await log.settled();
@@ -130,12 +147,6 @@ async function reader(bench: Bench, facts: WorldFacts, figures: RunFigures): Pro
   await back(page);
   await waitShown(page, cardOf(facts.long.posts[0]!.id));
   times.longScroll = await scrollUntil(page, cardOf(facts.long.posts.at(-1)!.id));
-
-  // An empty list asks once, and does not ask again by itself.
-  log.clear();
-  await page.getByRole('tab', { name: en.tabNotifications }).click();
-  await page.getByText(en.youHaventRecievedNotifications).waitFor();
-  requests['notifications, empty'] = await log.settled();
   await close();
 }
 
@@ -195,7 +206,8 @@ export async function heapOverPosts(bench: Bench, facts: WorldFacts): Promise<{ 
 export async function mainRoad(bench: Bench, facts: WorldFacts): Promise<RunFigures> {
   const figures: RunFigures = { times: {}, requests: {} };
   await login(bench, figures);
-  await reader(bench, facts, figures);
+  await shortJourney(bench, facts, figures);
+  await longJourney(bench, facts, figures);
   await failedNotifications(bench, figures);
   await writer(bench, facts, figures);
   return figures;
