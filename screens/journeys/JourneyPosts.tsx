@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Content } from '../../components/layouts/Content';
 import { MessageBadge } from '../../components/widgets/MessageBadge';
 import { useLanguage } from '../../localisation/useLanguage';
+import { rereadScrollPosition } from '../../platform/rereadScrollPosition';
 import type { SimpleJourney, SimplePost } from '../../packages/api';
 import { JourneyDescription } from './JourneyDescription';
 import { useKeptPosts } from './keptPosts';
@@ -58,6 +59,7 @@ export function JourneyPosts({ journey, navigation, myJourney = false, ListHeade
         </>
       }
       ListFooterComponent={myJourney ? <View style={styles.writeButtonRoom} /> : null}
+      onLayout={() => rereadScrollPosition(list.current)}
       initialNumToRender={15}
       maxToRenderPerBatch={10}
       windowSize={15}

@@ -3,14 +3,14 @@ import type { CDPSession, Page, Request } from '@playwright/test';
 // What the benchmark reads inside the page. Times are the page's own clock (milliseconds since
 // its navigation began), so no round trip to the browser counts in a figure.
 
-/** Something on screen: an element by test id, or by its role and its text. */
+/** Something on screen: an element by test id (a trailing "*" takes any that begins so), or by its role and its text. */
 export type Target = { testId: string } | { role: string; name: string };
 
 type Probe = {
   firstText: number | null;
   pressedAt: number | null;
   until(target: Target, drawnOnly: boolean, timeoutMs: number): Promise<number>;
-  scrollUntil(target: Target, timeoutMs: number, step: number | null): Promise<number>;
+  scrollUntil(target: Target, inList: Target, timeoutMs: number, step: number | null): Promise<number>;
   untilTextChanges(target: Target, from: string | null, timeoutMs: number): Promise<number>;
   textOf(target: Target): string | null;
 };
@@ -24,7 +24,12 @@ declare global {
 // Installed before any script of the page runs.
 function installProbe(): void {
   const find = (target: Target): HTMLElement | null => {
-    if ('testId' in target) return document.querySelector<HTMLElement>(`[data-testid="${target.testId}"]`);
+    if ('testId' in target) {
+      const { testId } = target;
+      if (!testId.endsWith('*')) return document.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
+      const drawn = [...document.querySelectorAll<HTMLElement>(`[data-testid^="${testId.slice(0, -1)}"]`)];
+      return drawn.find((element) => element.getBoundingClientRect().height > 0) ?? null;
+    }
     for (const element of document.querySelectorAll<HTMLElement>(`[role="${target.role}"]`)) {
       const rect = element.getBoundingClientRect();
       const name = element.getAttribute('aria-label') ?? (element.textContent ?? '').trim();
@@ -59,12 +64,12 @@ function installProbe(): void {
       }
       return performance.now();
     },
-    // Scrolls the list in the middle of the screen until the target is drawn, by `step` pixels a
-    // frame, or to its end again and again as it grows; gives the time that took.
-    async scrollUntil(target, timeoutMs, step) {
+    // Scrolls the list that holds `inList` until the target is drawn, by `step` pixels a frame, or
+    // to its end again and again as it grows; gives the time that took.
+    async scrollUntil(target, inList, timeoutMs, step) {
       const start = performance.now();
-      const list = scroller(document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2));
-      if (!list) throw new Error('No scrolling list in the middle of the screen');
+      const list = scroller(find(inList));
+      if (!list) throw new Error(`No scrolling list holds ${JSON.stringify(inList)}`);
       while (!shown(target, true)) {
         if (performance.now() - start > timeoutMs) throw new Error(`Not reached in time: ${JSON.stringify(target)}`);
         list.scrollTop = step === null ? list.scrollHeight : list.scrollTop + step;
@@ -124,10 +129,17 @@ export const waitShown = (page: Page, target: Target, drawnOnly = false, timeout
     { target, drawnOnly, timeoutMs },
   );
 
-export const scrollUntil = (page: Page, target: Target, step: number | null = null, timeoutMs = 120_000): Promise<number> =>
+export const scrollUntil = (
+  page: Page,
+  target: Target,
+  inList: Target,
+  step: number | null = null,
+  timeoutMs = 120_000,
+): Promise<number> =>
   page.evaluate(
-    ({ target: wanted, step: pixels, timeoutMs: timeout }) => window.benchProbe.scrollUntil(wanted, timeout, pixels),
-    { target, step, timeoutMs },
+    ({ target: wanted, inList: list, step: pixels, timeoutMs: timeout }) =>
+      window.benchProbe.scrollUntil(wanted, list, timeout, pixels),
+    { target, inList, step, timeoutMs },
   );
 
 export const textOf = (page: Page, target: Target): Promise<string | null> =>

@@ -54,6 +54,7 @@ export async function firstScreen(bench: Bench, origin: string): Promise<StartTi
 
 const tabTarget = (name: string) => ({ role: 'tab', name });
 const cardOf = (id: number) => ({ testId: `post-card-${id}` });
+const anyCard = { testId: 'post-card-*' };
 const back = (page: Page) => button(page, 'back').click();
 
 async function login(bench: Bench, figures: RunFigures): Promise<void> {
@@ -146,7 +147,7 @@ async function longJourney(bench: Bench, facts: WorldFacts, figures: RunFigures)
 
   await back(page);
   await waitShown(page, cardOf(facts.long.posts[0]!.id));
-  times.longScroll = await scrollUntil(page, cardOf(facts.long.posts.at(-1)!.id));
+  times.longScroll = await scrollUntil(page, cardOf(facts.long.posts.at(-1)!.id), anyCard);
   await close();
 }
 
@@ -176,7 +177,9 @@ async function writer(bench: Bench, facts: WorldFacts, figures: RunFigures): Pro
   times.notificationsFirst = await timeFromPress(page, { testId: `notification-${facts.notifications.newestId}` });
   requests['notifications, first page'] = await log.settled();
   log.clear();
-  times.notificationsAll = await scrollUntil(page, { testId: `notification-${facts.notifications.oldestId}` });
+  times.notificationsAll = await scrollUntil(page, { testId: `notification-${facts.notifications.oldestId}` }, {
+    testId: 'notification-*',
+  });
   requests['notifications, the other 49 pages'] = await log.settled();
   await close();
 }
@@ -191,7 +194,7 @@ export async function heapOverPosts(bench: Bench, facts: WorldFacts): Promise<{ 
   let first = 0;
   for (const [index, post] of facts.long.posts.slice(0, 50).entries()) {
     // The list draws cards as they come into view.
-    await scrollUntil(page, cardOf(post.id), 300);
+    await scrollUntil(page, cardOf(post.id), anyCard, 100);
     await page.getByTestId(`post-card-${post.id}`).click();
     await waitShown(page, { role: 'heading', name: post.name });
     await back(page);
