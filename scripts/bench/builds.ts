@@ -118,7 +118,7 @@ export function buildBare(appDir: string): void {
       '',
     ].join('\n'),
   );
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', benchDirs.bare, '--clear'], project);
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', benchDirs.bare, '--source-maps', '--clear'], project);
   console.log(`Bare build: ${libraries.length} library entries of the app, one text`);
 }
 

@@ -10,6 +10,7 @@ type Probe = {
   firstText: number | null;
   pressedAt: number | null;
   until(target: Target, drawnOnly: boolean, timeoutMs: number): Promise<number>;
+  untilEach(targets: Target[], drawnOnly: boolean, timeoutMs: number): Promise<number[]>;
   scrollUntil(target: Target, inList: Target, timeoutMs: number, step: number | null): Promise<number>;
   untilTextChanges(target: Target, from: string | null, timeoutMs: number): Promise<number>;
   textOf(target: Target): string | null;
@@ -63,6 +64,20 @@ function installProbe(): void {
         await frame();
       }
       return performance.now();
+    },
+    // The time each target was first seen, all watched at once from the same frames.
+    async untilEach(targets, drawnOnly, timeoutMs) {
+      const start = performance.now();
+      const seen: (number | null)[] = targets.map(() => null);
+      while (seen.some((at) => at === null)) {
+        if (performance.now() - start > timeoutMs) throw new Error(`Not shown in time: ${JSON.stringify(targets)}`);
+        const now = performance.now();
+        targets.forEach((target, index) => {
+          if (seen[index] === null && shown(target, drawnOnly)) seen[index] = now;
+        });
+        if (seen.some((at) => at === null)) await frame();
+      }
+      return seen as number[];
     },
     // Scrolls the list that holds `inList` until the target is drawn, by `step` pixels a frame, or
     // to its end again and again as it grows; gives the time that took.
@@ -122,6 +137,18 @@ export const timeToTextChange = (page: Page, target: Target, from: string | null
       (await window.benchProbe.untilTextChanges(wanted, before, timeout)) - (window.benchProbe.pressedAt ?? 0),
     { target, from, timeoutMs },
   );
+
+/** Milliseconds from the last press until each target is drawn, watched together. */
+export async function timesFromPress(page: Page, targets: Target[], timeoutMs = 30_000): Promise<number[]> {
+  return page.evaluate(
+    async ({ targets: wanted, timeoutMs: timeout }) => {
+      const seen = await window.benchProbe.untilEach(wanted, true, timeout);
+      const pressed = window.benchProbe.pressedAt ?? 0;
+      return seen.map((at) => at - pressed);
+    },
+    { targets, timeoutMs },
+  );
+}
 
 export const waitShown = (page: Page, target: Target, drawnOnly = false, timeoutMs = 30_000): Promise<number> =>
   page.evaluate(

@@ -12,6 +12,7 @@ import {
   type StartTimes,
   textOf,
   timeFromPress,
+  timesFromPress,
   timeToTextChange,
   waitShown,
   withProbe,
@@ -84,10 +85,12 @@ async function openJourney(page: Page, journey: JourneyFacts): Promise<number> {
 async function openNewestPost(page: Page, journey: JourneyFacts) {
   const { id, name, lastCommentId } = journey.newestPost;
   await page.getByTestId(`post-card-${id}`).click();
-  const text = await timeFromPress(page, { role: 'heading', name });
-  const lastComment = await timeFromPress(page, { testId: `comment-${lastCommentId}` }, true);
-  const summary = await timeFromPress(page, { testId: 'reaction-summary' }, true);
-  return { text, lastComment, summary };
+  const [text, summary, lastComment] = await timesFromPress(page, [
+    { role: 'heading', name },
+    { testId: 'reaction-summary' },
+    { testId: `comment-${lastCommentId}` },
+  ]);
+  return { text: text!, summary: summary!, lastComment: lastComment! };
 }
 
 async function signedInReader(bench: Bench, figures: RunFigures): Promise<Session> {

@@ -41,17 +41,34 @@ export function against(figure: string, value: number, base: number, limit: numb
   };
 }
 
-/** Requests sent by one opening, by method and path; a path asked more than once is named. */
+// Ids and uuids in a path, written as what they stand for.
+const pathShape = (request: string): string =>
+  request
+    .replace(/\?.*$/, '')
+    .replace(/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/g, '{uuid}')
+    .replace(/\/\d+(?=\/|$)/g, '/{id}');
+
+/**
+ * Requests sent by one opening (as "METHOD /path?query"), by method and path; the same request
+ * sent twice misses the budget. Pages of one list are the same path with another query, each
+ * asked once.
+ */
 export function requestRow(figure: string, requests: readonly string[]): Row {
   const counts = new Map<string, number>();
   for (const request of requests) counts.set(request, (counts.get(request) ?? 0) + 1);
-  const repeated = [...counts].filter(([, count]) => count > 1);
-  const listed = [...counts].map(([request, count]) => (count > 1 ? `${request} x${count}` : request));
+  const byShape = new Map<string, { sent: number; repeated: number }>();
+  for (const [request, count] of counts) {
+    const shape = byShape.get(pathShape(request)) ?? { sent: 0, repeated: 0 };
+    byShape.set(pathShape(request), { sent: shape.sent + count, repeated: shape.repeated + (count > 1 ? 1 : 0) });
+  }
+  const listed = [...byShape].map(([shape, { sent, repeated }]) =>
+    sent === 1 ? shape : `${shape} x${sent}${repeated > 0 ? ` (${repeated} asked twice or more)` : ' (each page once)'}`,
+  );
   return {
     figure,
     value: listed.length === 0 ? 'none' : listed.join(', '),
     budget: 'each path once',
-    met: repeated.length === 0,
+    met: [...counts.values()].every((count) => count === 1),
   };
 }
 
