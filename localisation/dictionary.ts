@@ -414,6 +414,13 @@ export type Dictionary = {
   // Added texts: wall of love
 
   // Added texts: profile and settings
+  readonly retryLoading: string;
+  readonly profileLoadError: string;
+  readonly ownJourneyLoadError: string;
+  readonly logoutIncomplete: string;
+  readonly deleteAccountWrongPassword: string;
+  readonly deleteAccountError: string;
+  readonly emailNotificationsError: string;
 
   // Added texts: journey creation and sharing
 

@@ -412,6 +412,13 @@ export const en: Dictionary = Object.freeze({
   // Added texts: wall of love
 
   // Added texts: profile and settings
+  retryLoading: 'Try again',
+  profileLoadError: 'We could not load your profile.',
+  ownJourneyLoadError: 'We could not load your journey.',
+  logoutIncomplete: 'Not everything of your account could be removed from this phone. The app restarts to log you out.',
+  deleteAccountWrongPassword: 'That password is not correct. Please try again.',
+  deleteAccountError: 'We could not delete your account. Please try again.',
+  emailNotificationsError: 'We could not change your e-mail notifications. Please try again.',
 
   // Added texts: journey creation and sharing
 

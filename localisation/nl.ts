@@ -412,6 +412,13 @@ export const nl: Dictionary = Object.freeze({
   // Added texts: wall of love
 
   // Added texts: profile and settings
+  retryLoading: 'Probeer opnieuw',
+  profileLoadError: 'We konden je profiel niet laden.',
+  ownJourneyLoadError: 'We konden je traject niet laden.',
+  logoutIncomplete: 'Niet alles van je account kon van deze telefoon worden verwijderd. De app start opnieuw om je uit te loggen.',
+  deleteAccountWrongPassword: 'Dat wachtwoord klopt niet. Probeer het opnieuw.',
+  deleteAccountError: 'We konden je account niet verwijderen. Probeer het opnieuw.',
+  emailNotificationsError: 'We konden je e-mailmeldingen niet wijzigen. Probeer het opnieuw.',
 
   // Added texts: journey creation and sharing
 

@@ -1,4 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import {
   loginRegisterScreensHeader,
@@ -9,6 +10,13 @@ import {
 import { Login } from '../screens/account/Login';
 import { LoginRegisterLanding } from '../screens/account/LoginRegisterLanding';
 import { RequestNotification } from '../screens/account/RequestNotification';
+import { AccountDelete } from '../screens/profile/AccountDelete';
+import { AccountEdit } from '../screens/profile/AccountEdit';
+import { ChangeLanguages } from '../screens/profile/ChangeLanguages';
+import { ChangeNewsletterSettings } from '../screens/profile/ChangeNewsletterSettings';
+import { CustomFollowersRights } from '../screens/profile/CustomFollowersRights';
+import { NotificationsSettings } from '../screens/profile/NotificationsSettings';
+import { Settings } from '../screens/profile/Settings';
 import { MainTabs } from './MainTabs';
 import { placeholderRoute as route, type RouteEntry } from './routeEntry';
 import {
@@ -86,20 +94,24 @@ const wallOfLoveScreens = onlyWithToken([
   route(WallOfLoveScreens.PinBoardCard, postScreenHeader),
 ]);
 
-const settingsStack = onlyWithToken(
-  [
-    ProfileScreens.Settings,
-    ProfileScreens.AccountEdit,
-    ProfileScreens.AccountDelete,
-    ProfileScreens.SearchJourney,
-    ProfileScreens.ChangeLanguages,
-    ProfileScreens.ChangeNotifications,
-    ProfileScreens.CustomFollowersRights,
-    ProfileScreens.Donate,
-    ProfileScreens.ShareAppAmbassador,
-    ProfileScreens.ChangeNewsletterSettings,
-  ].map((name) => route(name, settingsScreenHeader)),
-);
+const settingsScreen = (name: string, component: ComponentType): RouteEntry => ({
+  name,
+  component,
+  options: settingsScreenHeader,
+});
+
+const settingsStack = onlyWithToken([
+  settingsScreen(ProfileScreens.Settings, Settings),
+  settingsScreen(ProfileScreens.AccountEdit, AccountEdit),
+  settingsScreen(ProfileScreens.AccountDelete, AccountDelete),
+  route(ProfileScreens.SearchJourney, settingsScreenHeader),
+  settingsScreen(ProfileScreens.ChangeLanguages, ChangeLanguages),
+  settingsScreen(ProfileScreens.ChangeNotifications, NotificationsSettings),
+  settingsScreen(ProfileScreens.CustomFollowersRights, CustomFollowersRights),
+  route(ProfileScreens.Donate, settingsScreenHeader),
+  route(ProfileScreens.ShareAppAmbassador, settingsScreenHeader),
+  settingsScreen(ProfileScreens.ChangeNewsletterSettings, ChangeNewsletterSettings),
+]);
 
 const shareInviteCodeStack = onlyWithToken([
   route(ShareInviteCodeScreens.ShareInviteCode, settingsScreenHeader),

@@ -1,3 +1,4 @@
+import { WallOfLove } from '../screens/profile/WallOfLove';
 import { mainScreenHeader, overviewScreenHeader } from './headers';
 import { placeholderRoute as route, type ScreenOptions } from './routeEntry';
 import { LovedOnesScreens, OverviewScreens, ProfileScreens } from './routeNames';
@@ -22,7 +23,7 @@ export const lovedOnesRoutes = [
 
 export const profileRoutes = [
   route(ProfileScreens.Dashboard, withMainHeader),
-  route(ProfileScreens.WallOfLove, withMainHeader),
+  { name: ProfileScreens.WallOfLove, component: WallOfLove, options: withMainHeader },
 ];
 
 export const OverviewStackScreen = () => <TabStack routes={overviewRoutes} />;
