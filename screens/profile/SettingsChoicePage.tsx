@@ -34,7 +34,7 @@ export function SettingsChoicePage({ title, text, buttonTitle, children }: Setti
         <Button
           title={buttonTitle}
           color={ButtonColors.Orange}
-          onPress={() => navigation.navigate(ProfileScreens.Settings)}
+          onPress={() => navigation.popTo(ProfileScreens.Settings)}
         />
       </BottomButtonFloats>
     </LayoutWithHeader>
