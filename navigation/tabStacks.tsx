@@ -1,3 +1,4 @@
+import { Dashboard } from '../screens/profile/Dashboard';
 import { WallOfLove } from '../screens/profile/WallOfLove';
 import { mainScreenHeader, overviewScreenHeader } from './headers';
 import { placeholderRoute as route, type ScreenOptions } from './routeEntry';
@@ -22,7 +23,7 @@ export const lovedOnesRoutes = [
 ];
 
 export const profileRoutes = [
-  route(ProfileScreens.Dashboard, withMainHeader),
+  { name: ProfileScreens.Dashboard, component: Dashboard, options: withMainHeader },
   { name: ProfileScreens.WallOfLove, component: WallOfLove, options: withMainHeader },
 ];
 

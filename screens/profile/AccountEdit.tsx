@@ -31,11 +31,14 @@ import {
   type UserProfileUpdate,
 } from '../../packages/api';
 import { AppStateContext } from '../../state/AppState';
+import { useJourneyState } from '../../state/JourneyState';
 import { UserProfileStateContext } from '../../state/UserProfileState';
 import { ButtonColors } from '../../theme/colorSets';
 import { OwnProfilePending } from './OwnProfilePending';
 import { usePictureUpload } from './usePictureUpload';
 import { useOwnProfile, type ProfileLoader } from './useOwnProfile';
+
+const ignore = () => undefined;
 
 export type ProfileUpdater = (apiConfig: ApiConfig, update: UserProfileUpdate) => Promise<UserProfile>;
 
@@ -62,6 +65,7 @@ function AccountEditForm({ profile, updateUserProfile }: AccountEditFormProps) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const appState = useContext(AppStateContext);
   const { setProfile } = useContext(UserProfileStateContext);
+  const { loadJourney } = useJourneyState();
   const [name, setName] = useState(profile.name);
   const [email, setEmail] = useState(profile.email);
   const [error, setError] = useState('');
@@ -89,6 +93,8 @@ function AccountEditForm({ profile, updateUserProfile }: AccountEditFormProps) {
       const saved = await withOverlayTime(() => updateUserProfile(getApiConfig(appState), update));
       logProfileChangeProfileFinish();
       setProfile(saved);
+      // The own journey carries the owner's name and picture; a failed reload keeps the old ones.
+      loadJourney().catch(ignore);
       navigation.pop(1);
     } catch (failure) {
       logProfileChangeProfileError(failure);
