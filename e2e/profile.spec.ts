@@ -45,6 +45,34 @@ async function startAsNewAccount(page: Page, request: APIRequestContext, email: 
   return jwt;
 }
 
+test.describe('profile tab', () => {
+  test("the demo writer's profile tab shows her journey and the write button; a new name shows there after the account edit", async ({ page, request }) => {
+    const jwt = await startSignedIn(page, request);
+    await tab(page, en.tabProfile).click();
+    await expect(page.getByText("Eva's road back")).toBeVisible();
+    await expect(button(page, 'Evening thoughts')).toBeVisible();
+    await expect(button(page, en.createPostTitle)).toBeVisible();
+
+    await openSettingsRow(page, en.manageProfile);
+    await page.getByTestId('account-name').getByRole('textbox').fill('Eva de Vries');
+    await button(page, en.saveProfile).click();
+    await expect(button(page, en.logout)).toBeVisible();
+    await button(page, 'back').click();
+    await expect(page.getByText('Eva de Vries')).toBeVisible();
+    expect((await serviceGet<UserProfile>(request, jwt, '/v1/user/profile')).name).toBe('Eva de Vries');
+  });
+
+  test('a failed load of the own journey offers to try again instead of a new journey', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await failNext(request, 'GET', '/v1/journey/simple/');
+    await tab(page, en.tabProfile).click();
+    await expect(page.getByText(en.serviceUnreachable)).toBeVisible();
+    await expect(button(page, en.createAJourney)).toHaveCount(0);
+    await button(page, en.retryLoading).click();
+    await expect(page.getByText("Eva's road back")).toBeVisible();
+  });
+});
+
 test.describe('settings menu', () => {
   test('shows the version and opens the feedback mail with the encoded subject', async ({ page, request }) => {
     await keepOutsidePagesClosed(page);
@@ -74,7 +102,7 @@ test.describe('settings menu', () => {
 });
 
 test.describe('account edit', () => {
-  test('a new name is saved in the service; a failing service keeps what was typed', async ({ page, request }) => {
+  test('a failing service keeps what was typed, and the save can be tried again', async ({ page, request }) => {
     const jwt = await startSignedIn(page, request);
     await openSettingsRow(page, en.manageProfile);
     const name = page.getByTestId('account-name').getByRole('textbox');
@@ -85,6 +113,7 @@ test.describe('account edit', () => {
     await button(page, en.saveProfile).click();
     await expect(page.getByText(en.serviceUnreachable)).toBeVisible();
     await expect(name).toHaveValue('Eva de Vries');
+    expect((await serviceGet<UserProfile>(request, jwt, '/v1/user/profile')).name).toBe('Eva Jansen');
 
     await button(page, en.saveProfile).click();
     await expect(page.getByText(en.saveAccountChanges)).toBeVisible();
