@@ -68,7 +68,7 @@ test.describe('profile tab', () => {
     await tab(page, en.tabProfile).click();
     await expect(page.getByText(en.serviceUnreachable)).toBeVisible();
     await expect(button(page, en.createAJourney)).toHaveCount(0);
-    await button(page, en.retryLoading).click();
+    await button(page, en.tryAgain).click();
     await expect(page.getByText("Eva's road back")).toBeVisible();
   });
 });

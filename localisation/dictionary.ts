@@ -421,7 +421,6 @@ export type Dictionary = {
   // Added texts: wall of love
 
   // Added texts: profile and settings
-  readonly retryLoading: string;
   readonly profileLoadError: string;
   readonly ownJourneyLoadError: string;
   readonly logoutIncomplete: string;

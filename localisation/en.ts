@@ -419,7 +419,6 @@ export const en: Dictionary = Object.freeze({
   // Added texts: wall of love
 
   // Added texts: profile and settings
-  retryLoading: 'Try again',
   profileLoadError: 'We could not load your profile.',
   ownJourneyLoadError: 'We could not load your journey.',
   logoutIncomplete: 'Not everything of your account could be removed from this phone. The app restarts to log you out.',

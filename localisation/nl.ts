@@ -419,7 +419,6 @@ export const nl: Dictionary = Object.freeze({
   // Added texts: wall of love
 
   // Added texts: profile and settings
-  retryLoading: 'Probeer opnieuw',
   profileLoadError: 'We konden je profiel niet laden.',
   ownJourneyLoadError: 'We konden je traject niet laden.',
   logoutIncomplete: 'Niet alles van je account kon van deze telefoon worden verwijderd. De app start opnieuw om je uit te loggen.',

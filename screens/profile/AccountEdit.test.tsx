@@ -156,7 +156,7 @@ describe('AccountEdit', () => {
     await act(async () => undefined);
     expect(screen.getByText(en.profileLoadError)).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: en.retryLoading })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: en.tryAgain })));
     expect(screen.getByDisplayValue(profile.name)).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });

@@ -91,7 +91,7 @@ describe('CustomFollowersRights', () => {
     expect(await screen.findByText(en.serviceUnreachable)).toBeTruthy();
     expect(screen.queryByText(en.youDontHavePeopleFollowingYourJourney)).toBeNull();
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: en.retryLoading })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: en.tryAgain })));
     expect(await screen.findByText(en.youDontHavePeopleFollowingYourJourney)).toBeTruthy();
   });
 });

@@ -5,13 +5,13 @@ import { Content } from '../../components/layouts/Content';
 import { LayoutWithHeader } from '../../components/layouts/LayoutWithHeader';
 import { Bold, H3, Paragraph } from '../../components/text/Typography';
 import { ErrorBanner } from '../../components/widgets/ErrorBanner';
+import { LoadFailed } from '../../components/widgets/LoadFailed';
 import { LoadingIndicator } from '../../components/widgets/LoadingIndicator';
 import { MessageBadge } from '../../components/widgets/MessageBadge';
 import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
 import { useGetWriters } from '../../packages/api';
 import { Follower } from './Follower';
-import { LoadFailure } from './LoadFailure';
 
 /** The followers of the own journey with their role, which the owner may change. */
 export function CustomFollowersRights() {
@@ -28,7 +28,7 @@ export function CustomFollowersRights() {
         {isLoading ? (
           <LoadingIndicator />
         ) : (
-          <LoadFailure text={failureText(loadError, texts, texts.writersError)} onRetry={refresh} />
+          <LoadFailed icon="user" text={failureText(loadError, texts, texts.writersError)} onRetry={refresh} />
         )}
       </LayoutWithHeader>
     );

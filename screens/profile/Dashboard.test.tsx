@@ -77,7 +77,7 @@ describe('Dashboard', () => {
     expect(await screen.findByText(en.serviceUnreachable)).toBeTruthy();
     expect(screen.queryByRole('button', { name: en.createAJourney })).toBeNull();
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: en.retryLoading })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: en.tryAgain })));
     expect(await screen.findByText(simpleJourney.name)).toBeTruthy();
   });
 

@@ -7,6 +7,7 @@ import { Button } from '../../components/buttons/Button';
 import { BottomButtonFloats } from '../../components/layouts/BottomButtonFloats';
 import { Content } from '../../components/layouts/Content';
 import { LayoutWithHeader } from '../../components/layouts/LayoutWithHeader';
+import { LoadFailed } from '../../components/widgets/LoadFailed';
 import { LoadingIndicator } from '../../components/widgets/LoadingIndicator';
 import { MessageBadge } from '../../components/widgets/MessageBadge';
 import { failureText } from '../../localisation/failureText';
@@ -16,7 +17,6 @@ import { UserProfileStateContext } from '../../state/UserProfileState';
 import { ButtonColors } from '../../theme/colorSets';
 import { JourneyProfile } from '../journeys/JourneyProfile';
 import { initialView, type DashboardParams, type DashboardView } from './dashboardView';
-import { LoadFailure } from './LoadFailure';
 import { MyJourney } from './MyJourney';
 import { useOwnJourney } from './useOwnJourney';
 import { useOwnProfile } from './useOwnProfile';
@@ -45,7 +45,7 @@ export function Dashboard() {
       <LayoutWithHeader>
         <View style={styles.waiting}>
           {load.state === 'failed' ? (
-            <LoadFailure text={failureText(load.failure, texts, texts.ownJourneyLoadError)} onRetry={retry} />
+            <LoadFailed icon="post" text={failureText(load.failure, texts, texts.ownJourneyLoadError)} onRetry={retry} />
           ) : (
             <LoadingIndicator />
           )}

@@ -1,8 +1,8 @@
 import { LayoutWithHeader } from '../../components/layouts/LayoutWithHeader';
+import { LoadFailed } from '../../components/widgets/LoadFailed';
 import { LoadingIndicator } from '../../components/widgets/LoadingIndicator';
 import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
-import { LoadFailure } from './LoadFailure';
 import type { OwnProfile } from './useOwnProfile';
 
 /** A screen that needs the signed-in profile, while it is on its way or after it failed to come. */
@@ -11,7 +11,7 @@ export function OwnProfilePending({ failed, failure, retry }: Pick<OwnProfile, '
   return (
     <LayoutWithHeader>
       {failed ? (
-        <LoadFailure text={failureText(failure, texts, texts.profileLoadError)} onRetry={retry} />
+        <LoadFailed icon="user" text={failureText(failure, texts, texts.profileLoadError)} onRetry={retry} />
       ) : (
         <LoadingIndicator />
       )}
