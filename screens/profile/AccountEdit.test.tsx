@@ -53,6 +53,17 @@ async function pick() {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: en.changeProfilePicture })));
 }
 
+// A photo is picked and the save pressed while its upload is still on its way.
+async function saveWhileUploading() {
+  const upload = held<ScriptedReply>();
+  serviceWith(() => upload.promise);
+  const update = jest.fn().mockResolvedValue(profile);
+  renderForm(update);
+  await pick();
+  await act(async () => fireEvent.press(saveButton()));
+  return { upload, update };
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.restoreAllMocks();
@@ -105,13 +116,7 @@ describe('AccountEdit', () => {
   });
 
   it('waits for a picture still uploading and saves its address', async () => {
-    const upload = held<ScriptedReply>();
-    serviceWith(() => upload.promise);
-    const update = jest.fn().mockResolvedValue(profile);
-    renderForm(update);
-    await pick();
-
-    await act(async () => fireEvent.press(saveButton()));
+    const { upload, update } = await saveWhileUploading();
     expect(update).not.toHaveBeenCalled();
     expect(overlay()).toBeOnTheScreen();
 
@@ -120,12 +125,7 @@ describe('AccountEdit', () => {
   });
 
   it('says so when the upload fails, stops the save that waited for it and keeps the old picture', async () => {
-    const upload = held<ScriptedReply>();
-    serviceWith(() => upload.promise);
-    const update = jest.fn().mockResolvedValue(profile);
-    renderForm(update);
-    await pick();
-    await act(async () => fireEvent.press(saveButton()));
+    const { upload, update } = await saveWhileUploading();
 
     await act(async () => upload.release({ status: 500, json: { title: 'Internal', status: 500 } }));
     expect(update).not.toHaveBeenCalled();
