@@ -26,10 +26,13 @@ export function useOwnProfile(loader: ProfileLoader = profileGet): OwnProfile {
   const [attempt, setAttempt] = useState(0);
   const { hasLoaded } = userProfileState;
 
-  // Always with the latest stores; the effect below decides when.
+  // Always with the latest stores; the effect below decides when. An answer that comes after a
+  // logout or another sign-in is dropped: it belongs to the account before.
   const load = useEffectEvent((isCurrent: () => boolean) => {
     loader(getApiConfig(appState)).then(
-      (profile) => userProfileState.setProfile(profile),
+      (profile) => {
+        if (isCurrent()) userProfileState.setProfile(profile);
+      },
       (error: unknown) => {
         if (isCurrent()) setFailed({ attempt, error });
       },
