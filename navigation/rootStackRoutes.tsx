@@ -10,6 +10,7 @@ import {
 import { Login } from '../screens/account/Login';
 import { LoginRegisterLanding } from '../screens/account/LoginRegisterLanding';
 import { RequestNotification } from '../screens/account/RequestNotification';
+import { SearchJourneyScreen } from '../screens/journeys/SearchJourneyScreen';
 import { AccountDelete } from '../screens/profile/AccountDelete';
 import { AccountEdit } from '../screens/profile/AccountEdit';
 import { ChangeLanguages } from '../screens/profile/ChangeLanguages';
@@ -104,7 +105,7 @@ const settingsStack = onlyWithToken([
   settingsScreen(ProfileScreens.Settings, Settings),
   settingsScreen(ProfileScreens.AccountEdit, AccountEdit),
   settingsScreen(ProfileScreens.AccountDelete, AccountDelete),
-  route(ProfileScreens.SearchJourney, settingsScreenHeader),
+  settingsScreen(ProfileScreens.SearchJourney, SearchJourneyScreen),
   settingsScreen(ProfileScreens.ChangeLanguages, ChangeLanguages),
   settingsScreen(ProfileScreens.ChangeNotifications, NotificationsSettings),
   settingsScreen(ProfileScreens.CustomFollowersRights, CustomFollowersRights),
