@@ -82,7 +82,7 @@ test.describe('journeys overview and journey screen', () => {
 
     await expect(page.getByText(en.serviceUnreachable)).toBeVisible();
     await expect(page.getByText(en.noResultsPosts)).toHaveCount(0);
-    await button(page, en.journeysTryAgain).click();
+    await button(page, en.tryAgain).click();
     await expect(page.getByText("Eva's road back")).toBeVisible();
   });
 
@@ -94,7 +94,7 @@ test.describe('journeys overview and journey screen', () => {
 
     await expect(page.getByText(en.serviceUnreachable)).toBeVisible();
     await expect(page.getByText(en.noPosts, { exact: false })).toHaveCount(0);
-    await button(page, en.journeysTryAgain).click();
+    await button(page, en.tryAgain).click();
     await expect(page.getByText('3 Updates')).toBeVisible();
   });
 });

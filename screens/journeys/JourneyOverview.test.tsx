@@ -66,7 +66,7 @@ describe('JourneyOverview', () => {
 
     expect(await screen.findByText(en.serviceUnreachable)).toBeTruthy();
     expect(screen.queryByText(en.noResultsPosts)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: en.journeysTryAgain }));
+    fireEvent.press(screen.getByRole('button', { name: en.tryAgain }));
 
     expect(await screen.findByText(en.noResultsPosts)).toBeTruthy();
     expect(screen.queryByText(en.serviceUnreachable)).toBeNull();

@@ -5,11 +5,11 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { FlatListHeader } from '../../components/layouts/FlatListHeader';
 import { LoadingIndicator } from '../../components/widgets/LoadingIndicator';
 import { MessageBadge } from '../../components/widgets/MessageBadge';
+import { LoadFailed } from '../../components/widgets/LoadFailed';
 import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
 import { useGetFollowerJourney, type FollowerJourney } from '../../packages/api';
 import { HomeSearchModal } from './HomeSearchModal';
-import { JourneyLoadFailure } from './JourneyLoadFailure';
 import type { Navigates } from './navigationProps';
 import { SingleJourney } from './SingleJourney';
 
@@ -43,7 +43,7 @@ export function JourneyOverview({ navigation }: { navigation: Navigates }) {
   // Only a list that arrived can be empty; a failed first load says so and offers another try.
   const empty =
     isError && !data ? (
-      <JourneyLoadFailure
+      <LoadFailed
         text={failureText(error, texts, texts.followedJourneysLoadFailed)}
         onRetry={retry}
         retrying={isFetching}

@@ -69,7 +69,7 @@ describe('JourneyScreen', () => {
 
     expect(await screen.findByText(en.serviceUnreachable)).toBeTruthy();
     expect(screen.queryByText(noUpdatesYet)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: en.journeysTryAgain }));
+    fireEvent.press(screen.getByRole('button', { name: en.tryAgain }));
 
     expect(await screen.findByText('2 Updates')).toBeTruthy();
     expect(screen.queryByText(en.serviceUnreachable)).toBeNull();
@@ -80,7 +80,7 @@ describe('JourneyScreen', () => {
     renderWithStores(<JourneyScreen />, { userProfile: followingOwner });
     await act(async () => undefined);
     expect(screen.getByText(noUpdatesYet)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: en.journeysTryAgain })).toBeNull();
+    expect(screen.queryByRole('button', { name: en.tryAgain })).toBeNull();
   });
 
   it('offers a co-writer the write button, for this journey', async () => {

@@ -6,10 +6,10 @@ import { StyleSheet, View } from 'react-native';
 import { UnfollowModal } from '../../components/follow/UnfollowModal';
 import { LayoutWithHeader } from '../../components/layouts/LayoutWithHeader';
 import { MessageBadge } from '../../components/widgets/MessageBadge';
+import { LoadFailed } from '../../components/widgets/LoadFailed';
 import { useLanguage } from '../../localisation/useLanguage';
 import type { Connections, OtherUser } from '../../packages/api';
 import { UserProfileStateContext } from '../../state/UserProfileState';
-import { JourneyLoadFailure } from './JourneyLoadFailure';
 import { JourneyProfile } from './JourneyProfile';
 import { unfollowHeader } from './unfollowHeader';
 
@@ -43,7 +43,7 @@ export function ProfileFallback({ userUUID, navigation, failure, onRetry, retryi
 
   let notice = null;
   if (failure) {
-    notice = <JourneyLoadFailure text={failure} onRetry={onRetry} retrying={retrying} />;
+    notice = <LoadFailed icon="post" text={failure} onRetry={onRetry} retrying={retrying} />;
   } else if (person) {
     notice = <MessageBadge icon="post" text={`${person.name} ${texts.noPosts}`} />;
   } else {
