@@ -16,7 +16,7 @@ import { Follower } from './Follower';
 /** The followers of the own journey with their role, which the owner may change. */
 export function CustomFollowersRights() {
   const texts = useLanguage();
-  const { data, error: loadError, isError, isLoading, refetch } = useGetWriters();
+  const { data, error: loadError, isError, isLoading, isFetching, refetch } = useGetWriters();
   const [error, setError] = useState<string | null>(null);
   const refresh = () => {
     refetch().catch(() => undefined);
@@ -28,7 +28,12 @@ export function CustomFollowersRights() {
         {isLoading ? (
           <LoadingIndicator />
         ) : (
-          <LoadFailed icon="user" text={failureText(loadError, texts, texts.writersError)} onRetry={refresh} />
+          <LoadFailed
+            icon="user"
+            text={failureText(loadError, texts, texts.writersError)}
+            onRetry={refresh}
+            retrying={isFetching}
+          />
         )}
       </LayoutWithHeader>
     );
