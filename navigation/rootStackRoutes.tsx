@@ -11,6 +11,7 @@ import { Login } from '../screens/account/Login';
 import { LoginRegisterLanding } from '../screens/account/LoginRegisterLanding';
 import { RequestNotification } from '../screens/account/RequestNotification';
 import { SearchJourneyScreen } from '../screens/journeys/SearchJourneyScreen';
+import { Post } from '../screens/posts/Post';
 import { AccountDelete } from '../screens/profile/AccountDelete';
 import { AccountEdit } from '../screens/profile/AccountEdit';
 import { ChangeLanguages } from '../screens/profile/ChangeLanguages';
@@ -81,7 +82,7 @@ const journeyStack = onlyWithToken([route(ProfileScreens.EditJourney, settingsSc
 
 const postStackScreens = onlyWithToken([
   route(ProfileScreens.CreatePost, postScreenHeader),
-  route(ProfileScreens.Post, { ...postScreenHeader(), animation: 'none' }),
+  { name: ProfileScreens.Post, component: Post, options: { ...postScreenHeader(), animation: 'none' } },
   route(ProfileScreens.EditPost, postScreenHeader),
   route(ProfileScreens.SendGift, postScreenHeader),
   route(ProfileScreens.SendCard, postScreenHeader),
