@@ -444,6 +444,9 @@ export type Dictionary = {
   readonly emailNotificationsError: string;
 
   // Added texts: journey creation and sharing
+  readonly creatingJourney: string;
+  readonly journeyChangesNotSaved: string;
+  readonly invitationMessageNotSaved: string;
 
   // Added texts: registration and password reset
 };

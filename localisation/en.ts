@@ -442,6 +442,9 @@ export const en: Dictionary = Object.freeze({
   emailNotificationsError: 'We could not change your e-mail notifications. Please try again.',
 
   // Added texts: journey creation and sharing
+  creatingJourney: 'Creating your journey',
+  journeyChangesNotSaved: 'Your journey changes could not be saved. Please try again.',
+  invitationMessageNotSaved: 'Your invitation message could not be saved. Please try again.',
 
   // Added texts: registration and password reset
 } satisfies Dictionary);

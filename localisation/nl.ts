@@ -442,6 +442,9 @@ export const nl: Dictionary = Object.freeze({
   emailNotificationsError: 'We konden je e-mailmeldingen niet wijzigen. Probeer het opnieuw.',
 
   // Added texts: journey creation and sharing
+  creatingJourney: 'Je traject wordt aangemaakt',
+  journeyChangesNotSaved: 'Je wijzigingen aan je traject konden niet worden opgeslagen. Probeer het opnieuw.',
+  invitationMessageNotSaved: 'Je uitnodiging kon niet worden opgeslagen. Probeer het opnieuw.',
 
   // Added texts: registration and password reset
 } satisfies Dictionary);
