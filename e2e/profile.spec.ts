@@ -11,6 +11,7 @@ import {
   failNext,
   keepOutsidePagesClosed,
   lastOpenedLink,
+  lastSharedText,
   resetWorld,
   serviceGet,
   startSignedIn,
@@ -86,6 +87,16 @@ test.describe('settings menu', () => {
     );
     await button(page, en.privacyStatement).click();
     await expect.poll(() => lastOpenedLink(page)).toBe(en.urlLegal);
+  });
+
+  test('sharing the app hands the invitation to the share sheet and the ambassador mail to the mail program', async ({ page, request }) => {
+    await keepOutsidePagesClosed(page);
+    await startSignedIn(page, request);
+    await openSettingsRow(page, en.share);
+    await button(page, en.invite).click();
+    await expect.poll(() => lastSharedText(page)).toBe(en.shareInviteShareText);
+    await button(page, en.becomeAmbassador).click();
+    await expect.poll(() => lastOpenedLink(page)).toBe('mailto:support@quillory.app');
   });
 
   test('logging out shows the landing screen, keeps nothing of the account and stays logged out', async ({ page, request }) => {

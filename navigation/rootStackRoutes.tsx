@@ -28,6 +28,7 @@ import { ChangeNewsletterSettings } from '../screens/profile/ChangeNewsletterSet
 import { CustomFollowersRights } from '../screens/profile/CustomFollowersRights';
 import { NotificationsSettings } from '../screens/profile/NotificationsSettings';
 import { Settings } from '../screens/profile/Settings';
+import { ShareAppAmbassador } from '../screens/profile/ShareAppAmbassador';
 import { MainTabs } from './MainTabs';
 import { placeholderRoute as route, type RouteEntry } from './routeEntry';
 import {
@@ -142,7 +143,7 @@ const settingsStack = onlyWithToken([
   settingsScreen(ProfileScreens.ChangeNotifications, NotificationsSettings),
   settingsScreen(ProfileScreens.CustomFollowersRights, CustomFollowersRights),
   route(ProfileScreens.Donate, settingsScreenHeader),
-  route(ProfileScreens.ShareAppAmbassador, settingsScreenHeader),
+  settingsScreen(ProfileScreens.ShareAppAmbassador, ShareAppAmbassador),
   settingsScreen(ProfileScreens.ChangeNewsletterSettings, ChangeNewsletterSettings),
 ]);
 

@@ -8,7 +8,7 @@ import { Notifications } from '../screens/notifications/Notifications';
 import { Dashboard } from '../screens/profile/Dashboard';
 import { WallOfLove } from '../screens/profile/WallOfLove';
 import { mainScreenHeader, overviewScreenHeader } from './headers';
-import { placeholderRoute as route, type RouteEntry, type ScreenOptions } from './routeEntry';
+import type { RouteEntry, ScreenOptions } from './routeEntry';
 import { LovedOnesScreens, OverviewScreens, ProfileScreens } from './routeNames';
 import { TabStack } from './TabStack';
 
