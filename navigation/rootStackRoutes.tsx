@@ -9,6 +9,7 @@ import {
 import { Login } from '../screens/account/Login';
 import { LoginRegisterLanding } from '../screens/account/LoginRegisterLanding';
 import { RequestNotification } from '../screens/account/RequestNotification';
+import { PinBoard } from '../screens/wallOfLove/PinBoard';
 import { MainTabs } from './MainTabs';
 import { placeholderRoute as route, type RouteEntry } from './routeEntry';
 import {
@@ -82,7 +83,7 @@ const wallOfLoveScreens = onlyWithToken([
   route(WallOfLoveScreens.CreateCard, postScreenHeader),
   route(WallOfLoveScreens.DonateAfterWallOfLove, postScreenHeader),
   route(WallOfLoveScreens.ChooseCard, postScreenHeader),
-  route(WallOfLoveScreens.PinBoard, postScreenHeader),
+  { name: WallOfLoveScreens.PinBoard, component: PinBoard, options: postScreenHeader },
   route(WallOfLoveScreens.PinBoardCard, postScreenHeader),
 ]);
 
