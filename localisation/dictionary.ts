@@ -412,6 +412,7 @@ export type Dictionary = {
   // Added texts: loved ones and notifications
 
   // Added texts: wall of love
+  readonly cardNotSent: string;
 
   // Added texts: profile and settings
 

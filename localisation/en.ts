@@ -410,6 +410,7 @@ export const en: Dictionary = Object.freeze({
   // Added texts: loved ones and notifications
 
   // Added texts: wall of love
+  cardNotSent: 'Your card could not be sent. Please try again.',
 
   // Added texts: profile and settings
 

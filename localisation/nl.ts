@@ -410,6 +410,7 @@ export const nl: Dictionary = Object.freeze({
   // Added texts: loved ones and notifications
 
   // Added texts: wall of love
+  cardNotSent: 'Je kaart kon niet worden verstuurd. Probeer het opnieuw.',
 
   // Added texts: profile and settings
 
