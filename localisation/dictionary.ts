@@ -404,6 +404,10 @@ export type Dictionary = {
   readonly sessionEnded: string;
 
   // Added texts: journeys
+  readonly followedJourneysLoadFailed: string;
+  readonly journeyLoadFailed: string;
+  readonly journeysTryAgain: string;
+  readonly inviteCodeSearchFailed: string;
 
   // Added texts: posts
 

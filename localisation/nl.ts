@@ -402,6 +402,10 @@ export const nl: Dictionary = Object.freeze({
   sessionEnded: 'Je sessie is afgelopen. Log opnieuw in.',
 
   // Added texts: journeys
+  followedJourneysLoadFailed: 'We konden de trajecten die je volgt niet ophalen.',
+  journeyLoadFailed: 'We konden dit traject niet ophalen.',
+  journeysTryAgain: 'Probeer opnieuw',
+  inviteCodeSearchFailed: 'We konden nu niet naar deze code zoeken. Probeer het opnieuw.',
 
   // Added texts: posts
 

@@ -1,0 +1,58 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { en } from '../../localisation/en';
+import { JourneyPosts } from './JourneyPosts';
+import { journeyOf, navigationStub, owner, post, renderWithStores } from './journeyTestStores';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useScrollToTop: jest.fn(),
+}));
+
+const sameInstant = '2026-03-02T10:00:00Z';
+const journey = journeyOf([
+  post(1, 'Oldest', '2026-03-01T10:00:00Z'),
+  post(4, 'Newest', '2026-03-03T10:00:00Z', { status: 'Concept', image: '' }),
+  post(2, 'Same instant, lower id', sameInstant),
+  post(3, 'Same instant, higher id', '2026-03-02T12:00:00+02:00'),
+]);
+
+const cardTitles = () => screen.getAllByRole('button').map((card) => card.props.accessibilityLabel);
+
+describe('JourneyPosts', () => {
+  it('lists the posts newest first, equal instants by id, and leaves the journey record alone', () => {
+    renderWithStores(<JourneyPosts journey={journey} navigation={navigationStub()} />, { journeys: {} });
+    expect(cardTitles()).toEqual(['Newest', 'Same instant, higher id', 'Same instant, lower id', 'Oldest']);
+    expect(journey.posts.map(({ id }) => id)).toEqual([1, 4, 2, 3]);
+    expect(screen.getByText(journey.name)).toBeTruthy();
+    expect(screen.getByText(journey.description)).toBeTruthy();
+  });
+
+  it('marks a concept with its status and shows the title cut to size', () => {
+    const long = 'A'.repeat(59);
+    const titled = journeyOf([post(7, long, sameInstant), post(8, 'Draft', sameInstant, { status: 'Concept' })]);
+    renderWithStores(<JourneyPosts journey={titled} navigation={navigationStub()} />, { journeys: {} });
+    expect(screen.getAllByText('Concept')).toHaveLength(1);
+    expect(screen.getByText(`${'A'.repeat(58)}...`)).toBeTruthy();
+  });
+
+  it.each([
+    ['a followed journey with the owner', false, { id: 4, userUUID: owner.user_uuid }],
+    ['the own journey with the id alone', true, { id: 4 }],
+  ])('opens a post of %s', (_case, myJourney, params) => {
+    const navigation = navigationStub();
+    renderWithStores(<JourneyPosts journey={journey} navigation={navigation} myJourney={myJourney} />, { journeys: {} });
+    fireEvent.press(screen.getByRole('button', { name: 'Newest' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('PostScreen', params);
+  });
+
+  it('shows the header, the description and a notice for a journey without posts', () => {
+    renderWithStores(
+      <JourneyPosts journey={journeyOf([])} navigation={navigationStub()} ListHeaderComponent={<>{null}</>} />,
+      { journeys: {} },
+    );
+    expect(screen.getByText(en.youHaveCreatedAJourneyButNoPosts)).toBeTruthy();
+    expect(screen.getByText(journey.name)).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,71 @@
+import { useScrollToTop } from '@react-navigation/native';
+import { useMemo, useRef, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { Content } from '../../components/layouts/Content';
+import { MessageBadge } from '../../components/widgets/MessageBadge';
+import { useLanguage } from '../../localisation/useLanguage';
+import type { SimpleJourney, SimplePost } from '../../packages/api';
+import { JourneyDescription } from './JourneyDescription';
+import type { Navigates } from './navigationProps';
+import { postsNewestFirst } from './postOrder';
+import { SinglePost } from './SinglePost';
+
+export interface JourneyPostsProps {
+  journey: SimpleJourney;
+  navigation: Navigates;
+  /** The own journey: room below the last card for the floating write button. */
+  myJourney?: boolean;
+  ListHeaderComponent?: ReactElement | null;
+}
+
+const postKey = (post: SimplePost) => String(post.id);
+
+/** A journey's posts, newest first, under the caller's header and the journey's description. */
+export function JourneyPosts({ journey, navigation, myJourney = false, ListHeaderComponent }: JourneyPostsProps) {
+  const texts = useLanguage();
+  const list = useRef<FlatList<SimplePost>>(null);
+  useScrollToTop(list);
+  const posts = useMemo(() => postsNewestFirst(journey.posts), [journey.posts]);
+
+  if (posts.length === 0) {
+    return (
+      <View>
+        {ListHeaderComponent}
+        <JourneyDescription journey={journey} />
+        <Content alignment="center">
+          <MessageBadge text={texts.youHaveCreatedAJourneyButNoPosts} icon="post" />
+        </Content>
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      ref={list}
+      data={posts}
+      keyExtractor={postKey}
+      renderItem={({ item }) => (
+        <SinglePost post={item} journey={journey} navigation={navigation} myJourney={myJourney} />
+      )}
+      ListHeaderComponent={
+        <>
+          {ListHeaderComponent}
+          <JourneyDescription journey={journey} />
+        </>
+      }
+      ListFooterComponent={myJourney ? <View style={styles.writeButtonRoom} /> : null}
+      initialNumToRender={15}
+      maxToRenderPerBatch={10}
+      windowSize={15}
+      removeClippedSubviews
+      bounces={false}
+      overScrollMode="never"
+      showsVerticalScrollIndicator={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  writeButtonRoom: { height: 80 },
+});

@@ -1,0 +1,34 @@
+import { memo } from 'react';
+import { Pressable } from 'react-native';
+
+import { ProfileScreens } from '../../navigation/routeNames';
+import type { SimpleJourney, SimplePost } from '../../packages/api';
+import { Card } from './Card';
+import type { Navigates } from './navigationProps';
+
+export interface SinglePostProps {
+  post: SimplePost;
+  journey: SimpleJourney;
+  navigation: Navigates;
+  /** The own journey: its posts open without an owner. */
+  myJourney?: boolean;
+}
+
+/** The route parameters with which a post of a journey opens. */
+export const postScreenParams = (postId: number, journey: SimpleJourney, myJourney = false) =>
+  myJourney ? { id: postId } : { id: postId, userUUID: journey.user.user_uuid };
+
+/** A post card that opens the post. */
+export const SinglePost = memo(function SinglePost({ post, journey, navigation, myJourney = false }: SinglePostProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={post.name}
+      testID={`post-card-${post.id}`}
+      style={({ pressed }) => ({ opacity: pressed ? 0.9 : 1 })}
+      onPress={() => navigation.navigate(ProfileScreens.Post, postScreenParams(post.id, journey, myJourney))}
+    >
+      <Card post={post} />
+    </Pressable>
+  );
+});

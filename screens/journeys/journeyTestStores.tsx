@@ -1,0 +1,64 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+
+import type { SimpleJourney, SimplePost } from '../../packages/api';
+import { createTestQueryClient } from '../../packages/api/v2/testSupport';
+import { AppStateContext, initialAppState } from '../../state/AppState';
+import {
+  initialJourneyState,
+  JourneyStateContext,
+  JourneyStateContextProvider,
+  type JourneyState,
+} from '../../state/JourneyState';
+import { initialUserProfileState, UserProfileStateContext, type UserProfileState } from '../../state/UserProfileState';
+
+// The stores around a journey piece in a component test: a signed-in English app state, the
+// given profile store, and either the given journey store record or a working journey store.
+
+export type TestStores = {
+  userProfile?: Partial<UserProfileState>;
+  /** Without it the real journey store runs, loading from the (faked) service. */
+  journeys?: Partial<JourneyState>;
+};
+
+export function renderWithStores(ui: ReactElement, { userProfile, journeys }: TestStores = {}) {
+  const queryClient = createTestQueryClient();
+  const journeyStore = (children: ReactNode) =>
+    journeys ? (
+      <JourneyStateContext.Provider value={{ ...initialJourneyState, ...journeys }}>{children}</JourneyStateContext.Provider>
+    ) : (
+      <JourneyStateContextProvider>{children}</JourneyStateContextProvider>
+    );
+  const rendered = render(
+    <QueryClientProvider client={queryClient}>
+      <AppStateContext.Provider value={{ ...initialAppState, isLoading: false, language: 'en', jwt: 'token-1' }}>
+        <UserProfileStateContext.Provider value={{ ...initialUserProfileState, ...userProfile }}>
+          {journeyStore(ui)}
+        </UserProfileStateContext.Provider>
+      </AppStateContext.Provider>
+    </QueryClientProvider>,
+  );
+  return { ...rendered, queryClient };
+}
+
+export const owner = { user_uuid: 'owner-1', name: 'Eva Jansen', profile_picture: 'images/eva.jpg' };
+
+export const post = (id: number, name: string, date: string, extra: Partial<SimplePost> = {}): SimplePost => ({
+  id,
+  name,
+  date,
+  image: 'images/photo.jpg',
+  status: 'Published',
+  ...extra,
+});
+
+export const journeyOf = (posts: SimplePost[]): SimpleJourney => ({
+  id: 3,
+  user: owner,
+  posts,
+  name: "Eva's road back",
+  description: 'One week at a time.',
+});
+
+export const navigationStub = () => ({ navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() });
