@@ -9,6 +9,8 @@ import {
 import { Login } from '../screens/account/Login';
 import { LoginRegisterLanding } from '../screens/account/LoginRegisterLanding';
 import { RequestNotification } from '../screens/account/RequestNotification';
+import { ChooseWallOfLoveCard } from '../screens/wallOfLove/ChooseWallOfLoveCard';
+import { CreateWallOfLoveCard } from '../screens/wallOfLove/CreateWallOfLoveCard';
 import { PinBoard } from '../screens/wallOfLove/PinBoard';
 import { MainTabs } from './MainTabs';
 import { placeholderRoute as route, type RouteEntry } from './routeEntry';
@@ -80,9 +82,9 @@ const postStackScreens = onlyWithToken([
 ]);
 
 const wallOfLoveScreens = onlyWithToken([
-  route(WallOfLoveScreens.CreateCard, postScreenHeader),
+  { name: WallOfLoveScreens.CreateCard, component: CreateWallOfLoveCard, options: postScreenHeader },
   route(WallOfLoveScreens.DonateAfterWallOfLove, postScreenHeader),
-  route(WallOfLoveScreens.ChooseCard, postScreenHeader),
+  { name: WallOfLoveScreens.ChooseCard, component: ChooseWallOfLoveCard, options: postScreenHeader },
   { name: WallOfLoveScreens.PinBoard, component: PinBoard, options: postScreenHeader },
   route(WallOfLoveScreens.PinBoardCard, postScreenHeader),
 ]);

@@ -95,14 +95,12 @@ export function CreateWallOfLoveCard() {
         <Receiver name={params?.name} />
         <ChooseCard navigation={navigation} photo={photo} />
         <TextInputField
-          testID="card-title"
           label={texts.title}
           placeholder={texts.titleWallOfLoveCardPlaceholder}
           value={draft.title ?? ''}
           onChange={change('title')}
         />
         <TextInputField
-          testID="card-message"
           type={InputFieldType.TextArea}
           isRequired
           label={capitalizeFirstLetter(texts.message)}

@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import type { UserProfile, WallOfLovePost } from '../../packages/api';
 import { AppStateContext, initialAppState } from '../../state/AppState';
 import { emptyProfile, UserProfileStateContext, initialUserProfileState } from '../../state/UserProfileState';
-import { WallOfLoveStateContextProvider } from '../../state/WallOfLoveState';
+import { useWallOfLoveState, WallOfLoveStateContextProvider } from '../../state/WallOfLoveState';
 
 // What the wall-of-love component tests share: a signed-in app with the real wall-of-love store.
 
@@ -40,4 +40,12 @@ export function SignedIn({ children, profile = sender }: { children: ReactNode; 
 /** The size the platform reports for every picture; jest-expo's own stand-in never answers. */
 export function answerPictureSizes(width = 300, height = 400) {
   return jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(width, height));
+}
+
+export type WallOfLoveStore = ReturnType<typeof useWallOfLoveState>;
+
+/** Hands the test the wall-of-love store as the components see it, at every drawing. */
+export function StoreProbe({ onStore }: { onStore: (store: WallOfLoveStore) => void }) {
+  onStore(useWallOfLoveState());
+  return null;
 }
