@@ -11,6 +11,8 @@ import { LoginRegisterLanding } from '../screens/account/LoginRegisterLanding';
 import { RequestNotification } from '../screens/account/RequestNotification';
 import { ChooseWallOfLoveCard } from '../screens/wallOfLove/ChooseWallOfLoveCard';
 import { CreateWallOfLoveCard } from '../screens/wallOfLove/CreateWallOfLoveCard';
+import { Donate } from '../screens/wallOfLove/Donate';
+import { DonateAfterWallOfLove } from '../screens/wallOfLove/DonateAfterWallOfLove';
 import { PinBoard } from '../screens/wallOfLove/PinBoard';
 import { MainTabs } from './MainTabs';
 import { placeholderRoute as route, type RouteEntry } from './routeEntry';
@@ -83,7 +85,7 @@ const postStackScreens = onlyWithToken([
 
 const wallOfLoveScreens = onlyWithToken([
   { name: WallOfLoveScreens.CreateCard, component: CreateWallOfLoveCard, options: postScreenHeader },
-  route(WallOfLoveScreens.DonateAfterWallOfLove, postScreenHeader),
+  { name: WallOfLoveScreens.DonateAfterWallOfLove, component: DonateAfterWallOfLove, options: postScreenHeader },
   { name: WallOfLoveScreens.ChooseCard, component: ChooseWallOfLoveCard, options: postScreenHeader },
   { name: WallOfLoveScreens.PinBoard, component: PinBoard, options: postScreenHeader },
   route(WallOfLoveScreens.PinBoardCard, postScreenHeader),
@@ -98,11 +100,14 @@ const settingsStack = onlyWithToken(
     ProfileScreens.ChangeLanguages,
     ProfileScreens.ChangeNotifications,
     ProfileScreens.CustomFollowersRights,
-    ProfileScreens.Donate,
     ProfileScreens.ShareAppAmbassador,
     ProfileScreens.ChangeNewsletterSettings,
   ].map((name) => route(name, settingsScreenHeader)),
 );
+
+const donateScreen = onlyWithToken([
+  { name: ProfileScreens.Donate, component: Donate, options: settingsScreenHeader },
+]);
 
 const shareInviteCodeStack = onlyWithToken([
   route(ShareInviteCodeScreens.ShareInviteCode, settingsScreenHeader),
@@ -116,6 +121,7 @@ const groups = [
   postStackScreens,
   wallOfLoveScreens,
   settingsStack,
+  donateScreen,
   shareInviteCodeStack,
 ];
 
