@@ -14,6 +14,8 @@ import { CreateWallOfLoveCard } from '../screens/wallOfLove/CreateWallOfLoveCard
 import { Donate } from '../screens/wallOfLove/Donate';
 import { DonateAfterWallOfLove } from '../screens/wallOfLove/DonateAfterWallOfLove';
 import { PinBoard } from '../screens/wallOfLove/PinBoard';
+import { SendCard } from '../screens/wallOfLove/SendCard';
+import { SendGift } from '../screens/wallOfLove/SendGift';
 import { MainTabs } from './MainTabs';
 import { placeholderRoute as route, type RouteEntry } from './routeEntry';
 import {
@@ -79,8 +81,8 @@ const postStackScreens = onlyWithToken([
   route(ProfileScreens.CreatePost, postScreenHeader),
   route(ProfileScreens.Post, { ...postScreenHeader(), animation: 'none' }),
   route(ProfileScreens.EditPost, postScreenHeader),
-  route(ProfileScreens.SendGift, postScreenHeader),
-  route(ProfileScreens.SendCard, postScreenHeader),
+  { name: ProfileScreens.SendGift, component: SendGift, options: postScreenHeader },
+  { name: ProfileScreens.SendCard, component: SendCard, options: postScreenHeader },
 ]);
 
 const wallOfLoveScreens = onlyWithToken([
