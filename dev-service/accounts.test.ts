@@ -64,6 +64,26 @@ describe('accounts', () => {
     expect((await profileGet(getApiConfigWithJWT(jwt))).invite_code).toBe('EVA24');
   });
 
+  it('takes as long to refuse an unknown address as a wrong password', async () => {
+    const member = await newMember('Tess Timing');
+    const timed = async (email: string) => {
+      const started = performance.now();
+      await expect(login(anonymous(), { email, password: 'Wrong-pass1' })).rejects.toThrow('401');
+      return performance.now() - started;
+    };
+    const median = (times: number[]) => [...times].sort((a, b) => a - b)[times.length >> 1]!;
+    const unknown: number[] = [];
+    const known: number[] = [];
+    await timed('warm.up@example.test');
+    for (let round = 0; round < 7; round += 1) {
+      unknown.push(await timed(`nobody.${round}@example.test`));
+      known.push(await timed(member.email));
+    }
+    const ratio = median(known) / median(unknown);
+    expect(ratio).toBeGreaterThan(1 / 2);
+    expect(ratio).toBeLessThan(2);
+  });
+
   it('resets a password with the mailed code through the version-2 path, retiring older tokens', async () => {
     const member = await newMember('Sam de Wit');
     await passwordResetStart(anonymous(), { email: member.email });

@@ -1,3 +1,4 @@
+import type { LimitSettings, RateLimit } from './limits';
 import type { Seed } from './seed';
 
 export type ServiceArguments = {
@@ -6,6 +7,7 @@ export type ServiceArguments = {
   testMode: boolean;
   staticDir?: string;
   jwtSecret?: string;
+  limits?: LimitSettings;
 };
 
 export const defaultPort = 8080;
@@ -19,6 +21,28 @@ function portFrom(text: string | undefined, fallback: number): number {
     throw new Error(`Not a port number: ${text}`);
   }
   return port;
+}
+
+function positiveNumber(text: string, what: string): number {
+  const value = Number(text);
+  if (text.trim() === '' || !Number.isFinite(value) || value <= 0) {
+    throw new Error(`Not ${what}: ${text}`);
+  }
+  return value;
+}
+
+// "off", or COUNT/SECONDS: that many requests per client address in that many seconds.
+function rateLimitFrom(text: string): RateLimit | null {
+  if (text === 'off') {
+    return null;
+  }
+  const [count, seconds, ...rest] = text.split('/');
+  const max = Number(count);
+  if (seconds === undefined || rest.length > 0 || !Number.isInteger(max) || max < 1) {
+    throw new Error(`Not a rate limit (COUNT/SECONDS or off): ${text}`);
+  }
+  const windowMs = Math.ceil(positiveNumber(seconds, 'a number of seconds') * 1000);
+  return { count: max, windowMs };
 }
 
 // Port 0 asks the system for a free one; the chosen address is printed at start.
@@ -43,6 +67,14 @@ export function parseArguments(
       result.port = portFrom(value(), defaultPort);
     } else if (flag === '--static') {
       result.staticDir = value();
+    } else if (flag === '--rate-limit') {
+      result.limits = { ...result.limits, rateLimit: rateLimitFrom(value()) };
+    } else if (flag === '--time-limit') {
+      const seconds = positiveNumber(value(), 'a number of seconds');
+      result.limits = { ...result.limits, requestTimeoutMs: Math.ceil(seconds * 1000) };
+    } else if (flag === '--upload-memory') {
+      const megabytes = positiveNumber(value(), 'a number of megabytes');
+      result.limits = { ...result.limits, uploadMemoryBytes: Math.ceil(megabytes * 1024 * 1024) };
     } else if (flag === '--seed') {
       const seed = value();
       if (seed !== 'demo') {

@@ -28,6 +28,15 @@ export async function passwordMatches(password: string, stored: string): Promise
   return timingSafeEqual(actual, expected);
 }
 
+// Where there is no account to check a password against, it is checked against this one, so
+// that the answer takes as long and tells nobody which addresses have accounts.
+const hashOfNoAccount = hashPassword(randomBytes(16).toString('hex'));
+
+export async function passwordMatchesNoAccount(password: string): Promise<false> {
+  await passwordMatches(password, await hashOfNoAccount);
+  return false;
+}
+
 export type TokenClaims = { userUuid: string; version: number };
 
 // Signs and reads login tokens. The app takes the user id from the "aud" claim; "ver" lets a

@@ -3,13 +3,17 @@ import type { FastifyRequest } from 'fastify';
 import { type Decoder, DecodingError, jsonCheck } from '../packages/api/jsonCheck';
 import type { TokenKeeper } from './auth';
 import { invalidBody, notFound, unauthorized } from './errors';
+import { checkBodyLimits, type ServiceLimits } from './limits';
+import type { RateGuards } from './rateGuards';
 import type { Account, World } from './world/world';
 
 // What every route reads: the world (replaced as a whole by the test-only reset), the token
-// keeper and the console line printer.
+// keeper, the limits with the guards of the rate-limited paths, and the console line printer.
 export type ServiceContext = {
   world: World;
   tokens: TokenKeeper;
+  limits: ServiceLimits;
+  guards: RateGuards;
   print: (line: string) => void;
 };
 
@@ -49,12 +53,24 @@ export async function maybeSignedIn(
   return token ? accountOfToken(context, token) : undefined;
 }
 
+const problemsShown = 5;
+
+// The first few problems of a refused body, so that a body of many wrong entries gets a short answer.
+function firstProblems(message: string): string {
+  const lines = message.trim().split('\n');
+  const more = lines.length - problemsShown;
+  return more > 0
+    ? [...lines.slice(0, problemsShown), `and ${more} more`].join('\n')
+    : lines.join('\n');
+}
+
 export function checkedBody<T>(body: unknown, decoder: Decoder<T>): T {
+  checkBodyLimits(body);
   try {
     jsonCheck(body, decoder);
   } catch (error) {
     if (error instanceof DecodingError) {
-      throw invalidBody(error.message.trim());
+      throw invalidBody(firstProblems(error.message));
     }
     throw error;
   }

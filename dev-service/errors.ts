@@ -1,3 +1,5 @@
+import { STATUS_CODES } from 'node:http';
+
 // The service's error body, sent with the same HTTP status it names.
 export type ErrorBody = {
   title: string;
@@ -26,3 +28,12 @@ export const forbidden = (detail: string): ServiceFailure => failure(403, 'Forbi
 export const notFound = (detail?: string): ServiceFailure => failure(404, 'Not found', detail);
 export const conflict = (detail: string): ServiceFailure => failure(409, 'Conflict', detail);
 export const gone = (title: string): ServiceFailure => failure(410, title);
+export const tooManyRequests = (detail: string): ServiceFailure =>
+  failure(429, 'Too many requests', detail);
+
+// The title of any other refusal: the status's own name, as in "Payload too large".
+export const refusal = (status: number, detail?: string): ErrorBody => {
+  const name = STATUS_CODES[status] ?? 'Refused';
+  const title = name.charAt(0) + name.slice(1).toLowerCase();
+  return { title, status, ...(detail ? { detail } : {}) };
+};

@@ -21,6 +21,23 @@ async function pageOf(member: Member, pageParam: number | string): Promise<Notif
   ).data;
 }
 
+// An owner's journey with one published post, and a reader who follows it.
+async function followedPost(ownerName: string, readerName: string, postName: string) {
+  const owner = await newMember(`${ownerName} Owner`);
+  const reader = await newMember(`${readerName} Reader`);
+  await createJourney(owner.apiConfig, { name: ownerName, description: '' });
+  await follow(reader, owner);
+  const journey = await createPost(owner.apiConfig, {
+    user_journey_uuid: null,
+    name: postName,
+    description: '',
+    images: [],
+    status: 'Published',
+    date: null,
+  });
+  return { owner, reader, postId: journey.posts[0]!.id };
+}
+
 describe('notifications', () => {
   it('tells each side of a follow request and of its acceptance', async () => {
     const owner = await newMember('Vera Owner');
@@ -42,19 +59,7 @@ describe('notifications', () => {
   });
 
   it('names the post of new posts, reactions and comments, and pages through them newest first', async () => {
-    const owner = await newMember('Hanna Owner');
-    const reader = await newMember('Stijn Reader');
-    await createJourney(owner.apiConfig, { name: 'Hanna', description: '' });
-    await follow(reader, owner);
-    const journey = await createPost(owner.apiConfig, {
-      user_journey_uuid: null,
-      name: 'Scan results',
-      description: 'All clear',
-      images: [],
-      status: 'Published',
-      date: null,
-    });
-    const postId = journey.posts[0]!.id;
+    const { owner, reader, postId } = await followedPost('Hanna', 'Stijn', 'Scan results');
     // Eleven reactions and a comment fill one page of ten and start a second.
     for (const emoji of reactionKinds.slice(0, 11)) {
       await likePost(reader.apiConfig, { post_id: postId, emoji });
@@ -95,6 +100,17 @@ describe('notifications', () => {
       user: { user_uuid: owner.uuid },
       data: { post_id: postId },
     });
+  });
+
+  it('tells the owner once of a reaction taken back and given again, and of another kind anew', async () => {
+    const { owner, reader, postId } = await followedPost('Lot', 'Wim', 'Good news');
+    for (let toggle = 0; toggle < 6; toggle += 1) {
+      await likePost(reader.apiConfig, { post_id: postId, emoji: 'heart' });
+    }
+    await likePost(reader.apiConfig, { post_id: postId, emoji: 'hug' });
+
+    const likes = (await pageOf(owner, 0)).data?.filter((n) => n.type === 'post_like');
+    expect(likes?.map((n) => n.emoji?.like_emoji)).toEqual(['hug', 'heart']);
   });
 
   it('marks a notification read once, for its own recipient only', async () => {

@@ -15,6 +15,9 @@ export async function runService(options: ServiceArguments): Promise<void> {
       console.log(`  ${login.email}  ${login.name}, ${login.role}`);
     }
   }
+  if (options.limits?.rateLimit === null) {
+    console.log('Rate limits are off');
+  }
   if (options.testMode) {
     console.log('Test mode: POST /test/reset, GET /test/outbox, GET /test/registrations');
   }

@@ -1,12 +1,20 @@
 import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
 import { resolve } from 'node:path';
 
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 
 import { TokenKeeper } from './auth';
 import type { ServiceContext } from './context';
-import { type ErrorBody, invalidBody, ServiceFailure } from './errors';
+import { badRequest, type ErrorBody, invalidBody, refusal, ServiceFailure } from './errors';
+import { bodyLimits, type LimitSettings, limitsFrom } from './limits';
+import { rateGuards } from './rateGuards';
 import { accountRoutes } from './routes/account';
 import { connectionRoutes } from './routes/connections';
 import { journeyRoutes } from './routes/journeys';
@@ -24,6 +32,7 @@ export type ServiceOptions = {
   // The web build to serve beside the service, on the same origin.
   staticDir?: string;
   jwtSecret?: string;
+  limits?: LimitSettings;
   print: (line: string) => void;
 };
 
@@ -34,29 +43,67 @@ const servicePaths = ['/v1/', '/v2/', '/test/', '/images/'];
 const isServicePath = (url: string): boolean =>
   servicePaths.some((prefix) => url.startsWith(prefix));
 
-function errorBodyOf(error: unknown): ErrorBody {
+// The framework's own refusals, in the service's words.
+const frameworkRefusals: Record<string, (request: FastifyRequest) => ErrorBody> = {
+  FST_ERR_CTP_BODY_TOO_LARGE: (request) =>
+    refusal(413, `The body is larger than ${request.routeOptions.bodyLimit} bytes`),
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: () =>
+    refusal(415, 'Bodies are JSON, sent with the type application/json'),
+  FST_ERR_CTP_INVALID_CONTENT_LENGTH: () =>
+    invalidBody('The body is not as long as its Content-Length says').body,
+  FST_ERR_BAD_URL: () => badRequest('The path is not a valid address').body,
+};
+
+function errorBodyOf(error: unknown, request: FastifyRequest): ErrorBody {
   if (error instanceof ServiceFailure) {
     return error.body;
   }
-  const statusCode = (error as { statusCode?: unknown }).statusCode;
-  const status =
-    typeof statusCode === 'number' && statusCode >= 400 && statusCode < 500 ? statusCode : 500;
-  return status === 500
-    ? { title: 'Internal server error', status }
-    : { title: STATUS_CODES[status] ?? 'Bad request', status, detail: (error as Error).message };
+  const { code, statusCode } = error as Partial<FastifyError>;
+  const ownWords = code === undefined ? undefined : frameworkRefusals[code];
+  if (ownWords) {
+    return ownWords(request);
+  }
+  return typeof statusCode === 'number' && statusCode >= 400 && statusCode < 500
+    ? refusal(statusCode)
+    : { title: 'Internal server error', status: 500 };
 }
+
+// Requests the HTTP parser refuses before the framework sees them: a header too large, a
+// request that did not arrive in time, anything that is not HTTP.
+function refuseUnreadableRequest(error: NodeJS.ErrnoException, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) {
+    return;
+  }
+  const body =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? refusal(431, 'The request headers are too large')
+      : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? refusal(408, 'The request did not arrive in time')
+        : badRequest('The request is not HTTP the service can read').body;
+  const text = JSON.stringify(body);
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${body.status} ${STATUS_CODES[body.status]}\r\n` +
+        'Content-Type: application/json; charset=utf-8\r\n' +
+        `Content-Length: ${Buffer.byteLength(text)}\r\nConnection: close\r\n\r\n${text}`,
+    );
+  }
+  socket.destroy(error);
+}
+
+const utf8 = new TextDecoder('utf-8', { fatal: true });
 
 function acceptJsonBodies(app: FastifyInstance): void {
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
-    if (text === '') {
+  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (_request, bytes, done) => {
+    if (bytes.length === 0) {
       done(null, undefined);
       return;
     }
     try {
-      done(null, JSON.parse(text as string));
+      done(null, JSON.parse(utf8.decode(bytes as Buffer)));
     } catch {
-      done(invalidBody('The body is not JSON'), undefined);
+      done(invalidBody('The body is not JSON in UTF-8'), undefined);
     }
   });
 }
@@ -64,23 +111,43 @@ function acceptJsonBodies(app: FastifyInstance): void {
 export async function startService(options: ServiceOptions): Promise<RunningService> {
   let origin = `http://${host}:${options.port}`;
   const seededWorld = () => createWorld(() => origin, options.seed);
+  const limits = limitsFrom(options.limits);
+  const requestTimeout = limits.requestTimeoutMs;
+  const app = Fastify({
+    logger: false,
+    bodyLimit: bodyLimits.other,
+    // A request must arrive whole in time, and a silent connection is closed; the server checks
+    // the requests under way often enough for a short limit to hold.
+    requestTimeout,
+    connectionTimeout: 2 * requestTimeout,
+    http: {
+      requestTimeout,
+      headersTimeout: requestTimeout,
+      connectionsCheckingInterval: Math.ceil(Math.min(1000, requestTimeout / 2)),
+    },
+    clientErrorHandler: refuseUnreadableRequest,
+    frameworkErrors: (error, request, reply) => {
+      const body = errorBodyOf(error, request);
+      (reply as FastifyReply).status(body.status).send(body);
+    },
+  });
+  acceptJsonBodies(app);
   // The seed's pictures are addressed by the origin, which is known once the port is bound;
   // requests that come in before the world is seeded wait for it.
   const context: ServiceContext = {
     world: new World(() => origin),
     tokens: new TokenKeeper(options.jwtSecret),
+    limits,
+    guards: await rateGuards(app, limits.rate),
     print: options.print,
   };
   let seeded: Promise<void> | undefined;
-  // Photos are sent as base64, which makes a phone picture a few megabytes of JSON.
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
-  acceptJsonBodies(app);
   app.addHook('onRequest', async () => {
     await seeded;
   });
 
   app.setErrorHandler((error, request, reply) => {
-    const body = errorBodyOf(error);
+    const body = errorBodyOf(error, request);
     if (body.status === 500) {
       options.print(
         `Failure on ${request.method} ${request.url.split('?')[0]}: ${(error as Error).message}`,

@@ -10,6 +10,7 @@ import {
 } from '../../packages/api/internal/decoders/account';
 import { userProfileUpdateDecoder } from '../../packages/api/internal/decoders/people';
 import { checkedBody, type ServiceContext, signedIn } from '../context';
+import { countingFailures } from '../rateGuards';
 import { inAppNotification, otherUser, userProfile } from '../views';
 import {
   completePasswordReset,
@@ -27,17 +28,23 @@ export function accountRoutes(app: FastifyInstance, context: ServiceContext): vo
     jwt: await context.tokens.issue({ userUuid: account.uuid, version: account.tokenVersion }),
   });
 
-  app.post('/v1/user/register', async (request) => {
+  const { guards } = context;
+
+  app.post('/v1/user/register', async (request, reply) => {
+    await guards.registration.count(request, reply);
     const body = checkedBody(request.body, registerRequestDecoder);
     return tokenFor(await register(context.world, body));
   });
 
-  app.post('/v1/user/login', async (request) => {
-    const { email, password } = checkedBody(request.body, loginRequestDecoder);
-    return tokenFor(await logIn(context.world, email, password));
-  });
+  app.post('/v1/user/login', async (request, reply) =>
+    countingFailures(guards.login, request, reply, async () => {
+      const { email, password } = checkedBody(request.body, loginRequestDecoder);
+      return tokenFor(await logIn(context.world, email, password));
+    }),
+  );
 
-  app.post('/v1/user/password-reset/start', async (request) => {
+  app.post('/v1/user/password-reset/start', async (request, reply) => {
+    await guards.passwordResetStart.count(request, reply);
     const { email } = checkedBody(request.body, passwordResetStartRequestDecoder);
     const sentBefore = context.world.outbox.length;
     startPasswordReset(context.world, email);
@@ -47,10 +54,15 @@ export function accountRoutes(app: FastifyInstance, context: ServiceContext): vo
     return {};
   });
 
-  app.post('/v1/user/password-reset/complete', async (request) => {
-    const { resetToken, password } = checkedBody(request.body, passwordResetCompleteRequestDecoder);
-    return tokenFor(await completePasswordReset(context.world, resetToken, password));
-  });
+  app.post('/v1/user/password-reset/complete', async (request, reply) =>
+    countingFailures(guards.passwordResetCompletion, request, reply, async () => {
+      const { resetToken, password } = checkedBody(
+        request.body,
+        passwordResetCompleteRequestDecoder,
+      );
+      return tokenFor(await completePasswordReset(context.world, resetToken, password));
+    }),
+  );
 
   app.get('/v1/user/profile', async (request) => {
     const account = await signedIn(context, request);

@@ -13,6 +13,7 @@ import {
 } from '../../packages/api/internal/decoders/reactions';
 import { checkedBody, idFrom, type ServiceContext, signedIn } from '../context';
 import { notFound } from '../errors';
+import { countingFailures } from '../rateGuards';
 import { fullJourney, fullPost, otherUser, simpleJourney } from '../views';
 import { readablePost } from '../world/access';
 import {
@@ -73,16 +74,19 @@ export function journeyRoutes(app: FastifyInstance, context: ServiceContext): vo
   });
 
   // Open to everyone: a new follower looks the code up before having an account.
-  app.get<{ Params: { code: string } }>('/v1/journey/search/:code', async (request) => {
-    const code = request.params.code;
-    const owner = inviteCodePattern.test(code)
-      ? context.world.accounts.find((account) => account.inviteCode === code)
-      : undefined;
-    if (!owner) {
-      throw notFound('No one has this invite code');
-    }
-    return otherUser(owner);
-  });
+  // Only the codes that name no one count against the address's allowance, so guessing is slow.
+  app.get<{ Params: { code: string } }>('/v1/journey/search/:code', async (request, reply) =>
+    countingFailures(context.guards.inviteCodeSearch, request, reply, async () => {
+      const code = request.params.code;
+      const owner = inviteCodePattern.test(code)
+        ? context.world.accounts.find((account) => account.inviteCode === code)
+        : undefined;
+      if (!owner) {
+        throw notFound('No one has this invite code');
+      }
+      return otherUser(owner);
+    }),
+  );
 
   app.get<{ Params: { id: string } }>('/v1/journey/post/:id', async (request) => {
     const account = await signedIn(context, request);

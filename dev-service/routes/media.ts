@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { imageRequestDecoder } from '../../packages/api/internal/decoders/images';
 import { checkedBody, maybeSignedIn, type ServiceContext } from '../context';
 import { badRequest, notFound } from '../errors';
+import { bodyLimits, maximumImageBytes } from '../limits';
 
 // Raster pictures only: an uploaded SVG or HTML page served from this origin could run script.
 const uploadTypes: Record<string, { contentType: string; extension: string }> = {
@@ -15,7 +16,6 @@ const uploadTypes: Record<string, { contentType: string; extension: string }> = 
   heif: { contentType: 'image/heif', extension: 'heif' },
 };
 
-export const maximumImageBytes = 10 * 1024 * 1024;
 const base64Pattern = /^[A-Za-z0-9+/]+={0,2}$/;
 
 export function decodeImage(
@@ -39,11 +39,15 @@ export function decodeImage(
 
 export function mediaRoutes(app: FastifyInstance, context: ServiceContext): void {
   // Open to everyone, as the registration uploads its picture before the account exists.
-  app.post('/v1/image', async (request) => {
+  app.post('/v1/image', { bodyLimit: bodyLimits.picture }, async (request) => {
     const { image_type, image_base64 } = checkedBody(request.body, imageRequestDecoder);
     const { contentType, extension, bytes } = decodeImage(image_type, image_base64);
     const uploader = await maybeSignedIn(context, request);
-    return { url: context.world.storeImage(contentType, extension, bytes, uploader?.uuid) };
+    const url = context.world.storeUpload(
+      { contentType, extension, bytes, uploaderUuid: uploader?.uuid },
+      context.limits.uploadMemoryBytes,
+    );
+    return { url };
   });
 
   app.get<{ Params: { name: string } }>('/images/:name', async (request, reply) => {

@@ -37,12 +37,24 @@ function stopped(child: ChildProcess): Promise<void> {
 }
 
 // Starts the service in test mode on a free port, as the end-to-end harness does, and makes
-// the global fetch and the app's configuration reach it.
-export async function startStandIn(seed: 'demo' | undefined = 'demo'): Promise<StandIn> {
+// the global fetch and the app's configuration reach it. `options` are further arguments, such
+// as small limits.
+export async function startStandIn(
+  seed: 'demo' | undefined = 'demo',
+  options: string[] = [],
+): Promise<StandIn> {
   globalThis.fetch = nodeFetch;
   const cli = require.resolve('tsx/cli');
   const main = resolve(__dirname, '..', 'main.ts');
-  const args = [cli, main, '--test', '--port', '0', ...(seed ? ['--seed', seed] : [])];
+  const args = [
+    cli,
+    main,
+    '--test',
+    '--port',
+    '0',
+    ...(seed ? ['--seed', seed] : []),
+    ...options,
+  ];
   const child = spawn(process.execPath, args, {
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -82,10 +94,10 @@ export async function startStandIn(seed: 'demo' | undefined = 'demo'): Promise<S
 }
 
 // One stand-in for the test file: started before its first test, stopped after its last.
-export function standInForThisFile(seed?: 'demo'): () => StandIn {
+export function standInForThisFile(seed?: 'demo', options: string[] = []): () => StandIn {
   let standIn: StandIn | undefined;
   beforeAll(async () => {
-    standIn = await startStandIn(seed);
+    standIn = await startStandIn(seed, options);
   });
   afterAll(() => standIn?.stop());
   return () => {

@@ -1,11 +1,15 @@
-import { hashPassword, passwordMatches } from '../auth';
+import { hashPassword, passwordMatches, passwordMatchesNoAccount } from '../auth';
 import { badRequest, conflict, forbidden, gone, notFound, unauthorized } from '../errors';
 import { normaliseEmail, type Account, type World } from './world';
 
 const resetCodeLifetimeMs = 60 * 60 * 1000;
 const minimumPasswordLength = 8;
 
-const looksLikeEmail = (email: string): boolean => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email);
+// Control, format and invisible characters would let an address pass for another one.
+const hiddenCharacter = /[\p{C}\p{Z}\p{Default_Ignorable_Code_Point}]/u;
+
+const looksLikeEmail = (email: string): boolean =>
+  /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email) && !hiddenCharacter.test(email);
 
 function checkEmail(world: World, email: string, except?: Account): string {
   const normalised = normaliseEmail(email);
@@ -60,7 +64,9 @@ export async function register(
 
 export async function logIn(world: World, email: string, password: string): Promise<Account> {
   const account = world.accountByEmail(email);
-  const matches = account ? await passwordMatches(password, account.passwordHash) : false;
+  const matches = account
+    ? await passwordMatches(password, account.passwordHash)
+    : await passwordMatchesNoAccount(password);
   if (!account || !matches) {
     throw unauthorized('E-mail address or password is not correct');
   }

@@ -7,7 +7,7 @@ import {
   readablePost,
 } from './access';
 import { notify } from './notifications';
-import type { Journey, Post, PostStatus, World } from './world';
+import type { Journey, Post, PostReaction, PostStatus, World } from './world';
 
 // The twelve reaction kinds the service accepts, on posts and on comments alike.
 export const reactionKinds = [
@@ -195,6 +195,20 @@ export function deletePost(world: World, viewerUuid: string, id: number): Journe
   return journey;
 }
 
+// A reaction taken back and given again within this time does not tell the owner again.
+const reactionRetellingMs = 15 * 60 * 1000;
+
+const toldLately = (world: World, ownerUuid: string, reaction: PostReaction): boolean =>
+  world.notifications.some(
+    (notification) =>
+      notification.kind === 'post_like' &&
+      notification.recipientUuid === ownerUuid &&
+      notification.otherUuid === reaction.userUuid &&
+      notification.postId === reaction.postId &&
+      notification.emoji === reaction.emoji &&
+      Date.parse(reaction.date) - Date.parse(notification.createdAt) < reactionRetellingMs,
+  );
+
 // The same request adds a reaction of this kind or takes it back.
 export function togglePostReaction(
   world: World,
@@ -211,8 +225,11 @@ export function togglePostReaction(
   if (held) {
     world.postReactions = world.postReactions.filter((reaction) => reaction !== held);
   } else {
-    world.postReactions.push({ postId, userUuid: viewerUuid, emoji, date: world.now() });
-    notify(world, journey.ownerUuid, 'post_like', viewerUuid, { postId: post.id, emoji });
+    const reaction = { postId, userUuid: viewerUuid, emoji, date: world.now() };
+    world.postReactions.push(reaction);
+    if (!toldLately(world, journey.ownerUuid, reaction)) {
+      notify(world, journey.ownerUuid, 'post_like', viewerUuid, { postId: post.id, emoji });
+    }
   }
   return journey;
 }

@@ -89,7 +89,12 @@ export type StoredImage = {
   name: string;
   contentType: string;
   bytes: Buffer;
+  // Uploads, unlike the seed's pictures, count against the memory they may take.
+  uploaded: boolean;
   uploaderUuid?: string;
+};
+export type Upload = Pick<StoredImage, 'contentType' | 'bytes' | 'uploaderUuid'> & {
+  extension: string;
 };
 export type ResetCode = { code: string; userUuid: string; expiresAt: number; used: boolean };
 export type Mail = { to: string; subject: string; code: string; link: string; sentAt: string };
@@ -209,9 +214,24 @@ export class World {
     );
   }
 
-  storeImage(contentType: string, extension: string, bytes: Buffer, uploaderUuid?: string): string {
+  storeImage(contentType: string, extension: string, bytes: Buffer): string {
     const name = `${this.newUuid()}.${extension}`;
-    this.images.set(name, { name, contentType, bytes, uploaderUuid });
+    this.images.set(name, { name, contentType, bytes, uploaded: false });
+    return `${this.origin()}/images/${name}`;
+  }
+
+  // Keeps an uploaded picture; when the uploads then take more than `keepBytes`, the oldest
+  // others are dropped until they fit.
+  storeUpload({ extension, ...upload }: Upload, keepBytes: number): string {
+    const name = `${this.newUuid()}.${extension}`;
+    const uploads = [...this.images.values()].filter((image) => image.uploaded);
+    let total = uploads.reduce((sum, image) => sum + image.bytes.length, upload.bytes.length);
+    for (const oldest of uploads) {
+      if (total <= keepBytes) break;
+      this.images.delete(oldest.name);
+      total -= oldest.bytes.length;
+    }
+    this.images.set(name, { name, ...upload, uploaded: true });
     return `${this.origin()}/images/${name}`;
   }
 }
