@@ -14,6 +14,8 @@ import { CreateWallOfLoveCard } from '../screens/wallOfLove/CreateWallOfLoveCard
 import { Donate } from '../screens/wallOfLove/Donate';
 import { DonateAfterWallOfLove } from '../screens/wallOfLove/DonateAfterWallOfLove';
 import { PinBoard } from '../screens/wallOfLove/PinBoard';
+// The opened card shares its name with the pinboard grid.
+import { PinBoardWallOfLove as PinBoardCard } from '../screens/wallOfLove/PinBoardCard';
 import { SendCard } from '../screens/wallOfLove/SendCard';
 import { SendGift } from '../screens/wallOfLove/SendGift';
 import { MainTabs } from './MainTabs';
@@ -90,7 +92,7 @@ const wallOfLoveScreens = onlyWithToken([
   { name: WallOfLoveScreens.DonateAfterWallOfLove, component: DonateAfterWallOfLove, options: postScreenHeader },
   { name: WallOfLoveScreens.ChooseCard, component: ChooseWallOfLoveCard, options: postScreenHeader },
   { name: WallOfLoveScreens.PinBoard, component: PinBoard, options: postScreenHeader },
-  route(WallOfLoveScreens.PinBoardCard, postScreenHeader),
+  { name: WallOfLoveScreens.PinBoardCard, component: PinBoardCard, options: postScreenHeader },
 ]);
 
 const settingsStack = onlyWithToken(
