@@ -27,6 +27,20 @@ export async function failNext(
   expect((await request.post('/test/fail-next', { data: { method, path, status } })).ok()).toBe(true);
 }
 
+export type PlannedFault = {
+  method: string;
+  path: string;
+  kind: 'status' | 'malformed' | 'delay' | 'drop';
+  status?: number;
+  delayMs?: number;
+  count?: number;
+};
+
+// Plans a fault of the stand-in's test mode for the next matching request (or `count` of them).
+export async function planFault(request: APIRequestContext, fault: PlannedFault): Promise<void> {
+  expect((await request.post('/test/faults', { data: fault })).ok()).toBe(true);
+}
+
 // A login token as the stand-in issues it, for starting the app signed in or calling the service.
 export async function loginToken(
   request: APIRequestContext,
