@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { buttonDonateContainerStyle, ButtonText } from '../../components/buttons/buttonStyles';
 import { onPressHandler } from '../../components/buttons/pressHandler';
@@ -11,10 +11,12 @@ export interface ButtonDonateProps {
   disabled?: boolean;
   hapticOff?: boolean;
   testID?: string;
+  /** Placement in the caller's row, on top of the box's own look. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A small amount button of the donation screens. */
-export function ButtonDonate({ title, onPress, color, disabled = false, hapticOff, testID }: ButtonDonateProps) {
+export function ButtonDonate({ title, onPress, color, disabled = false, hapticOff, testID, style }: ButtonDonateProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -22,7 +24,7 @@ export function ButtonDonate({ title, onPress, color, disabled = false, hapticOf
       accessibilityState={{ disabled }}
       testID={testID}
       onPress={() => onPressHandler(disabled, onPress, hapticOff)}
-      style={({ pressed }) => buttonDonateContainerStyle({ color, pressed, disabled })}
+      style={({ pressed }) => [buttonDonateContainerStyle({ color, pressed, disabled }), style]}
     >
       <ButtonText color={color}>{title}</ButtonText>
     </Pressable>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonTransparent } from '../../components/buttons/ButtonTransparent';
 import { BottomButtonFloats } from '../../components/layouts/BottomButtonFloats';
 import { LayoutWithHeader } from '../../components/layouts/LayoutWithHeader';
+import { windowWidth } from '../../components/layouts/windowMetrics';
 import { DonateUserPicture } from '../../components/pictures/DonateUserPicture';
 import { H2, Paragraph } from '../../components/text/Typography';
 import type { Dictionary } from '../../localisation/dictionary';
@@ -33,13 +34,14 @@ export function Donate() {
         <Paragraph alignment="center">{texts.donateDescriptionPart1}</Paragraph>
         <Paragraph alignment="center">{texts.donateDescriptionPart2}</Paragraph>
       </View>
-      <BottomButtonFloats fullwidth>
+      <BottomButtonFloats pushDown>
         <View style={styles.amounts}>
           {amounts(texts).map(({ title, address }) => (
             <ButtonDonate
               key={title}
               title={title}
               color={ButtonColors.BorderedOrange}
+              style={styles.amount}
               onPress={() => openOutside(address)}
             />
           ))}
@@ -56,5 +58,7 @@ export function Donate() {
 
 const styles = StyleSheet.create({
   top: { alignItems: 'center', marginTop: 20 },
-  amounts: { flexDirection: 'row', justifyContent: 'center' },
+  // As wide as the column, so that the text button under the amounts is centred as well.
+  amounts: { width: windowWidth - 24, flexDirection: 'row', justifyContent: 'center' },
+  amount: { paddingHorizontal: 16 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { windowWidth } from '../../components/layouts/windowMetrics';
 import { UserPicture } from '../../components/pictures/UserPicture';
 import { Small, SmallBold } from '../../components/text/Typography';
 import type { WallOfLovePost } from '../../packages/api';
@@ -30,6 +31,7 @@ export function WallOfLoveEnvelopes({ item }: { item: WallOfLovePost }) {
 
 const styles = StyleSheet.create({
   card: {
+    width: windowWidth / 2 - 24,
     margin: 6,
     backgroundColor: colors.default.white,
     borderRadius: 10,
