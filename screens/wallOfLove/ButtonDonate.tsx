@@ -1,7 +1,7 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { buttonDonateContainerStyle, ButtonText } from '../../components/buttons/buttonStyles';
-import { onPressHandler } from '../../components/buttons/pressHandler';
+import { busyButtonPressProps } from '../../components/buttons/pressHandler';
 import type { ButtonColors } from '../../theme/colorSets';
 
 export interface ButtonDonateProps {
@@ -19,11 +19,7 @@ export interface ButtonDonateProps {
 export function ButtonDonate({ title, onPress, color, disabled = false, hapticOff, testID, style }: ButtonDonateProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled }}
-      testID={testID}
-      onPress={() => onPressHandler(disabled, onPress, hapticOff)}
+      {...busyButtonPressProps({ title, onPress, disabled, processing: false, testID, hapticOff })}
       style={({ pressed }) => [buttonDonateContainerStyle({ color, pressed, disabled }), style]}
     >
       <ButtonText color={color}>{title}</ButtonText>

@@ -1,6 +1,5 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,6 +17,7 @@ import { theme } from '../../theme/theme';
 import { withoutPicture, withPreset } from './cardDraft';
 import type { CreateCardParams } from './CreateWallOfLoveCard';
 import { ImageWallOfLoveCard } from './ImageWallOfLoveCard';
+import { TwoColumnMasonry } from './TwoColumnMasonry';
 
 /** The ready-made card designs in two columns; a tap shows the design large before it is taken. */
 export function ChooseWallOfLoveCard() {
@@ -47,14 +47,10 @@ export function ChooseWallOfLoveCard() {
 
   return (
     <LayoutWithHeader>
-      <FlashList
+      <TwoColumnMasonry
         data={wallOfLovePresets}
-        masonry
-        optimizeItemArrangement={false}
-        numColumns={2}
         keyExtractor={(preset) => String(preset.id)}
         ListHeaderComponent={<H2 margins="12px 0 0">{texts.chooseACard}</H2>}
-        showsVerticalScrollIndicator={false}
         renderItem={({ item, index }) =>
           item.card_image ? (
             <Pressable

@@ -1,5 +1,4 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { WallOfLoveScreens } from '../../navigation/routeNames';
 import type { WallOfLovePost } from '../../packages/api';
 import { useWallOfLoveState } from '../../state/WallOfLoveState';
 import { colors } from '../../theme/colors';
+import { TwoColumnMasonry } from './TwoColumnMasonry';
 import { WallOfLoveEnvelopes } from './WallOfLoveEnvelopes';
 
 export interface PinBoardWallOfLoveProps {
@@ -52,16 +52,12 @@ export function PinBoardWallOfLove({ navigation, ListHeaderComponent }: PinBoard
   }
 
   return (
-    <FlashList
+    <TwoColumnMasonry
       data={wallOfLove}
-      masonry
-      optimizeItemArrangement={false}
-      numColumns={2}
       keyExtractor={(card) => String(card.id)}
       ListHeaderComponent={ListHeaderComponent}
       refreshing={false}
       onRefresh={refreshData}
-      showsVerticalScrollIndicator={false}
       renderItem={({ item }) => (
         <Pressable
           accessibilityRole="button"
