@@ -414,6 +414,9 @@ export type Dictionary = {
   // Added texts: writing
 
   // Added texts: loved ones and notifications
+  readonly lovedOnesLoadFailed: string;
+  readonly followRequestAnswerFailed: string;
+  readonly tryAgain: string;
 
   // Added texts: wall of love
   readonly cardNotSent: string;

@@ -412,6 +412,9 @@ export const en: Dictionary = Object.freeze({
   // Added texts: writing
 
   // Added texts: loved ones and notifications
+  lovedOnesLoadFailed: 'We could not load your loved ones. Please try again.',
+  followRequestAnswerFailed: 'Your answer to this follow request was not saved. Please try again.',
+  tryAgain: 'Try again',
 
   // Added texts: wall of love
   cardNotSent: 'Your card could not be sent. Please try again.',

@@ -412,6 +412,9 @@ export const nl: Dictionary = Object.freeze({
   // Added texts: writing
 
   // Added texts: loved ones and notifications
+  lovedOnesLoadFailed: 'We konden je dierbaren niet ophalen. Probeer het opnieuw.',
+  followRequestAnswerFailed: 'Je antwoord op dit volgverzoek is niet opgeslagen. Probeer het opnieuw.',
+  tryAgain: 'Opnieuw proberen',
 
   // Added texts: wall of love
   cardNotSent: 'Je kaart kon niet worden verstuurd. Probeer het opnieuw.',

@@ -1,6 +1,9 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { installFakeFetch } from '../packages/api/testing/fakeFetch';
+import { createTestQueryClient } from '../packages/api/v2/testSupport';
 import { AppStateContext, initialAppState, type AppState } from '../state/AppState';
 import { navigationRef } from './navigate';
 import { rootStackRoutes } from './rootStackRoutes';
@@ -11,15 +14,20 @@ import { lovedOnesRoutes, notificationsRoutes, overviewRoutes, profileRoutes } f
 const loggedOut: AppState = { ...initialAppState, language: 'en', isLoading: false, jwt: undefined };
 const loggedIn: AppState = { ...loggedOut, jwt: 'login-token' };
 
-const tree = (appState: AppState) => (
-  <AppStateContext.Provider value={appState}>
-    <Router appState={appState} />
-  </AppStateContext.Provider>
+// The tab screens load their lists through the query cache; here every list comes back empty.
+const tree = (appState: AppState, queryClient: QueryClient) => (
+  <QueryClientProvider client={queryClient}>
+    <AppStateContext.Provider value={appState}>
+      <Router appState={appState} />
+    </AppStateContext.Provider>
+  </QueryClientProvider>
 );
 
 function renderRouter(appState: AppState) {
-  const view = render(tree(appState));
-  return { ...view, switchTo: (next: AppState) => view.rerender(tree(next)) };
+  installFakeFetch(() => ({ status: 200, json: {} }));
+  const queryClient = createTestQueryClient();
+  const view = render(tree(appState, queryClient));
+  return { ...view, switchTo: (next: AppState) => view.rerender(tree(next, queryClient)) };
 }
 
 const rootRoutes = () => (navigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));

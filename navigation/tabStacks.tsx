@@ -1,5 +1,8 @@
+import { FollowBack } from '../screens/lovedOnes/FollowBack';
+import { LovedOnes } from '../screens/lovedOnes/LovedOnes';
+import { Notifications } from '../screens/notifications/Notifications';
 import { mainScreenHeader, overviewScreenHeader } from './headers';
-import { placeholderRoute as route, type ScreenOptions } from './routeEntry';
+import { placeholderRoute as route, type RouteEntry, type ScreenOptions } from './routeEntry';
 import { LovedOnesScreens, OverviewScreens, ProfileScreens } from './routeNames';
 import { TabStack } from './TabStack';
 
@@ -11,11 +14,13 @@ export const overviewRoutes = [
   route(OverviewScreens.Journey, overviewScreenHeader),
 ];
 
-export const notificationsRoutes = [route(OverviewScreens.Notifications, withMainHeader)];
+export const notificationsRoutes: RouteEntry[] = [
+  { name: OverviewScreens.Notifications, component: Notifications, options: withMainHeader },
+];
 
-export const lovedOnesRoutes = [
-  route(LovedOnesScreens.LovedOnes, withMainHeader),
-  route(LovedOnesScreens.FollowBack),
+export const lovedOnesRoutes: RouteEntry[] = [
+  { name: LovedOnesScreens.LovedOnes, component: LovedOnes, options: withMainHeader },
+  { name: LovedOnesScreens.FollowBack, component: FollowBack },
   route(LovedOnesScreens.InviteFollowers),
   route(LovedOnesScreens.InviteFollowersInformation),
 ];

@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useLanguage } from '../../localisation/useLanguage';
+import { ButtonColors } from '../../theme/colorSets';
+import { Button } from '../buttons/Button';
+import type { SVGIconName } from '../icons/getSVGIcon';
+import { MessageBadge } from './MessageBadge';
+
+export interface LoadFailedProps {
+  text: string;
+  icon?: SVGIconName;
+  onRetry: () => void;
+}
+
+/** In place of a list that could not be loaded: what went wrong, and a way to load it again. */
+export function LoadFailed({ text, icon = 'group', onRetry }: LoadFailedProps) {
+  const texts = useLanguage();
+  return (
+    <View style={styles.container}>
+      <MessageBadge icon={icon} text={text} />
+      <Button title={texts.tryAgain} color={ButtonColors.Orange} onPress={onRetry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center' },
+});

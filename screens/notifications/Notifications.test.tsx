@@ -1,0 +1,93 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { en } from '../../localisation/en';
+import { installFakeFetch, type RecordedRequest, type ScriptedReply } from '../../packages/api/testing/fakeFetch';
+import { NotificationType, type InAppNotification } from '../../packages/api/v2/notifications';
+import { createTestQueryClient, queryClientWrapper } from '../../packages/api/v2/testSupport';
+import { Notifications } from './Notifications';
+
+const mockNavigation = { navigate: jest.fn() };
+
+jest.mock('@react-navigation/native', () =>
+  require('../../navigation/testing/focusedScreen').focusedScreenModule(() => mockNavigation),
+);
+jest.mock('../../platform/secureTokenStore', () => ({ secureTokenStore: undefined }));
+
+const entry = (id: number, name: string): InAppNotification => ({
+  id,
+  type: NotificationType.FollowRequestAcceptedReceiver,
+  user: { user_uuid: `u-${id}`, name, profile_picture: '' },
+  created_at: '2026-05-03T09:00:00Z',
+  read_at: { Valid: true },
+});
+
+const pageParamOf = (request: RecordedRequest) => new URL(request.url).searchParams.get('pageParam');
+
+const queryClient = createTestQueryClient();
+
+function renderList(script: (pageParam: string | null) => ScriptedReply) {
+  queryClient.clear();
+  const requests = installFakeFetch((request) => script(pageParamOf(request)));
+  render(<Notifications />, { wrapper: queryClientWrapper(queryClient) });
+  return requests;
+}
+
+const list = () => screen.getByTestId('notifications-list');
+
+afterEach(() => jest.restoreAllMocks());
+
+it('loads the next page at the end of the list, then says there are no older ones', async () => {
+  const requests = renderList((pageParam) =>
+    pageParam === '0'
+      ? { status: 200, json: { data: [entry(9, 'Ann'), entry(8, 'Bob')], nextId: 5, previousId: null } }
+      : { status: 200, json: { data: [entry(5, 'Cas')], nextId: null, previousId: 9 } },
+  );
+  expect(await screen.findByText('Bob')).toBeTruthy();
+  expect(screen.queryByText(en.noOldNotifcations)).toBeNull();
+
+  fireEvent(list(), 'endReached');
+
+  expect(await screen.findByText('Cas')).toBeTruthy();
+  expect(screen.getByText(en.noOldNotifcations)).toBeTruthy();
+  expect(requests.map(pageParamOf)).toEqual(['0', '5']);
+
+  fireEvent(list(), 'endReached');
+  expect(requests).toHaveLength(2);
+});
+
+it('shows that there are none yet, without the end-of-list text', async () => {
+  renderList(() => ({ status: 200, json: { data: [], nextId: null } }));
+  expect(await screen.findByText(en.youHaventRecievedNotifications)).toBeTruthy();
+  expect(screen.queryByText(en.noOldNotifcations)).toBeNull();
+});
+
+it.each<[string, ScriptedReply, string]>([
+  ['a refusal', { status: 400, json: { title: 'Bad request', status: 400 } }, en.notificationErrorText],
+  ['a service failure', { status: 503, json: { title: 'Unavailable', status: 503 } }, en.serviceUnreachable],
+  ['no connection', new Error('Network request failed'), en.serviceUnreachable],
+])('tells of a failed first load after %s, and loads on retry', async (_case, failure, text) => {
+  const replies: ScriptedReply[] = [failure, { status: 200, json: { data: [entry(9, 'Ann')], nextId: null } }];
+  renderList(() => replies.shift() ?? failure);
+
+  expect(await screen.findByText(text)).toBeTruthy();
+  expect(screen.queryByText(en.youHaventRecievedNotifications)).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: en.tryAgain }));
+
+  expect(await screen.findByText('Ann')).toBeTruthy();
+  expect(screen.queryByText(text)).toBeNull();
+});
+
+it('keeps the rows without a text when a later load fails', async () => {
+  const replies: ScriptedReply[] = [{ status: 200, json: { data: [entry(9, 'Ann')], nextId: null } }];
+  const requests = renderList(() => replies.shift() ?? { status: 500, json: { title: 'Failure', status: 500 } });
+  expect(await screen.findByText('Ann')).toBeTruthy();
+
+  fireEvent(list(), 'refresh');
+
+  await waitFor(() => expect(requests).toHaveLength(2));
+  await waitFor(() => expect(queryClient.getQueryState(['v2/user/notifications', undefined])?.status).toBe('error'));
+  expect(screen.getByText(en.noOldNotifcations)).toBeTruthy();
+  expect(screen.getByText('Ann')).toBeTruthy();
+  expect(screen.queryByText(en.notificationErrorText)).toBeNull();
+  expect(screen.queryByText(en.serviceUnreachable)).toBeNull();
+});

@@ -1,0 +1,84 @@
+import { useNavigation, useScrollToTop, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo, useRef } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { FlatListHeader } from '../../components/layouts/FlatListHeader';
+import { LayoutWithHeader } from '../../components/layouts/LayoutWithHeader';
+import { Paragraph } from '../../components/text/Typography';
+import { LoadFailed } from '../../components/widgets/LoadFailed';
+import { MessageBadge } from '../../components/widgets/MessageBadge';
+import { failureText } from '../../localisation/failureText';
+import { useLanguage } from '../../localisation/useLanguage';
+import { refetchUnlessFetching, useRefetchOnFocus } from '../../navigation/listRefetching';
+import { useGetNotifications, type InAppNotification } from '../../packages/api/v2/notifications';
+import { colors } from '../../theme/colors';
+import { NotificationMessage } from './NotificationMessage';
+import { notificationRows } from './notificationRules';
+
+/** The notifications tab: the service's notifications, newest first, a page at a time. */
+export function Notifications() {
+  const texts = useLanguage();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const notifications = useGetNotifications();
+  const { data, error, isLoading, isError, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage } =
+    notifications;
+  useRefetchOnFocus(notifications);
+  const list = useRef<FlatList<InAppNotification>>(null);
+  useScrollToTop(list);
+  const rows = useMemo(() => notificationRows(data?.pages), [data]);
+
+  const loadOlder = () => {
+    if (hasNextPage && !isFetching) {
+      void fetchNextPage();
+    }
+  };
+
+  const footer = isFetchingNextPage ? (
+    <ActivityIndicator size="large" color={colors.default.black} />
+  ) : !hasNextPage && !isLoading && rows.length > 0 ? (
+    <Paragraph alignment="center" margins="10px 0 15px">
+      {texts.noOldNotifcations}
+    </Paragraph>
+  ) : null;
+
+  const empty = (
+    <View style={styles.empty}>
+      {isLoading ? (
+        <ActivityIndicator size="large" color={colors.default.black} />
+      ) : isError ? (
+        <LoadFailed
+          text={failureText(error, texts, texts.notificationErrorText)}
+          onRetry={() => refetchUnlessFetching(notifications)}
+        />
+      ) : (
+        <MessageBadge icon="group" text={texts.youHaventRecievedNotifications} />
+      )}
+    </View>
+  );
+
+  return (
+    <LayoutWithHeader fullwidth>
+      <FlatList
+        ref={list}
+        testID="notifications-list"
+        data={rows}
+        keyExtractor={(notification) => String(notification.id)}
+        renderItem={({ item }) => <NotificationMessage navigation={navigation} notification={item} />}
+        ListHeaderComponent={<FlatListHeader title={texts.notifications} />}
+        ListFooterComponent={footer}
+        ListEmptyComponent={empty}
+        contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
+        showsVerticalScrollIndicator={false}
+        onEndReached={loadOlder}
+        onEndReachedThreshold={0.2}
+        refreshing={isLoading}
+        onRefresh={() => refetchUnlessFetching(notifications)}
+      />
+    </LayoutWithHeader>
+  );
+}
+
+const styles = StyleSheet.create({
+  emptyContent: { flexGrow: 1 },
+  empty: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingBottom: 80 },
+});
