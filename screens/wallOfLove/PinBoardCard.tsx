@@ -26,7 +26,7 @@ export function PinBoardWallOfLove() {
 
   return (
     <LayoutWithHeader>
-      <View style={styles.page}>
+      <View style={styles.page} testID="opened-card">
         <View style={styles.sender}>
           <UserDetails user={card.sender} flow="row" />
         </View>
