@@ -420,6 +420,8 @@ export type Dictionary = {
 
   // Added texts: wall of love
   readonly cardNotSent: string;
+  readonly wallOfLoveLoadFailed: string;
+  readonly presetsLoadFailed: string;
 
   // Added texts: profile and settings
 

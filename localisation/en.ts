@@ -418,6 +418,8 @@ export const en: Dictionary = Object.freeze({
 
   // Added texts: wall of love
   cardNotSent: 'Your card could not be sent. Please try again.',
+  wallOfLoveLoadFailed: 'We could not load your cards.',
+  presetsLoadFailed: 'We could not load the card designs.',
 
   // Added texts: profile and settings
 

@@ -418,6 +418,8 @@ export const nl: Dictionary = Object.freeze({
 
   // Added texts: wall of love
   cardNotSent: 'Je kaart kon niet worden verstuurd. Probeer het opnieuw.',
+  wallOfLoveLoadFailed: 'We konden je kaarten niet laden.',
+  presetsLoadFailed: 'We konden de kaartontwerpen niet laden.',
 
   // Added texts: profile and settings
 

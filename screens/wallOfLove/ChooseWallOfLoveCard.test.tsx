@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { en } from '../../localisation/en';
-import type { WallOfLoveNewPost } from '../../packages/api';
+import { getWallOfLovePresets, type WallOfLoveNewPost } from '../../packages/api';
 import { ChooseWallOfLoveCard } from './ChooseWallOfLoveCard';
 import { answerPictureSizes, SignedIn, StoreProbe, type WallOfLoveStore } from './testSupport';
 
@@ -15,17 +15,14 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../../packages/api', () => ({
   ...jest.requireActual('../../packages/api'),
   getWallOfLove: jest.fn(() => new Promise(() => undefined)),
-  getWallOfLovePresets: jest.fn(async () => [
-    { id: 11, card_image: 'presets/11.png' },
-    { id: 12, card_image: 'presets/12.png' },
-  ]),
+  getWallOfLovePresets: jest.fn(),
 }));
 
 const typed: WallOfLoveNewPost = { receiver_user_uuid: 'eva-1', title: 'Hello Eva', message: 'Thinking of you' };
 
 let store: WallOfLoveStore;
 
-async function renderGallery() {
+function showGallery() {
   render(
     <SignedIn>
       <StoreProbe onStore={(current) => (store = current)} />
@@ -33,13 +30,23 @@ async function renderGallery() {
     </SignedIn>,
   );
   act(() => store.setWallOfLovePostCreation(typed));
+}
+
+async function renderGallery() {
+  showGallery();
   await screen.findByRole('button', { name: `${en.chooseCard} 2` });
 }
 
 const previewShown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
 
+const presets = [
+  { id: 11, card_image: 'presets/11.png' },
+  { id: 12, card_image: 'presets/12.png' },
+];
+
 beforeEach(() => {
   answerPictureSizes();
+  jest.mocked(getWallOfLovePresets).mockReset().mockResolvedValue(presets);
   jest.useFakeTimers();
   Object.values(mockNavigation).forEach((mock) => mock.mockReset());
 });
@@ -75,6 +82,15 @@ describe('the preset gallery', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(store.wallOfLovePostCreation.card_preset_image).toBe(11);
+  });
+
+  it('tells of presets that could not be loaded and asks for them again on retry', async () => {
+    jest.mocked(getWallOfLovePresets).mockRejectedValueOnce(new Error('offline'));
+    showGallery();
+    expect(await screen.findByText(en.presetsLoadFailed)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: en.tryAgain }));
+    expect(await screen.findByRole('button', { name: `${en.chooseCard} 2` })).toBeOnTheScreen();
+    expect(screen.queryByText(en.presetsLoadFailed)).toBeNull();
   });
 
   it('opens the composer for the draft receiver when there is nothing to go back to', async () => {

@@ -8,6 +8,7 @@ import { Button } from '../../components/buttons/Button';
 import { ButtonTransparent } from '../../components/buttons/ButtonTransparent';
 import { LayoutWithHeader } from '../../components/layouts/LayoutWithHeader';
 import { H2 } from '../../components/text/Typography';
+import { LoadFailed } from '../../components/widgets/LoadFailed';
 import { useLanguage } from '../../localisation/useLanguage';
 import { WallOfLoveScreens } from '../../navigation/routeNames';
 import type { WallOfLovePreset } from '../../packages/api';
@@ -23,7 +24,8 @@ import { TwoColumnMasonry } from './TwoColumnMasonry';
 export function ChooseWallOfLoveCard() {
   const texts = useLanguage();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { wallOfLovePresets, wallOfLovePostCreation: draft, setWallOfLovePostCreation } = useWallOfLoveState();
+  const { wallOfLovePresets, presetsLoadFailed, refreshData, wallOfLovePostCreation: draft, setWallOfLovePostCreation } =
+    useWallOfLoveState();
   const [preview, setPreview] = useState(false);
 
   // Without a preset only the picture goes: what was typed on the card stays.
@@ -50,7 +52,12 @@ export function ChooseWallOfLoveCard() {
       <TwoColumnMasonry
         data={wallOfLovePresets}
         keyExtractor={(preset) => String(preset.id)}
-        ListHeaderComponent={<H2 margins="12px 0 0">{texts.chooseACard}</H2>}
+        ListHeaderComponent={
+          <>
+            <H2 margins="12px 0 0">{texts.chooseACard}</H2>
+            {presetsLoadFailed && <LoadFailed icon="post" text={texts.presetsLoadFailed} onRetry={refreshData} />}
+          </>
+        }
         renderItem={({ item, index }) =>
           item.card_image ? (
             <Pressable

@@ -41,6 +41,14 @@ describe('PinBoardWallOfLove', () => {
     expect(screen.getByTestId('pinboard-loading')).toBeOnTheScreen();
   });
 
+  it('tells of a failed first load and loads again on retry', async () => {
+    jest.mocked(getWallOfLove).mockRejectedValueOnce(new Error('offline')).mockResolvedValue([cardOf(1)]);
+    renderGrid();
+    fireEvent.press(await screen.findByRole('button', { name: en.tryAgain }));
+    expect(await screen.findByTestId('pinboard-card-1')).toBeOnTheScreen();
+    expect(screen.queryByText(en.wallOfLoveLoadFailed)).toBeNull();
+  });
+
   it('tells when there are no cards yet', async () => {
     jest.mocked(getWallOfLove).mockResolvedValue([]);
     renderGrid();

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { logWallOfLoveOpened } from '../../analytics/logEvents';
+import { LoadFailed } from '../../components/widgets/LoadFailed';
 import { MessageBadge } from '../../components/widgets/MessageBadge';
 import { useLanguage } from '../../localisation/useLanguage';
 import { WallOfLoveScreens } from '../../navigation/routeNames';
@@ -25,7 +26,7 @@ export type PinBoardCardParams = { card: WallOfLovePost };
 /** The received cards in two columns: envelopes until opened, then small cards. */
 export function PinBoardWallOfLove({ navigation, ListHeaderComponent }: PinBoardWallOfLoveProps) {
   const texts = useLanguage();
-  const { hasLoaded, wallOfLove, markPostAsRead, refreshData } = useWallOfLoveState();
+  const { hasLoaded, loadFailed, wallOfLove, markPostAsRead, refreshData } = useWallOfLoveState();
 
   const readCard = (card: WallOfLovePost) => {
     logWallOfLoveOpened();
@@ -39,6 +40,8 @@ export function PinBoardWallOfLove({ navigation, ListHeaderComponent }: PinBoard
         {ListHeaderComponent}
         {hasLoaded ? (
           <MessageBadge icon="post" text={texts.noWallOfLoveCardsFound} />
+        ) : loadFailed ? (
+          <LoadFailed icon="post" text={texts.wallOfLoveLoadFailed} onRetry={refreshData} />
         ) : (
           <ActivityIndicator
             size="large"
