@@ -9,6 +9,7 @@ import {
 import { Login } from '../screens/account/Login';
 import { LoginRegisterLanding } from '../screens/account/LoginRegisterLanding';
 import { RequestNotification } from '../screens/account/RequestNotification';
+import { SearchJourneyScreen } from '../screens/journeys/SearchJourneyScreen';
 import { ChooseWallOfLoveCard } from '../screens/wallOfLove/ChooseWallOfLoveCard';
 import { CreateWallOfLoveCard } from '../screens/wallOfLove/CreateWallOfLoveCard';
 import { Donate } from '../screens/wallOfLove/Donate';
@@ -95,21 +96,18 @@ const wallOfLoveScreens = onlyWithToken([
   { name: WallOfLoveScreens.PinBoardCard, component: PinBoardCard, options: postScreenHeader },
 ]);
 
-const settingsStack = onlyWithToken(
-  [
+const settingsStack = onlyWithToken([
+  ...[
     ProfileScreens.Settings,
     ProfileScreens.AccountEdit,
     ProfileScreens.AccountDelete,
-    ProfileScreens.SearchJourney,
     ProfileScreens.ChangeLanguages,
     ProfileScreens.ChangeNotifications,
     ProfileScreens.CustomFollowersRights,
     ProfileScreens.ShareAppAmbassador,
     ProfileScreens.ChangeNewsletterSettings,
   ].map((name) => route(name, settingsScreenHeader)),
-);
-
-const donateScreen = onlyWithToken([
+  { name: ProfileScreens.SearchJourney, component: SearchJourneyScreen, options: settingsScreenHeader },
   { name: ProfileScreens.Donate, component: Donate, options: settingsScreenHeader },
 ]);
 
@@ -125,7 +123,6 @@ const groups = [
   postStackScreens,
   wallOfLoveScreens,
   settingsStack,
-  donateScreen,
   shareInviteCodeStack,
 ];
 
