@@ -97,7 +97,7 @@ test('an own photo shows while it uploads; a failed upload and a failed send tel
   await failNext(request, 'POST', '/v1/image', 400);
   await pickOwnPhoto(page);
   await expect(page.getByText(en.errorCannotUploadPhoto)).toBeVisible();
-  await expect(button(page, en.sendWallOfLoveCard)).toBeDisabled();
+  await expect(button(page, en.chooseDesign)).toBeVisible();
 
   await planFault(request, { method: 'POST', path: '/v1/image', kind: 'delay', delayMs: 1500 });
   await pickOwnPhoto(page);
