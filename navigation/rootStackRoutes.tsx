@@ -10,6 +10,7 @@ import { Login } from '../screens/account/Login';
 import { LoginRegisterLanding } from '../screens/account/LoginRegisterLanding';
 import { RequestNotification } from '../screens/account/RequestNotification';
 import { SearchJourneyScreen } from '../screens/journeys/SearchJourneyScreen';
+import { Post } from '../screens/posts/Post';
 import { ChooseWallOfLoveCard } from '../screens/wallOfLove/ChooseWallOfLoveCard';
 import { CreateWallOfLoveCard } from '../screens/wallOfLove/CreateWallOfLoveCard';
 import { Donate } from '../screens/wallOfLove/Donate';
@@ -82,7 +83,7 @@ const journeyStack = onlyWithToken([route(ProfileScreens.EditJourney, settingsSc
 
 const postStackScreens = onlyWithToken([
   route(ProfileScreens.CreatePost, postScreenHeader),
-  route(ProfileScreens.Post, { ...postScreenHeader(), animation: 'none' }),
+  { name: ProfileScreens.Post, component: Post, options: { ...postScreenHeader(), animation: 'none' } },
   route(ProfileScreens.EditPost, postScreenHeader),
   { name: ProfileScreens.SendGift, component: SendGift, options: postScreenHeader },
   { name: ProfileScreens.SendCard, component: SendCard, options: postScreenHeader },
