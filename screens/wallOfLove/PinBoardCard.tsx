@@ -8,6 +8,7 @@ import { H3, Paragraph } from '../../components/text/Typography';
 import { useLanguage } from '../../localisation/useLanguage';
 import { ButtonColors } from '../../theme/colorSets';
 import { colors } from '../../theme/colors';
+import { SelectedImageModal } from '../posts/SelectedImageModal';
 import { ImageWallOfLoveCard } from './ImageWallOfLoveCard';
 import type { PinBoardCardParams } from './PinBoardWallOfLove';
 import { UserDetails } from './UserDetails';
@@ -20,7 +21,7 @@ export function PinBoardWallOfLove() {
   const texts = useLanguage();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<Record<string, Partial<PinBoardCardParams> | undefined>>>();
-  const [, setOpenedPicture] = useState<string | null>(null);
+  const [openedPicture, setOpenedPicture] = useState<string | null>(null);
   const card = params?.card;
   if (!card) return null;
 
@@ -48,6 +49,14 @@ export function PinBoardWallOfLove() {
         </ScrollView>
         <Button title={texts.backToPinBoard} color={ButtonColors.Orange} onPress={() => navigation.goBack()} />
       </View>
+      {card.card_image ? (
+        <SelectedImageModal
+          images={[card.card_image]}
+          selectedImage={openedPicture}
+          scrollIndex={0}
+          closeModal={() => setOpenedPicture(null)}
+        />
+      ) : null}
     </LayoutWithHeader>
   );
 }
