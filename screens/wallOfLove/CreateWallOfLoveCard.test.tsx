@@ -64,15 +64,12 @@ function renderComposer(params: CreateCardParams, draft?: WallOfLoveNewPost) {
 }
 
 const sendButton = () => screen.getByRole('button', { name: en.sendWallOfLoveCard });
-const deferred = <T,>() => {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-};
+// An upload held until the test answers it.
+function holdUpload() {
+  let answer: (reply: { url: string }) => void = () => undefined;
+  jest.mocked(uploadImage).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  return (url: string) => answer({ url });
+}
 
 beforeEach(() => {
   answerPictureSizes();
@@ -124,8 +121,7 @@ describe('the composer and the draft', () => {
 
 describe('an own photo', () => {
   it('shows while it uploads, holds back send and another choice, then becomes the picture', async () => {
-    const upload = deferred<{ url: string }>();
-    jest.mocked(uploadImage).mockReturnValue(upload.promise);
+    const answerUpload = holdUpload();
     renderComposer({ userUUID: 'eva-1' }, { receiver_user_uuid: 'eva-1', title: '', message: 'Hi' });
 
     fireEvent.press(screen.getByRole('button', { name: en.choosePhoto }));
@@ -133,7 +129,7 @@ describe('an own photo', () => {
     expect(screen.queryByRole('button', { name: en.chooseDesign })).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText(en.titleWallOfLoveCardPlaceholder), 'Typed meanwhile');
 
-    await act(async () => upload.resolve({ url: 'images/own.jpg' }));
+    await act(async () => answerUpload('images/own.jpg'));
     expect(store.wallOfLovePostCreation).toEqual({
       receiver_user_uuid: 'eva-1',
       title: 'Typed meanwhile',
@@ -145,15 +141,14 @@ describe('an own photo', () => {
   });
 
   it('drops an answer that arrives after the composer was left', async () => {
-    const upload = deferred<{ url: string }>();
-    jest.mocked(uploadImage).mockReturnValue(upload.promise);
+    const answerUpload = holdUpload();
     const { leave } = renderComposer({ userUUID: 'eva-1' }, { receiver_user_uuid: 'eva-1', title: '', message: 'Hi' });
     fireEvent.press(screen.getByRole('button', { name: en.choosePhoto }));
     await screen.findByText(en.yourImageIsBeingUploaded);
 
     leave();
     act(() => store.setWallOfLovePostCreation({ receiver_user_uuid: 'lisa-2', title: '', message: 'For Lisa' }));
-    await act(async () => upload.resolve({ url: 'images/late.jpg' }));
+    await act(async () => answerUpload('images/late.jpg'));
     expect(store.wallOfLovePostCreation).toEqual({ receiver_user_uuid: 'lisa-2', title: '', message: 'For Lisa' });
   });
 
@@ -187,8 +182,8 @@ describe('an own photo', () => {
 describe('sending', () => {
   it("sends one card on a double tap, with the sender's name as title, and hands over to the donate prompt 2000 ms after the reply", async () => {
     jest.useFakeTimers();
-    const reply = deferred<unknown>();
-    jest.mocked(createWallOfLovePost).mockReturnValue(reply.promise);
+    let answerSend: (reply: unknown) => void = () => undefined;
+    jest.mocked(createWallOfLovePost).mockReturnValue(new Promise((resolve) => (answerSend = resolve)));
     renderComposer({ userUUID: 'eva-1' }, { ...forEva, title: '' });
 
     fireEvent.press(sendButton());
@@ -203,7 +198,7 @@ describe('sending', () => {
     });
     expect(screen.getByText(en.yourCardIsBeingSent)).toBeOnTheScreen();
 
-    await act(async () => reply.resolve({ id: 9 }));
+    await act(async () => answerSend({ id: 9 }));
     act(() => jest.advanceTimersByTime(cardSentOverlayMs - 1));
     expect(mockNavigation.replace).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
