@@ -14,7 +14,6 @@ import {
   resetWorld,
   serviceGet,
   startSignedIn,
-  tab,
 } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -51,10 +50,30 @@ async function pickOwnPhoto(page: Page) {
 
 const message = (page: Page) => page.getByPlaceholder(en.messageWallOfLoveCardPlaceholder);
 
+// No screen opens the route "PinBoard" itself (the profile tab will host the grid): it is opened
+// here through the app's navigation container, found on the container's component in React's tree.
 async function openPinboard(page: Page, request: APIRequestContext) {
   await startSignedIn(page, request);
-  await tab(page, en.tabProfile).click();
-  await button(page, en.userProfileButtonDigitalGift).click();
+  await page.evaluate((route) => {
+    type Fiber = { ref?: unknown; child?: Fiber | null; sibling?: Fiber | null };
+    type Navigator = { navigate: (name: string) => void; isReady: () => boolean };
+    const isNavigator = (ref: unknown): ref is Navigator =>
+      typeof (ref as Partial<Navigator> | null)?.navigate === 'function' &&
+      typeof (ref as Partial<Navigator> | null)?.isReady === 'function';
+    const root = document.getElementById('root') as unknown as Record<string, Fiber>;
+    const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
+    const pending: Fiber[] = key && root[key] ? [root[key]] : [];
+    while (pending.length > 0) {
+      const fiber = pending.pop()!;
+      if (isNavigator(fiber.ref) && fiber.ref.isReady()) {
+        fiber.ref.navigate(route);
+        return;
+      }
+      if (fiber.sibling) pending.push(fiber.sibling);
+      if (fiber.child) pending.push(fiber.child);
+    }
+    throw new Error('No navigation container on the page');
+  }, 'PinBoard');
 }
 
 test('a follower sends a card with a preset design to Eva, who finds it unread; the donate prompt follows', async ({ page, request }) => {
@@ -136,6 +155,15 @@ test('Eva opens an envelope on her pinboard: the card shows and the service mark
   await button(page, en.backToPinBoard).click();
   await expect(card.getByTestId('read-card')).toBeVisible();
   await expect(card.getByText('Get well soon')).toBeVisible();
+});
+
+test('a first load of the cards that fails is told on the pinboard, and loads on retry', async ({ page, request }) => {
+  await failNext(request, 'GET', '/v1/wall-of-love');
+  await openPinboard(page, request);
+  await expect(page.getByText(en.wallOfLoveLoadFailed)).toBeVisible();
+
+  await button(page, en.tryAgain).click();
+  await expect(page.getByTestId(/^pinboard-card-/)).toHaveCount(3);
 });
 
 test('a card that came without a picture opens with a drawn one and is marked read', async ({ page, request }) => {
