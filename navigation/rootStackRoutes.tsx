@@ -29,6 +29,15 @@ import { CustomFollowersRights } from '../screens/profile/CustomFollowersRights'
 import { NotificationsSettings } from '../screens/profile/NotificationsSettings';
 import { Settings } from '../screens/profile/Settings';
 import { ShareAppAmbassador } from '../screens/profile/ShareAppAmbassador';
+import { ChooseWallOfLoveCard } from '../screens/wallOfLove/ChooseWallOfLoveCard';
+import { CreateWallOfLoveCard } from '../screens/wallOfLove/CreateWallOfLoveCard';
+import { Donate } from '../screens/wallOfLove/Donate';
+import { DonateAfterWallOfLove } from '../screens/wallOfLove/DonateAfterWallOfLove';
+import { PinBoard } from '../screens/wallOfLove/PinBoard';
+// The opened card shares its name with the pinboard grid.
+import { PinBoardWallOfLove as PinBoardCard } from '../screens/wallOfLove/PinBoardCard';
+import { SendCard } from '../screens/wallOfLove/SendCard';
+import { SendGift } from '../screens/wallOfLove/SendGift';
 import { MainTabs } from './MainTabs';
 import { placeholderRoute as route, type RouteEntry } from './routeEntry';
 import {
@@ -116,16 +125,16 @@ const postStackScreens = onlyWithToken([
   route(ProfileScreens.CreatePost, postScreenHeader),
   { name: ProfileScreens.Post, component: Post, options: { ...postScreenHeader(), animation: 'none' } },
   route(ProfileScreens.EditPost, postScreenHeader),
-  route(ProfileScreens.SendGift, postScreenHeader),
-  route(ProfileScreens.SendCard, postScreenHeader),
+  { name: ProfileScreens.SendGift, component: SendGift, options: postScreenHeader },
+  { name: ProfileScreens.SendCard, component: SendCard, options: postScreenHeader },
 ]);
 
 const wallOfLoveScreens = onlyWithToken([
-  route(WallOfLoveScreens.CreateCard, postScreenHeader),
-  route(WallOfLoveScreens.DonateAfterWallOfLove, postScreenHeader),
-  route(WallOfLoveScreens.ChooseCard, postScreenHeader),
-  route(WallOfLoveScreens.PinBoard, postScreenHeader),
-  route(WallOfLoveScreens.PinBoardCard, postScreenHeader),
+  { name: WallOfLoveScreens.CreateCard, component: CreateWallOfLoveCard, options: postScreenHeader },
+  { name: WallOfLoveScreens.DonateAfterWallOfLove, component: DonateAfterWallOfLove, options: postScreenHeader },
+  { name: WallOfLoveScreens.ChooseCard, component: ChooseWallOfLoveCard, options: postScreenHeader },
+  { name: WallOfLoveScreens.PinBoard, component: PinBoard, options: postScreenHeader },
+  { name: WallOfLoveScreens.PinBoardCard, component: PinBoardCard, options: postScreenHeader },
 ]);
 
 const settingsScreen = (name: string, component: ComponentType): RouteEntry => ({
@@ -142,7 +151,7 @@ const settingsStack = onlyWithToken([
   settingsScreen(ProfileScreens.ChangeLanguages, ChangeLanguages),
   settingsScreen(ProfileScreens.ChangeNotifications, NotificationsSettings),
   settingsScreen(ProfileScreens.CustomFollowersRights, CustomFollowersRights),
-  route(ProfileScreens.Donate, settingsScreenHeader),
+  settingsScreen(ProfileScreens.Donate, Donate),
   settingsScreen(ProfileScreens.ShareAppAmbassador, ShareAppAmbassador),
   settingsScreen(ProfileScreens.ChangeNewsletterSettings, ChangeNewsletterSettings),
 ]);
