@@ -32,18 +32,20 @@ export function renderWithStores(ui: ReactElement, { appState, userProfile, jour
     ) : (
       <JourneyStateContextProvider>{children}</JourneyStateContextProvider>
     );
-  const rendered = render(
+  const withStores = (piece: ReactElement) => (
     <QueryClientProvider client={queryClient}>
       <AppStateContext.Provider
         value={{ ...initialAppState, isLoading: false, language: 'en', jwt: 'token-1', ...appState }}
       >
         <UserProfileStateContext.Provider value={{ ...initialUserProfileState, ...userProfile }}>
-          {journeyStore(ui)}
+          {journeyStore(piece)}
         </UserProfileStateContext.Provider>
       </AppStateContext.Provider>
-    </QueryClientProvider>,
+    </QueryClientProvider>
   );
-  return { ...rendered, queryClient };
+  const rendered = render(withStores(ui));
+  // Draws the piece again inside the same stores, which keep their state.
+  return { ...rendered, queryClient, rerender: (next: ReactElement) => rendered.rerender(withStores(next)) };
 }
 
 export const owner = { user_uuid: 'owner-1', name: 'Eva Jansen', profile_picture: 'images/eva.jpg' };

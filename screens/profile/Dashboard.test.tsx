@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { en } from '../../localisation/en';
 import { installFakeFetch, type RecordedRequest, type ScriptedReply } from '../../packages/api/testing/fakeFetch';
-import { profile, simpleJourney } from '../../packages/api/testing/fixtures';
+import { presets, profile, simpleJourney, wallOfLove } from '../../packages/api/testing/fixtures';
+import { WallOfLoveStateContextProvider } from '../../state/WallOfLoveState';
 import { renderWithStores } from '../journeys/journeyTestStores';
 import { Dashboard } from './Dashboard';
 
@@ -31,11 +32,22 @@ function serviceWith(journey: (ScriptedReply | Promise<ScriptedReply>)[], hasUnr
   return installFakeFetch((request: RecordedRequest) => {
     if (request.url.endsWith('/journey/simple/')) return journey[Math.min(journeyLoads++, journey.length - 1)]!;
     if (request.url.includes('has-unread-cards')) return unread(hasUnread);
+    if (request.url.endsWith('/wall-of-love/cards')) return { status: 200, json: presets };
+    if (request.url.endsWith('/wall-of-love')) return { status: 200, json: cards };
     return { status: 200, json: profile };
   });
 }
 
-const renderDashboard = () => renderWithStores(<Dashboard />, { userProfile: { profile, hasLoaded: true } });
+// A card with a picture of its own, which the pinboard shows as an envelope until it is read.
+const cards = [{ ...wallOfLove[0]!, id: 11, is_read: false, card_image: 'cards/own.jpg' }];
+
+const dashboard = () => (
+  <WallOfLoveStateContextProvider>
+    <Dashboard />
+  </WallOfLoveStateContextProvider>
+);
+const renderDashboard = () => renderWithStores(dashboard(), { userProfile: { profile, hasLoaded: true } });
+const pinboardButton = () => screen.getByRole('button', { name: en.userProfileButtonDigitalGift });
 
 beforeEach(async () => {
   // The journey store restores what an earlier test left on the device.
@@ -79,6 +91,30 @@ describe('Dashboard', () => {
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: en.tryAgain })));
     expect(await screen.findByText(simpleJourney.name)).toBeTruthy();
+  });
+
+  it('opens on the pinboard when the route asks for it, and switches there when a later route does', async () => {
+    mockParams = { wallOfLove: true };
+    serviceWith([{ status: 200, json: simpleJourney }]);
+    const { rerender } = renderDashboard();
+    expect(await screen.findByTestId('pinboard-card-11')).toBeTruthy();
+    expect(pinboardButton()).toHaveProp('accessibilityState', { selected: true });
+
+    fireEvent.press(screen.getByRole('button', { name: en.overview }));
+    expect(await screen.findByText(simpleJourney.name)).toBeTruthy();
+    expect(screen.queryByTestId('pinboard-card-11')).toBeNull();
+
+    mockParams = { wallOfLove: true };
+    rerender(dashboard());
+    expect(await screen.findByTestId('pinboard-card-11')).toBeTruthy();
+  });
+
+  it('keeps a person without a journey on the invitation even when the pinboard is asked for', async () => {
+    mockParams = { wallOfLove: true };
+    serviceWith([notFound]);
+    renderDashboard();
+    expect(await screen.findByRole('button', { name: en.createAJourney })).toBeTruthy();
+    expect(screen.queryByTestId('pinboard-card-11')).toBeNull();
   });
 
   it.each([

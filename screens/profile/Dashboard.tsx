@@ -16,6 +16,7 @@ import { OnboardingProcess } from '../../navigation/routeNames';
 import { UserProfileStateContext } from '../../state/UserProfileState';
 import { ButtonColors } from '../../theme/colorSets';
 import { JourneyProfile } from '../journeys/JourneyProfile';
+import { PinBoardWallOfLove } from '../wallOfLove/PinBoardWallOfLove';
 import { initialView, type DashboardParams, type DashboardView } from './dashboardView';
 import { MyJourney } from './MyJourney';
 import { useOwnJourney } from './useOwnJourney';
@@ -80,7 +81,11 @@ export function Dashboard() {
   );
   return (
     <LayoutWithHeader fullwidth>
-      {view === 'journey' ? <MyJourney navigation={navigation} journey={myJourney} ListHeaderComponent={header} /> : null}
+      {view === 'journey' ? (
+        <MyJourney navigation={navigation} journey={myJourney} ListHeaderComponent={header} />
+      ) : (
+        <PinBoardWallOfLove navigation={navigation} route={route} ListHeaderComponent={header} />
+      )}
     </LayoutWithHeader>
   );
 }
