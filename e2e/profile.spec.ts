@@ -63,6 +63,28 @@ test.describe('profile tab', () => {
     expect((await serviceGet<UserProfile>(request, jwt, '/v1/user/profile')).name).toBe('Eva de Vries');
   });
 
+  test('the pinboard view shows the unread badge and her cards; the badge goes once every envelope is read', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await tab(page, en.tabProfile).click();
+    const unreadBadge = page.getByTestId('unread-cards-badge');
+    await expect(unreadBadge).toBeVisible();
+    await button(page, en.userProfileButtonDigitalGift).click();
+    const cards = page.getByTestId(/^pinboard-card-/);
+    await expect(cards).toHaveCount(3);
+
+    const envelopes = cards.filter({ has: page.getByTestId('envelope') });
+    const unread = await envelopes.count();
+    expect(unread).toBeGreaterThan(0);
+    for (let opened = 1; opened <= unread; opened += 1) {
+      const read = page.waitForResponse((reply) => reply.url().includes('/v1/wall-of-love/read/'));
+      await envelopes.first().click();
+      await read;
+      await button(page, en.backToPinBoard).click();
+      await expect(envelopes).toHaveCount(unread - opened);
+    }
+    await expect(unreadBadge).toHaveCount(0);
+  });
+
   test('a failed load of the own journey offers to try again instead of a new journey', async ({ page, request }) => {
     await startSignedIn(page, request);
     await failNext(request, 'GET', '/v1/journey/simple/');
