@@ -121,8 +121,10 @@ test.describe('settings menu', () => {
     await expect.poll(() => lastOpenedLink(page)).toBe('mailto:support@quillory.app');
   });
 
-  test('logging out shows the landing screen, keeps nothing of the account and stays logged out', async ({ page, request }) => {
+  test('logging out shows the landing screen, keeps nothing of the account and stays logged out; the next account sees only its own', async ({ page, request }) => {
     const jwt = await startSignedIn(page, request);
+    await tab(page, en.tabProfile).click();
+    await expect(page.getByText("Eva's road back")).toBeVisible();
     await openSettings(page);
     await button(page, en.logout).click();
     await expect(page.getByText(en.welcomeToQuillory)).toBeVisible();
@@ -131,6 +133,16 @@ test.describe('settings menu', () => {
     for (const trace of [jwt, 'Eva Jansen', "Eva's road back", 'writer@quillory.test']) {
       expect(kept).not.toContain(trace);
     }
+
+    await button(page, en.onboardingLoginButton).click();
+    await page.getByPlaceholder(en.emailAddress).fill(demoFollower.email);
+    await page.getByPlaceholder(en.password).fill(demoPassword);
+    await button(page, en.login).click();
+    await button(page, en.notRightNow).click();
+    // Tom has no journey of his own: the profile tab invites him to start one.
+    await tab(page, en.tabProfile).click();
+    await expect(button(page, en.createAJourney)).toBeVisible();
+    await expect(page.getByText(demoFollower.name)).toBeVisible();
   });
 });
 

@@ -67,10 +67,15 @@ export async function storeToken(page: Page, jwt: string, language = 'en'): Prom
   );
 }
 
-// Keeps the account's profile on the device, as the app does after a login.
+// Keeps the account's profile on the device, as the app does after a login; like the token, only
+// before the app's first start in this page, so a reload after a logout finds none.
 export async function storeProfile(page: Page, request: APIRequestContext, jwt: string): Promise<void> {
   const profile = await serviceGet<unknown>(request, jwt, '/v1/user/profile');
-  await page.addInitScript((stored) => window.localStorage.setItem('userProfileState', stored), JSON.stringify({ profile }));
+  await page.addInitScript((stored) => {
+    if (window.sessionStorage.getItem('e2e-profile-stored')) return;
+    window.sessionStorage.setItem('e2e-profile-stored', 'true');
+    window.localStorage.setItem('userProfileState', stored);
+  }, JSON.stringify({ profile }));
 }
 
 // Opens the app on the tabs as the given account, as after an earlier login, without going
