@@ -1,18 +1,25 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { LayoutWithHeader } from '../../components/layouts/LayoutWithHeader';
+import { LoadFailed } from '../../components/widgets/LoadFailed';
+import { useLanguage } from '../../localisation/useLanguage';
 import { useWallOfLoveState } from '../../state/WallOfLoveState';
 import { colors } from '../../theme/colors';
 import { plainCardLines } from './plainCardLines';
 
 /** Every received card as plain text, one field a line. */
 export function WallOfLove() {
-  const { hasLoaded, wallOfLove } = useWallOfLoveState();
+  const texts = useLanguage();
+  const { hasLoaded, loadFailed, wallOfLove, refreshData } = useWallOfLoveState();
   if (!hasLoaded) {
     return (
       <LayoutWithHeader>
         <View style={styles.waiting}>
-          <ActivityIndicator size="large" color={colors.default.black} />
+          {loadFailed ? (
+            <LoadFailed icon="post" text={texts.wallOfLoveLoadFailed} onRetry={refreshData} />
+          ) : (
+            <ActivityIndicator testID="plain-cards-loading" size="large" color={colors.default.black} />
+          )}
         </View>
       </LayoutWithHeader>
     );

@@ -20,7 +20,8 @@ const ignore = () => undefined;
 /**
  * Signs out on this device (the logout button, a deleted account) and restarts the app. The app
  * state's logout removes the token before anything else, so even when emptying the device store
- * fails, the restart starts signed out. Resolves to whether the device store was emptied.
+ * fails, the restart starts signed out; the query cache and the wall-of-love store empty
+ * themselves when the token goes. Resolves to whether the device store was emptied.
  */
 export async function signOutAndRestart(
   { appState, journeyState, userProfileState }: SignOutStores,
