@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { en } from '../../localisation/en';
 import { installFakeFetch, type ScriptedReply } from '../../packages/api/testing/fakeFetch';
@@ -40,7 +40,8 @@ describe('WallOfLove', () => {
   it('shows nothing but the frame for an empty wall of love', async () => {
     serviceWith([{ status: 200, json: [] }]);
     renderList();
-    await waitFor(() => expect(screen.queryByTestId('plain-cards-loading')).toBeNull());
+    await act(async () => undefined);
+    expect(screen.queryByTestId('plain-cards-loading')).toBeNull();
     expect(screen.queryAllByTestId('plain-card')).toHaveLength(0);
     expect(screen.queryByText(en.wallOfLoveLoadFailed)).toBeNull();
   });
