@@ -427,6 +427,8 @@ export type Dictionary = {
   readonly photosNotUploaded: string;
 
   // Added texts: writing
+  readonly postNotSaved: string;
+  readonly postChangesNotSaved: string;
 
   // Added texts: loved ones and notifications
   readonly lovedOnesLoadFailed: string;

@@ -425,6 +425,8 @@ export const en: Dictionary = Object.freeze({
   photosNotUploaded: 'These photos could not be uploaded: {numbers}. Please try again.',
 
   // Added texts: writing
+  postNotSaved: 'Your update could not be saved. Please try again.',
+  postChangesNotSaved: 'Your changes could not be saved. Please try again.',
 
   // Added texts: loved ones and notifications
   lovedOnesLoadFailed: 'We could not load your loved ones. Please try again.',

@@ -425,6 +425,8 @@ export const nl: Dictionary = Object.freeze({
   photosNotUploaded: "Deze foto's konden niet worden geüpload: {numbers}. Probeer het opnieuw.",
 
   // Added texts: writing
+  postNotSaved: 'Je update kon niet worden opgeslagen. Probeer het opnieuw.',
+  postChangesNotSaved: 'Je wijzigingen konden niet worden opgeslagen. Probeer het opnieuw.',
 
   // Added texts: loved ones and notifications
   lovedOnesLoadFailed: 'We konden je dierbaren niet ophalen. Probeer het opnieuw.',

@@ -10,6 +10,8 @@ import { Login } from '../screens/account/Login';
 import { LoginRegisterLanding } from '../screens/account/LoginRegisterLanding';
 import { RequestNotification } from '../screens/account/RequestNotification';
 import { SearchJourneyScreen } from '../screens/journeys/SearchJourneyScreen';
+import { CreateFirstPost, CreatePost } from '../screens/posts/CreatePost';
+import { EditPost } from '../screens/posts/EditPost';
 import { Post } from '../screens/posts/Post';
 import { MainTabs } from './MainTabs';
 import { placeholderRoute as route, type RouteEntry } from './routeEntry';
@@ -62,7 +64,7 @@ const onboardingProcess = onlyWithToken([
   route(OnboardingProcess.CreateJourneyDescription, onBoardingScreenHeader),
   route(OnboardingProcess.CreateUnifiedJourney, onBoardingScreenHeader),
   route(OnboardingProcess.SuccessfullyCreatingJourney, noHeaderNoSwipeBack),
-  route(OnboardingProcess.CreateFirstPost, onBoardingScreenHeader),
+  { name: OnboardingProcess.CreateFirstPost, component: CreateFirstPost, options: onBoardingScreenHeader },
   route(OnboardingProcess.ShareInviteCodeFirstTime, onBoardingScreenHeader),
   route(OnboardingProcess.InviteFollowers),
   route(OnboardingProcess.InviteFollowersInformation, settingsScreenHeader),
@@ -73,9 +75,9 @@ const onboardingProcess = onlyWithToken([
 const journeyStack = onlyWithToken([route(ProfileScreens.EditJourney, settingsScreenHeader)]);
 
 const postStackScreens = onlyWithToken([
-  route(ProfileScreens.CreatePost, postScreenHeader),
+  { name: ProfileScreens.CreatePost, component: CreatePost, options: postScreenHeader },
   { name: ProfileScreens.Post, component: Post, options: { ...postScreenHeader(), animation: 'none' } },
-  route(ProfileScreens.EditPost, postScreenHeader),
+  { name: ProfileScreens.EditPost, component: EditPost, options: postScreenHeader },
   route(ProfileScreens.SendGift, postScreenHeader),
   route(ProfileScreens.SendCard, postScreenHeader),
 ]);
