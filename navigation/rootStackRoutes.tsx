@@ -9,6 +9,15 @@ import {
 import { Login } from '../screens/account/Login';
 import { LoginRegisterLanding } from '../screens/account/LoginRegisterLanding';
 import { RequestNotification } from '../screens/account/RequestNotification';
+import { ChangeInviteMessage } from '../screens/journeys/ChangeInviteMessage';
+import { CreateJourney } from '../screens/journeys/CreateJourney';
+import { CreateJourneyDescription } from '../screens/journeys/CreateJourneyDescription';
+import { CreateUnifiedJourney } from '../screens/journeys/CreateUnifiedJourney';
+import { EditJourney } from '../screens/journeys/EditJourney';
+import { InviteFollowers } from '../screens/journeys/InviteFollowers';
+import { InviteFollowersInformation } from '../screens/journeys/InviteFollowersInformation';
+import { ShareInviteCode, ShareInviteCodeFirstTime } from '../screens/journeys/ShareInviteCode';
+import { SuccessfullyCreatingJourney } from '../screens/journeys/SuccessfullyCreatingJourney';
 import { SearchJourneyScreen } from '../screens/journeys/SearchJourneyScreen';
 import { CreateFirstPost, CreatePost } from '../screens/posts/CreatePost';
 import { EditPost } from '../screens/posts/EditPost';
@@ -38,7 +47,11 @@ function loginRegisterScreens(hasToken: boolean): RouteEntry[] {
     route(LoginRegisterScreens.RegisterProfileInfo, loginRegisterScreensHeader),
     route(LoginRegisterScreens.InitialFollowerFound, loginRegisterScreensHeader),
     route(LoginRegisterScreens.RegisterName, loginRegisterScreensHeader),
-    route(OnboardingProcess.CreateUnifiedJourney, loginRegisterScreensHeader),
+    {
+      name: OnboardingProcess.CreateUnifiedJourney,
+      component: CreateUnifiedJourney,
+      options: loginRegisterScreensHeader,
+    },
   ];
   // These screens store the token themselves and must stay on screen when it arrives.
   const always = [
@@ -60,19 +73,37 @@ const onboardingProcess = onlyWithToken([
   route(OnboardingProcess.RegisterComplete, noHeader),
   route(OnboardingProcess.WelcomeFollower, noHeaderNoSwipeBack),
   route(OnboardingProcess.WelcomeWriter, noHeaderNoSwipeBack),
-  route(OnboardingProcess.CreateJourney, onBoardingScreenHeader),
-  route(OnboardingProcess.CreateJourneyDescription, onBoardingScreenHeader),
-  route(OnboardingProcess.CreateUnifiedJourney, onBoardingScreenHeader),
-  route(OnboardingProcess.SuccessfullyCreatingJourney, noHeaderNoSwipeBack),
+  { name: OnboardingProcess.CreateJourney, component: CreateJourney, options: onBoardingScreenHeader },
+  {
+    name: OnboardingProcess.CreateJourneyDescription,
+    component: CreateJourneyDescription,
+    options: onBoardingScreenHeader,
+  },
+  { name: OnboardingProcess.CreateUnifiedJourney, component: CreateUnifiedJourney, options: onBoardingScreenHeader },
+  {
+    name: OnboardingProcess.SuccessfullyCreatingJourney,
+    component: SuccessfullyCreatingJourney,
+    options: noHeaderNoSwipeBack,
+  },
   { name: OnboardingProcess.CreateFirstPost, component: CreateFirstPost, options: onBoardingScreenHeader },
-  route(OnboardingProcess.ShareInviteCodeFirstTime, onBoardingScreenHeader),
-  route(OnboardingProcess.InviteFollowers),
-  route(OnboardingProcess.InviteFollowersInformation, settingsScreenHeader),
-  route(OnboardingProcess.ShareInviteCode),
-  route(OnboardingProcess.ChangeInviteMessage, settingsScreenHeader),
+  {
+    name: OnboardingProcess.ShareInviteCodeFirstTime,
+    component: ShareInviteCodeFirstTime,
+    options: onBoardingScreenHeader,
+  },
+  { name: OnboardingProcess.InviteFollowers, component: InviteFollowers },
+  {
+    name: OnboardingProcess.InviteFollowersInformation,
+    component: InviteFollowersInformation,
+    options: settingsScreenHeader,
+  },
+  { name: OnboardingProcess.ShareInviteCode, component: ShareInviteCode },
+  { name: OnboardingProcess.ChangeInviteMessage, component: ChangeInviteMessage, options: settingsScreenHeader },
 ]);
 
-const journeyStack = onlyWithToken([route(ProfileScreens.EditJourney, settingsScreenHeader)]);
+const journeyStack = onlyWithToken([
+  { name: ProfileScreens.EditJourney, component: EditJourney, options: settingsScreenHeader },
+]);
 
 const postStackScreens = onlyWithToken([
   { name: ProfileScreens.CreatePost, component: CreatePost, options: postScreenHeader },
@@ -106,7 +137,7 @@ const settingsStack = onlyWithToken([
 ]);
 
 const shareInviteCodeStack = onlyWithToken([
-  route(ShareInviteCodeScreens.ShareInviteCode, settingsScreenHeader),
+  { name: ShareInviteCodeScreens.ShareInviteCode, component: ShareInviteCode, options: settingsScreenHeader },
 ]);
 
 const groups = [
