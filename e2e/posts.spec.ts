@@ -7,6 +7,8 @@ import {
   demoFollower,
   demoWriter,
   failNext,
+  grantTomWritingRight,
+  loginToken,
   resetWorld,
   serviceGet,
   startSignedIn,
@@ -146,4 +148,129 @@ test('the writer opens her post at a comment from a notification, deletes it and
   await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
   const after = await serviceGet<SimpleJourney>(request, jwt, '/v1/journey/simple/');
   expect(after.posts.map(({ name }) => name)).not.toContain(title);
+});
+
+test.describe('writing and editing posts', () => {
+  // A picture of one pixel, as the photo library would hand it over.
+  const photo = {
+    name: 'sunrise.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+      'base64',
+    ),
+  };
+
+  const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+
+  // Tom, who may write in Eva's journey, on the create screen opened from her journey.
+  async function coWriterWriting(page: Page, request: APIRequestContext) {
+    await grantTomWritingRight(request);
+    const jwt = await startSignedIn(page, request, demoFollower.email);
+    const eva = (await (await request.get('/v1/journey/search/EVA24')).json()) as OtherUser;
+    await page.getByText(en.goToJourney).click();
+    await button(page, en.createPostTitle).click();
+    await expect(page.getByRole('heading', { name: en.createPostTitle })).toBeVisible();
+    return { jwt, eva };
+  }
+
+  const evasPosts = async (request: APIRequestContext, jwt: string, eva: OtherUser) =>
+    (await serviceGet<SimpleJourney>(request, jwt, `/v1/journey/simple/${eva.user_uuid}`)).posts;
+
+  // Eva on the post the comment notification leads to, "The first step".
+  async function writerOnPost(page: Page, request: APIRequestContext) {
+    const jwt = await startSignedIn(page, request, demoWriter.email);
+    await tab(page, en.tabNotifications).click();
+    await page.getByText('The first step').first().click();
+    await expect(page.getByRole('heading', { name: 'The first step' })).toBeVisible();
+    return jwt;
+  }
+
+  test('a co-writer writes an update with a photo; a failed publish keeps it all, the retry lands on the new post', async ({ page, request }) => {
+    const { jwt, eva } = await coWriterWriting(page, request);
+    await field(page, en.title).fill('Cooking for Eva');
+    await field(page, en.update).fill('Soup for the whole week.');
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, en.addPhotos).click();
+    await (await chooser).setFiles(photo);
+    await expect(button(page, en.removePhoto)).toBeVisible();
+
+    await failNext(request, 'POST', '/v1/journey/post', 503);
+    await button(page, en.publishUpdate).click();
+    await expect(page.getByText(en.serviceUnreachable)).toBeVisible();
+    await expect(field(page, en.title)).toHaveValue('Cooking for Eva');
+    await expect(field(page, en.update)).toHaveValue('Soup for the whole week.');
+    await expect(button(page, en.removePhoto)).toBeVisible();
+
+    await button(page, en.publishUpdate).click();
+    await expect(page.getByRole('heading', { name: 'Cooking for Eva' })).toBeVisible();
+    await expect(page.getByTestId('post-author')).toContainText(demoFollower.name);
+    const made = (await evasPosts(request, jwt, eva)).filter(({ name }) => name === 'Cooking for Eva');
+    expect(made).toHaveLength(1);
+    const held = await postOf(request, jwt, made[0]!.id);
+    expect([held.description, held.images.length, held.status]).toEqual(['Soup for the whole week.', 1, 'Published']);
+  });
+
+  test('a double tap on "Save as a concept" makes one concept', async ({ page, request }) => {
+    const { jwt, eva } = await coWriterWriting(page, request);
+    await field(page, en.title).fill('Ideas for the weekend');
+    await field(page, en.update).fill('A list to finish later.');
+    await button(page, en.saveConcept).dblclick();
+
+    await expect(page.getByRole('heading', { name: 'Ideas for the weekend' })).toBeVisible();
+    const made = (await evasPosts(request, jwt, eva)).filter(({ name }) => name === 'Ideas for the weekend');
+    expect(made.map(({ status }) => status)).toEqual(['Concept']);
+  });
+
+  test('leaving the create screen and coming back, also after a restart, shows the draft title and text', async ({ page, request }) => {
+    await coWriterWriting(page, request);
+    await field(page, en.title).fill('Half a thought');
+    await field(page, en.update).fill('To be continued');
+    await page.getByRole('button', { name: 'back' }).click();
+    await button(page, en.createPostTitle).click();
+    await expect(field(page, en.title)).toHaveValue('Half a thought');
+    await expect(field(page, en.update)).toHaveValue('To be continued');
+
+    await page.reload();
+    await page.getByText(en.goToJourney).click();
+    await button(page, en.createPostTitle).click();
+    await expect(field(page, en.title)).toHaveValue('Half a thought');
+    await expect(field(page, en.update)).toHaveValue('To be continued');
+  });
+
+  test('the writer changes a title, which the post and the service show; a refused save keeps it typed', async ({ page, request }) => {
+    const jwt = await writerOnPost(page, request);
+    await button(page, en.editPost).click();
+    await expect(page.getByRole('heading', { name: en.changeMessage })).toBeVisible();
+    await expect(button(page, en.saveConcept)).toHaveCount(0);
+    await field(page, 'Titel').fill('The very first step');
+
+    await failNext(request, 'PUT', '/v1/journey/post', 403);
+    await button(page, en.saveChanges).click();
+    await expect(page.getByText(en.postChangesNotSaved)).toBeVisible();
+    await expect(page.getByRole('heading', { name: en.changeMessage })).toBeVisible();
+    await expect(field(page, 'Titel')).toHaveValue('The very first step');
+
+    await button(page, en.saveChanges).click();
+    await expect(page.getByRole('heading', { name: 'The very first step' })).toBeVisible();
+    const journey = await serviceGet<SimpleJourney>(request, jwt, '/v1/journey/simple/');
+    expect(journey.posts.map(({ name }) => name)).toContain('The very first step');
+    expect(journey.posts.map(({ name }) => name)).not.toContain('The first step');
+  });
+
+  test("a concept published from the edit screen reaches the follower's journey", async ({ page, request }) => {
+    await writerOnPost(page, request);
+    for (const title of ['A walk in the park', 'Evening thoughts', 'Plans for next month']) {
+      await button(page, en.next).click();
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    }
+    await button(page, en.editPost).click();
+    await expect(button(page, en.saveConcept)).toBeVisible();
+    await button(page, en.publish).click();
+
+    await expect(page.getByRole('heading', { name: 'Plans for next month' })).toBeVisible();
+    const tom = await loginToken(request, demoFollower.email);
+    const eva = (await (await request.get('/v1/journey/search/EVA24')).json()) as OtherUser;
+    expect((await evasPosts(request, tom, eva)).map(({ name }) => name)).toContain('Plans for next month');
+  });
 });

@@ -131,3 +131,13 @@ export async function boxOf(locator: Locator): Promise<Box> {
 
 export const overlaps = (a: Box, b: Box): boolean =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+// Eva gives Tom the right to write in her journey, as her writer-rights setting does.
+export async function grantTomWritingRight(request: APIRequestContext): Promise<void> {
+  const follower = await serviceGet<{ user_uuid: string }>(request, await loginToken(request, demoFollower.email), '/v1/user/profile');
+  const grant = await request.post('/v2/writers/create', {
+    headers: { Authorization: `Bearer ${await loginToken(request, demoWriter.email)}` },
+    data: { writer_uuid: follower.user_uuid },
+  });
+  expect(grant.ok()).toBe(true);
+}
