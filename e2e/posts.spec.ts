@@ -8,6 +8,8 @@ import {
   demoWriter,
   failNext,
   grantTomWritingRight,
+  keepOutsidePagesClosed,
+  lastOpenedLink,
   loginToken,
   resetWorld,
   serviceGet,
@@ -222,8 +224,12 @@ test.describe('writing and editing posts', () => {
     expect(made.map(({ status }) => status)).toEqual(['Concept']);
   });
 
-  test('leaving the create screen and coming back, also after a restart, shows the draft title and text', async ({ page, request }) => {
+  test('the writing tips open in the browser; leaving and coming back, also after a restart, shows the draft title and text', async ({ page, request }) => {
+    await keepOutsidePagesClosed(page);
     await coWriterWriting(page, request);
+    await page.getByRole('link', { name: en.writingTips }).click();
+    await expect.poll(() => lastOpenedLink(page)).toBe(en.urlWritingTips);
+
     await field(page, en.title).fill('Half a thought');
     await field(page, en.update).fill('To be continued');
     await page.getByRole('button', { name: 'back' }).click();
