@@ -5,10 +5,7 @@ import {
   logJourneyCreatePostStart,
   logWritingTips,
 } from '../../analytics/logEvents';
-import { Button } from '../../components/buttons/Button';
-import { ButtonTransparent } from '../../components/buttons/ButtonTransparent';
 import { remainingOverlayTime, wait } from '../../components/processing/overlayTime';
-import { TypeOfProcess } from '../../components/processing/typeOfProcess';
 import { MaybeRenderTextRight } from '../../components/widgets/HeaderButtons';
 import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
@@ -18,7 +15,6 @@ import { createPost, getApiConfig, type CreatePostRequest } from '../../packages
 import { openLink } from '../../platform/openLink';
 import { AppStateContext } from '../../state/AppState';
 import { initialJourneyState, JourneyStateContext, useJourneyState } from '../../state/JourneyState';
-import { ButtonColors } from '../../theme/colorSets';
 import { colors } from '../../theme/colors';
 import { afterWritingStack, canSave, madePost, profileTabRoute, type PostStatus } from './postEditing';
 import { PostEditorForm } from './PostEditorForm';
@@ -124,27 +120,11 @@ export function CreatePost({ onboarding = false }: CreatePostProps) {
       images={images}
       setImages={setImages}
       failure={failure === null ? null : failureText(failure, texts, texts.postNotSaved)}
-    >
-      <Button
-        title={texts.publishUpdate}
-        color={ButtonColors.Orange}
-        disabled={!canSave(postCreation.name, text)}
-        processing={saving === 'Published'}
-        animation="success"
-        modalText={texts.publishInProgress}
-        modalType={TypeOfProcess.success}
-        onPress={() => submit('Published')}
-      />
-      <ButtonTransparent
-        title={texts.saveConcept}
-        color={ButtonColors.TransparentOrange}
-        processing={saving === 'Concept'}
-        animation="success"
-        modalText={texts.savingConceptInProgress}
-        modalType={TypeOfProcess.warning}
-        onPress={() => submit('Concept')}
-      />
-    </PostEditorForm>
+      publishTitle={texts.publishUpdate}
+      offersConcept
+      saving={saving}
+      onSave={submit}
+    />
   );
 }
 

@@ -1,17 +1,13 @@
 import dayjs from 'dayjs';
 import { useContext, useState } from 'react';
 
-import { Button } from '../../components/buttons/Button';
-import { ButtonTransparent } from '../../components/buttons/ButtonTransparent';
 import { remainingOverlayTime, wait } from '../../components/processing/overlayTime';
-import { TypeOfProcess } from '../../components/processing/typeOfProcess';
 import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
 import { ProfileScreens } from '../../navigation/routeNames';
 import { getApiConfig, updatePost, type FullPost } from '../../packages/api';
 import { openLink } from '../../platform/openLink';
 import { AppStateContext } from '../../state/AppState';
-import { ButtonColors } from '../../theme/colorSets';
 import { canSave, type PostStatus } from './postEditing';
 import { PostEditorForm } from './PostEditorForm';
 import { PostPending } from './PostPending';
@@ -99,29 +95,10 @@ export function EditPost() {
       images={fields.images}
       setImages={(images) => change({ images })}
       failure={failure === null ? null : failureText(failure, texts, texts.postChangesNotSaved)}
-    >
-      <Button
-        title={isConcept ? texts.publish : texts.saveChanges}
-        color={ButtonColors.Orange}
-        disabled={!canSave(fields.name, fields.description)}
-        processing={saving === 'Published'}
-        animation="success"
-        modalText={texts.publishInProgress}
-        modalType={TypeOfProcess.success}
-        onPress={() => submit('Published')}
-      />
-      {isConcept && (
-        <ButtonTransparent
-          title={texts.saveConcept}
-          color={ButtonColors.TransparentOrange}
-          margin="0"
-          processing={saving === 'Concept'}
-          animation="success"
-          modalText={texts.savingConceptInProgress}
-          modalType={TypeOfProcess.warning}
-          onPress={() => submit('Concept')}
-        />
-      )}
-    </PostEditorForm>
+      publishTitle={isConcept ? texts.publish : texts.saveChanges}
+      offersConcept={isConcept}
+      saving={saving}
+      onSave={submit}
+    />
   );
 }

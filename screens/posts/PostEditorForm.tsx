@@ -1,17 +1,21 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Button } from '../../components/buttons/Button';
+import { ButtonTransparent } from '../../components/buttons/ButtonTransparent';
 import DatePickerModal from '../../components/inputs/DatePickerModal';
 import TextInputField, { DatePickerInput } from '../../components/inputs/TextInputField';
 import { InputFieldType } from '../../components/inputs/inputFieldType';
 import { KeyboardAvoidingViewContainer } from '../../components/layouts/KeyboardAvoidingViewContainer';
 import { LayoutWithHeader } from '../../components/layouts/LayoutWithHeader';
+import { TypeOfProcess } from '../../components/processing/typeOfProcess';
 import { Bold, H2, Paragraph } from '../../components/text/Typography';
 import { ErrorBanner } from '../../components/widgets/ErrorBanner';
 import { getFullDate } from '../../localisation/dates';
 import { useLanguage } from '../../localisation/useLanguage';
+import { ButtonColors } from '../../theme/colorSets';
 import { colors } from '../../theme/colors';
-import { textPlaceholder } from './postEditing';
+import { canSave, textPlaceholder, type PostStatus } from './postEditing';
 import { UploadImages } from './UploadImages';
 
 export interface PostEditorFormProps {
@@ -33,11 +37,19 @@ export interface PostEditorFormProps {
   setImages: (images: string[]) => void;
   /** Why the last save failed, as the writer reads it. */
   failure: string | null;
-  /** The save buttons. */
-  children: ReactNode;
+  /** The title of the button that publishes. */
+  publishTitle: string;
+  /** Whether the concept button is offered below it. */
+  offersConcept: boolean;
+  /** The status being saved, whose button shows its overlay. */
+  saving: PostStatus | null;
+  onSave: (status: PostStatus) => void;
 }
 
-/** The fields of a post being written or changed: title, date, text, writing tips and photos. */
+/**
+ * The fields of a post being written or changed (title, date, text, writing tips and photos) and
+ * its save buttons: publishing, which needs a title and a text, and keeping it as a concept.
+ */
 export function PostEditorForm({
   heading,
   intro,
@@ -53,7 +65,10 @@ export function PostEditorForm({
   images,
   setImages,
   failure,
-  children,
+  publishTitle,
+  offersConcept,
+  saving,
+  onSave,
 }: PostEditorFormProps) {
   const texts = useLanguage();
   // The latest day that can be picked is the day on which the picker opens.
@@ -106,7 +121,30 @@ export function PostEditorForm({
           </Pressable>
           <UploadImages currentImages={images} setImages={setImages} />
           <ErrorBanner error={failure} />
-          <View style={styles.buttons}>{children}</View>
+          <View style={styles.buttons}>
+            <Button
+              title={publishTitle}
+              color={ButtonColors.Orange}
+              disabled={!canSave(title, text)}
+              processing={saving === 'Published'}
+              animation="success"
+              modalText={texts.publishInProgress}
+              modalType={TypeOfProcess.success}
+              onPress={() => onSave('Published')}
+            />
+            {offersConcept && (
+              <ButtonTransparent
+                title={texts.saveConcept}
+                color={ButtonColors.TransparentOrange}
+                margin="0"
+                processing={saving === 'Concept'}
+                animation="success"
+                modalText={texts.savingConceptInProgress}
+                modalType={TypeOfProcess.warning}
+                onPress={() => onSave('Concept')}
+              />
+            )}
+          </View>
         </View>
       </KeyboardAvoidingViewContainer>
     </LayoutWithHeader>
