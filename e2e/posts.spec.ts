@@ -188,14 +188,37 @@ test.describe('writing and editing posts', () => {
     return jwt;
   }
 
-  test('a co-writer writes an update with a photo; a failed publish keeps it all, the retry lands on the new post', async ({ page, request }) => {
-    const { jwt, eva } = await coWriterWriting(page, request);
-    await field(page, en.title).fill('Cooking for Eva');
-    await field(page, en.update).fill('Soup for the whole week.');
+  async function addPhoto(page: Page) {
     const chooser = page.waitForEvent('filechooser');
     await button(page, en.addPhotos).click();
     await (await chooser).setFiles(photo);
     await expect(button(page, en.removePhoto)).toBeVisible();
+  }
+
+  test('the writer writes an update with a photo from her profile tab and lands on the new post, held once', async ({ page, request }) => {
+    const jwt = await startSignedIn(page, request, demoWriter.email);
+    await tab(page, en.tabProfile).click();
+    const placeholder = page.getByTestId('placeholder-screen');
+    await expect(placeholder.or(button(page, en.createPostTitle))).toBeVisible();
+    test.skip(await placeholder.isVisible(), 'the dashboard is not built yet');
+    await button(page, en.createPostTitle).click();
+    await field(page, en.title).fill('Back at work');
+    await field(page, en.update).fill('Two mornings a week, to begin with.');
+    await addPhoto(page);
+    await button(page, en.publishUpdate).click();
+
+    await expect(page.getByRole('heading', { name: 'Back at work' })).toBeVisible();
+    const journey = await serviceGet<SimpleJourney>(request, jwt, '/v1/journey/simple/');
+    const made = journey.posts.filter(({ name }) => name === 'Back at work');
+    expect(made).toHaveLength(1);
+    expect((await postOf(request, jwt, made[0]!.id)).images).toHaveLength(1);
+  });
+
+  test('a co-writer writes an update with a photo; a failed publish keeps it all, the retry lands on the new post', async ({ page, request }) => {
+    const { jwt, eva } = await coWriterWriting(page, request);
+    await field(page, en.title).fill('Cooking for Eva');
+    await field(page, en.update).fill('Soup for the whole week.');
+    await addPhoto(page);
 
     await failNext(request, 'POST', '/v1/journey/post', 503);
     await button(page, en.publishUpdate).click();
