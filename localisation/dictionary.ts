@@ -436,6 +436,9 @@ export type Dictionary = {
   readonly tryAgain: string;
 
   // Added texts: wall of love
+  readonly cardNotSent: string;
+  readonly wallOfLoveLoadFailed: string;
+  readonly presetsLoadFailed: string;
 
   // Added texts: profile and settings
 
