@@ -425,4 +425,5 @@ export type Dictionary = {
   // Added texts: journey creation and sharing
 
   // Added texts: registration and password reset
+  readonly passwordChanged: string;
 };

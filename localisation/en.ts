@@ -423,4 +423,5 @@ export const en: Dictionary = Object.freeze({
   // Added texts: journey creation and sharing
 
   // Added texts: registration and password reset
+  passwordChanged: 'Your password has been changed. Log in with your new password.',
 } satisfies Dictionary);

@@ -423,4 +423,5 @@ export const nl: Dictionary = Object.freeze({
   // Added texts: journey creation and sharing
 
   // Added texts: registration and password reset
+  passwordChanged: 'Je wachtwoord is gewijzigd. Log in met je nieuwe wachtwoord.',
 } satisfies Dictionary);

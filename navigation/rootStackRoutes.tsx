@@ -8,6 +8,8 @@ import {
 } from './headers';
 import { Login } from '../screens/account/Login';
 import { LoginRegisterLanding } from '../screens/account/LoginRegisterLanding';
+import { PasswordForgotComplete } from '../screens/account/PasswordForgotComplete';
+import { PasswordForgotStart } from '../screens/account/PasswordForgotStart';
 import { RequestNotification } from '../screens/account/RequestNotification';
 import { MainTabs } from './MainTabs';
 import { placeholderRoute as route, type RouteEntry } from './routeEntry';
@@ -28,8 +30,16 @@ const onlyWithToken = (routes: RouteEntry[]) => (hasToken: boolean) => (hasToken
 function loginRegisterScreens(hasToken: boolean): RouteEntry[] {
   const withoutToken = [
     { name: LoginRegisterScreens.LoginRegisterLanding, component: LoginRegisterLanding, options: noHeader },
-    route(LoginRegisterScreens.PasswordForgotStart, loginRegisterScreensHeader),
-    route(LoginRegisterScreens.PasswordForgotComplete, loginRegisterScreensHeader),
+    {
+      name: LoginRegisterScreens.PasswordForgotStart,
+      component: PasswordForgotStart,
+      options: loginRegisterScreensHeader,
+    },
+    {
+      name: LoginRegisterScreens.PasswordForgotComplete,
+      component: PasswordForgotComplete,
+      options: loginRegisterScreensHeader,
+    },
     route(LoginRegisterScreens.InitialFollowRequest, loginRegisterScreensHeader),
     route(LoginRegisterScreens.RegisterProfileInfo, loginRegisterScreensHeader),
     route(LoginRegisterScreens.InitialFollowerFound, loginRegisterScreensHeader),

@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+
+import { getSVGIcon } from '../../components/icons/getSVGIcon';
+import { Small } from '../../components/text/Typography';
+import { useLanguage } from '../../localisation/useLanguage';
+import { colors } from '../../theme/colors';
+import { passwordCheck, strengthBarColor, type PasswordRule } from './passwordRule';
+
+export interface PasswordStrengthCheckerProps {
+  value: string;
+}
+
+function Tick({ value, rule }: { value: string; rule: PasswordRule }) {
+  const holds = passwordCheck(value, rule);
+  return (
+    <View testID={`password-check-${rule}`} accessibilityState={{ checked: holds }}>
+      {holds
+        ? getSVGIcon('securityChecked', colors.brand.green[0], 18)
+        : getSVGIcon('securityCheck', colors.brand.orange[0], 18)}
+    </View>
+  );
+}
+
+/** Shows how strong a new password is and which parts of the rule it meets; it decides nothing. */
+export function PasswordStrengthChecker({ value }: PasswordStrengthCheckerProps) {
+  const texts = useLanguage();
+  const barColor = strengthBarColor(value);
+  return (
+    <View>
+      <View
+        testID="password-strength-bar"
+        style={[styles.bar, { borderColor: barColor, backgroundColor: barColor }]}
+      />
+      <View style={styles.list}>
+        <View style={styles.row}>
+          <Small bold>{texts.passwordCheckDescription}</Small>
+        </View>
+        <View style={styles.row}>
+          <Tick value={value} rule="count" />
+          <Small>{` 8 ${texts.characters}`}</Small>
+        </View>
+        <View style={styles.row}>
+          <Tick value={value} rule="uppercase" />
+          <Small>{` 1 ${texts.capital}`}</Small>
+        </View>
+        <View style={styles.row}>
+          <Tick value={value} rule="special" />
+          <Small>{` 1 ${texts.specialCharacter}`}</Small>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', height: 10, borderRadius: 8, borderWidth: 1, marginTop: 4 },
+  list: { marginTop: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+});
