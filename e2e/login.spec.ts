@@ -5,11 +5,13 @@ import { nl } from '../localisation/nl';
 import { demoPassword } from '../dev-service/seed';
 import { webPushEvents, type WebPermission } from '../platform/webPushEvents';
 import {
+  boxOf,
   button,
   demoWriter as writer,
   expectSignedOutAfterReload,
   expectTabs,
   failNext,
+  overlaps,
   resetWorld,
   storeToken,
   tab,
@@ -61,6 +63,17 @@ test.describe('landing screen', () => {
 
     await button(page, nl.english).click();
     for (const key of landingTexts) await expect(page.getByText(en[key], { exact: true })).toBeVisible();
+  });
+
+  test('on a 320-pixel-wide screen the flag covers no part of the logo and its word mark', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.goto('/');
+
+    const flag = await boxOf(page.getByTestId('change-language-flag'));
+    const logo = await boxOf(page.getByTestId('landing-logo'));
+
+    expect(overlaps(flag, logo)).toBe(false);
+    expect(flag.x + flag.width).toBeLessThanOrEqual(320);
   });
 });
 

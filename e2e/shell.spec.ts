@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 
+import { demoPassword } from '../dev-service/seed';
+import { en } from '../localisation/en';
 import { webPushBadgeAttribute, webPushEvents } from '../platform/webPushEvents';
-import { loginToken, startSignedIn, storeToken, tab } from './support';
+import { boxOf, button, demoWriter, loginToken, startSignedIn, storeToken, tab } from './support';
 
 test('a fresh start shows the landing screen', async ({ page }) => {
   await page.goto('/');
@@ -84,4 +86,72 @@ test('a push token handed over before the login is registered once someone is si
   await page.reload();
   await expect(tab(page, 'Journeys')).toBeVisible();
   await expect.poll(registered).toEqual([expect.objectContaining({ platform: 'Android', token: deviceToken })]);
+});
+
+test('on a 320-pixel-wide screen the header buttons keep off the edges of the screen', async ({ page, request }) => {
+  const width = 320;
+  const inset = 16;
+  await page.setViewportSize({ width, height: 640 });
+  await page.goto('/');
+  await button(page, en.onboardingLoginButton).click();
+  expect((await boxOf(page.getByRole('button', { name: 'back' }))).x).toBeGreaterThanOrEqual(inset);
+
+  const jwt = await loginToken(request);
+  await page.evaluate((token) => window.localStorage.setItem('jwt', token), jwt);
+  await page.reload();
+  const settings = await boxOf(page.getByRole('button', { name: 'settings' }));
+  expect(settings.x + settings.width).toBeLessThanOrEqual(width - inset);
+});
+
+type PolicyWindow = Window & { policyViolations?: string[] };
+
+test('the page carries its content security policy, and the app draws and logs in without breaking it', async ({ page, baseURL }) => {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as PolicyWindow).policyViolations = seen;
+    document.addEventListener('securitypolicyviolation', (event) => seen.push(`${event.violatedDirective} ${event.blockedURI}`));
+  });
+  const policyErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) policyErrors.push(message.text());
+  });
+  await page.goto('/');
+  await expect(page.getByText(en.welcomeToQuillory)).toBeVisible();
+
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  const directives = Object.fromEntries(
+    (policy ?? '').split(';').map((entry) => {
+      const [name = '', ...sources] = entry.trim().split(/\s+/);
+      return [name, sources];
+    }),
+  );
+  const ownOrigin = new URL(baseURL ?? '').origin;
+  expect(directives['default-src']).toEqual(["'self'"]);
+  // This build reports no errors and sends no analytics: the service, here on the page's own
+  // origin, is the only place the page may reach.
+  expect(directives['connect-src']).toEqual(["'self'", ownOrigin]);
+  const outsideHosts = Object.values(directives).flat().filter((source) => /^https?:/.test(source));
+  expect(outsideHosts.every((source) => source === ownOrigin)).toBe(true);
+
+  // The reply to the login waits until the busy button's animation has drawn under the policy.
+  await button(page, en.onboardingLoginButton).click();
+  await page.getByPlaceholder(en.emailAddress).fill(demoWriter.email);
+  await page.getByPlaceholder(en.password).fill(demoPassword);
+  let answerLogin: () => void = () => undefined;
+  const loginHeld = new Promise<void>((resolve) => (answerLogin = resolve));
+  await page.route('**/v1/user/login', async (route) => {
+    await loginHeld;
+    await route.continue();
+  });
+  await button(page, en.login).click();
+  await page.waitForFunction(() => {
+    const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="spinner"] canvas');
+    const pixels = canvas && canvas.width > 0 ? canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data : undefined;
+    return pixels?.some((value) => value !== 0) ?? false;
+  });
+  answerLogin();
+  await expect(page.getByText(en.stayUpToDate)).toBeVisible();
+
+  expect(await page.evaluate(() => (window as PolicyWindow).policyViolations)).toEqual([]);
+  expect(policyErrors).toEqual([]);
 });

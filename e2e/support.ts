@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { demoLogins, demoPassword } from '../dev-service/seed';
 import { en } from '../localisation/en';
@@ -106,3 +106,15 @@ export async function keepOutsidePagesClosed(page: Page): Promise<void> {
 
 export const lastOpenedLink = (page: Page): Promise<string | null> =>
   page.evaluate((name) => document.documentElement.getAttribute(name), lastOpenedLinkAttribute);
+
+export type Box = { x: number; y: number; width: number; height: number };
+
+// Where an element is drawn on the page; it must be drawn.
+export async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  expect(box).not.toBeNull();
+  return box as Box;
+}
+
+export const overlaps = (a: Box, b: Box): boolean =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;

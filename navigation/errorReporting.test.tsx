@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
-import { withoutTokens } from './breadcrumbFilter';
 import { withErrorReporting } from './errorReporting';
+import { withoutSecrets } from './reportScrubbing';
 
 const Root = () => null;
 
@@ -14,14 +14,16 @@ describe('withErrorReporting', () => {
     expect(Sentry.wrap).not.toHaveBeenCalled();
   });
 
-  it('starts reporting with the DSN, the environment and full tracing, and wraps the root', () => {
+  it('starts reporting with the DSN, the environment, full tracing and scrubbed reports, and wraps the root', () => {
     const dsn = 'https://0123456789abcdef0123456789abcdef@reports.quillory.app/1';
     withErrorReporting(Root, { sentryDsn: dsn, environment: 'production' });
     expect(Sentry.init).toHaveBeenCalledWith({
       dsn,
       environment: 'production',
       tracesSampleRate: 1,
-      beforeBreadcrumb: withoutTokens,
+      beforeBreadcrumb: withoutSecrets,
+      beforeSend: withoutSecrets,
+      beforeSendTransaction: withoutSecrets,
     });
     expect(Sentry.wrap).toHaveBeenCalledWith(Root);
   });

@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 import type { Config } from '../shared/config/buildConfig';
-import { withoutTokens } from './breadcrumbFilter';
+import { withoutSecrets } from './reportScrubbing';
 
 // Error reporting runs only when the build carries a DSN; without one the root stays unwrapped.
 export function withErrorReporting<P extends Record<string, unknown>>(
@@ -14,7 +14,9 @@ export function withErrorReporting<P extends Record<string, unknown>>(
     dsn: settings.sentryDsn,
     environment: settings.environment,
     tracesSampleRate: 1,
-    beforeBreadcrumb: withoutTokens,
+    beforeBreadcrumb: withoutSecrets,
+    beforeSend: withoutSecrets,
+    beforeSendTransaction: withoutSecrets,
   });
   return Sentry.wrap(root);
 }

@@ -6,14 +6,15 @@ import { logTutorialComplete } from '../analytics/logEvents';
 import { getMonth, setDateLocale } from '../localisation/dates';
 import { AppStateContext, AppStateContextProvider, initialAppState } from './AppState';
 import { AsyncStorageKey } from './appStateStorage';
-import { deviceStore } from './deviceStore';
+import { deviceStore, installMarkerKey } from './deviceStore';
 import { registerToReloadData, sendReloadDataEvent } from './reloadData';
 
 jest.mock('../analytics/logEvents', () => ({ logTutorialComplete: jest.fn() }));
 
-// Everything the device store holds, the login token of the secure store included.
+// Everything the app keeps in the device store, the login token of the secure store included (the
+// store's own install marker aside).
 async function storedItems(): Promise<Record<string, string>> {
-  const keys = await AsyncStorage.getAllKeys();
+  const keys = (await AsyncStorage.getAllKeys()).filter((key) => key !== installMarkerKey);
   const items = Object.fromEntries(
     (await AsyncStorage.multiGet(keys)).map(([key, value]) => [key, value ?? '']),
   );

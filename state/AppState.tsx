@@ -2,8 +2,9 @@ import { createContext, useEffect, useRef, useState, type ReactNode } from 'reac
 
 import { logTutorialComplete } from '../analytics/logEvents';
 import { setDateLocale } from '../localisation/dates';
+import { announceAccountChange } from './accountChange';
 import { appStateStorage, AsyncStorageKey } from './appStateStorage';
-import { clearStoreForLogout, readStartFields } from './appStatePersistence';
+import { clearStoreForLogout, readStartFields, type StartFields } from './appStatePersistence';
 import { deviceLanguage, firstLanguage } from './deviceLanguage';
 import { eventBus } from './eventBus';
 
@@ -64,9 +65,20 @@ type Update = (change: (state: AppState) => AppState) => void;
 
 // Each operation changes only its own fields of the latest record, so operations called one after
 // another never undo each other.
-function createOperations(update: Update): AppStateOperations {
+function createStore(update: Update) {
   const patch = (fields: Partial<AppStateData>) => update((state) => ({ ...state, ...fields }));
   const ignoreFailure = () => undefined;
+
+  // The token the record holds. A different one means a different account: that is announced
+  // before the record changes, so what the last account's screens cached is gone before the next
+  // ones are drawn.
+  let signedInWith: string | undefined;
+  const changeAccount = (jwt: string | null | undefined) => {
+    const next = jwt || undefined;
+    if (next === signedInWith) return;
+    signedInWith = next;
+    announceAccountChange();
+  };
 
   const operations: AppStateOperations = {
     setIsLoading: (isLoading) => patch({ isLoading }),
@@ -81,6 +93,7 @@ function createOperations(update: Update): AppStateOperations {
       appStateStorage.set(AsyncStorageKey.HasSeenTutorial, hasSeenTutorial).catch(ignoreFailure);
     },
     async setJwt(jwt) {
+      changeAccount(jwt);
       patch(jwt ? { jwt, sessionEnded: false } : { jwt: jwt ?? undefined });
       if (jwt) {
         await appStateStorage.set(AsyncStorageKey.Jwt, jwt);
@@ -96,6 +109,7 @@ function createOperations(update: Update): AppStateOperations {
     async logout() {
       const kept = await clearStoreForLogout();
       eventBus.removeAllListeners();
+      changeAccount(undefined);
       update(() => ({ ...initialAppState, ...operations }));
       // These writes reach the store in this order; nobody waits for them.
       operations.setHasSeenTutorial(true, true);
@@ -106,10 +120,16 @@ function createOperations(update: Update): AppStateOperations {
     async endSession() {
       // A failing clear still leaves the token gone (logout removes it first).
       await operations.logout().catch(ignoreFailure);
+      changeAccount(undefined);
       patch({ jwt: undefined, sessionEnded: true });
     },
   };
-  return operations;
+  // The stored state read at start is the account the run begins with, not a change of account.
+  const start = (fields: StartFields) => {
+    signedInWith = fields.jwt || undefined;
+    update((state) => ({ ...state, ...fields, isLoading: false }));
+  };
+  return { operations, start };
 }
 
 export function AppStateContextProvider({ children }: { children: ReactNode }) {
@@ -120,9 +140,10 @@ export function AppStateContextProvider({ children }: { children: ReactNode }) {
     if (started.current) return;
     started.current = true;
 
-    setAppState((state) => ({ ...state, isLoading: true, ...createOperations(setAppState) }));
+    const { operations, start } = createStore(setAppState);
+    setAppState((state) => ({ ...state, isLoading: true, ...operations }));
     readStartFields(deviceLanguage).then(
-      (fields) => setAppState((state) => ({ ...state, ...fields, isLoading: false })),
+      start,
       // Without the stored state the app starts signed out, in the first language.
       () => setAppState((state) => ({ ...state, isLoading: false })),
     );

@@ -129,6 +129,36 @@ describe('across a restart', () => {
     expect(requests).toEqual([]);
   });
 
+  it('keeps a post draft set before the stored one was read back', async () => {
+    const older: PostCreation = { ...initialJourneyState.postCreation, name: 'Written last week' };
+    const newer: PostCreation = { ...initialJourneyState.postCreation, name: 'Written just now' };
+    await AsyncStorage.setItem('postCreation', JSON.stringify(older));
+    const { result } = startStore();
+
+    act(() => result.current.store.updatePostCreation(newer));
+    await act(async () => {});
+
+    expect(result.current.store.postCreation).toEqual(newer);
+    expect(await AsyncStorage.getItem('postCreation')).toBe(JSON.stringify(newer));
+  });
+
+  it('keeps a journey loaded in this run over the stored one read back after it', async () => {
+    await AsyncStorage.setItem('journeyState', JSON.stringify({ myJourney: own, journeys: null }));
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const realGetItem = getItem.getMockImplementation();
+    let readBack: () => void = () => undefined;
+    getItem.mockImplementationOnce(
+      (key: string) => new Promise((resolve) => (readBack = () => resolve(realGetItem?.(key) ?? null))),
+    );
+    installFakeFetch(() => ({ status: 200, json: { ...own, name: 'Fresh from the service' } }));
+    const { result } = startStore();
+
+    await act(() => result.current.journeys.loadJourney());
+    await act(async () => readBack());
+
+    expect(result.current.store.myJourney?.name).toBe('Fresh from the service');
+  });
+
   it.each([
     ['text that is not JSON', '{ not json'],
     ['a journey of the wrong shape', JSON.stringify({ myJourney: { id: 'one' }, journeys: null })],
@@ -216,6 +246,24 @@ describe('loading', () => {
 
     await waitFor(() => expect(result.current.store.myJourney).toEqual(own));
     expect(requests).toHaveLength(2);
+  });
+
+  it('lets a journey put in directly stand over the answer of a load that began before it', async () => {
+    let answer: (reply: ScriptedReply) => void = () => undefined;
+    installFakeFetch(() => new Promise<ScriptedReply>((resolve) => (answer = resolve)));
+    const { result } = startStore();
+
+    let load: Promise<void> = Promise.resolve();
+    act(() => {
+      load = result.current.journeys.loadJourney('u-other');
+    });
+    act(() => result.current.store.updateJourney({ ...other, name: 'Put in directly' }, 'u-other'));
+    await act(async () => {
+      answer({ status: 200, json: { ...other, name: 'Older answer' } });
+      await load;
+    });
+
+    expect(result.current.store.journeys?.['u-other']?.name).toBe('Put in directly');
   });
 
   it('lets the answer to the newer of two overlapping loads stand', async () => {

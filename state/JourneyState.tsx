@@ -109,16 +109,18 @@ type Update = (change: (state: JourneyStateData) => JourneyStateData) => void;
 
 type StoredJourneys = Pick<JourneyStateData, 'myJourney' | 'journeys'>;
 
-// The working operations, and the restore of the stored journeys, which must not replace journeys
-// set in this run: those are newer.
+// The working operations, and the restore of what the device holds, which must not replace
+// journeys or a post draft set in this run: those are newer.
 function createStore(update: Update) {
   let journeysSetInThisRun = false;
+  let postDraftSetInThisRun = false;
   const loadOrder = createRequestOrder();
   const patch = (fields: Partial<JourneyStateData>) => update((state) => ({ ...state, ...fields }));
   const operations: JourneyStateOperations = {
     setHasLoadedMyJourney: (hasLoaded = true) => patch({ hasLoadedMyJourney: hasLoaded }),
     updateCreation: (journeyCreation) => patch({ journeyCreation }),
     updatePostCreation(postCreation) {
+      postDraftSetInThisRun = true;
       patch({ postCreation });
       writeStoredRecord(postCreationStorageKey, postCreation);
     },
@@ -129,10 +131,11 @@ function createStore(update: Update) {
     },
     reset() {
       journeysSetInThisRun = true;
+      postDraftSetInThisRun = true;
       update(() => initialData);
     },
   };
-  const restore = ({ myJourney, journeys }: StoredJourneys) => {
+  const restoreJourneys = ({ myJourney, journeys }: StoredJourneys) => {
     if (journeysSetInThisRun) return;
     patch({
       myJourney,
@@ -141,12 +144,16 @@ function createStore(update: Update) {
       hasLoadedOtherJourneys: journeys !== null,
     });
   };
-  return { operations, restore, loadOrder };
+  const restorePostDraft = (stored: CreatePostRequest) => {
+    if (postDraftSetInThisRun) return;
+    patch({ postCreation: { ...initialData.postCreation, ...stored } });
+  };
+  return { operations, restoreJourneys, restorePostDraft, loadOrder };
 }
 
 export function JourneyStateContextProvider({ children }: { children: ReactNode }) {
   const [data, setData] = useState(initialData);
-  const [{ operations, restore, loadOrder }] = useState(() => createStore(setData));
+  const [{ operations, restoreJourneys, restorePostDraft, loadOrder }] = useState(() => createStore(setData));
   const started = useRef(false);
   const state = useMemo(() => ({ ...data, ...operations }), [data, operations]);
 
@@ -154,12 +161,12 @@ export function JourneyStateContextProvider({ children }: { children: ReactNode 
     if (started.current) return;
     started.current = true;
     readStoredRecord(journeyStorageKey, storedJourneysDecoder).then((stored) => {
-      if (stored) restore(stored);
+      if (stored) restoreJourneys(stored);
     });
     readStoredRecord(postCreationStorageKey, createPostRequestDecoder).then((stored) => {
-      if (stored) operations.updatePostCreation({ ...initialData.postCreation, ...stored });
+      if (stored) restorePostDraft(stored);
     });
-  }, [operations, restore]);
+  }, [restoreJourneys, restorePostDraft]);
 
   const { myJourney, journeys } = data;
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 
 import type { WallOfLovePost } from '../packages/api';
 import { installFakeFetch, type RecordedRequest, type ScriptedReply } from '../packages/api/testing/fakeFetch';
@@ -7,7 +7,12 @@ import { config } from '../shared/config/config';
 import { AppStateContext, initialAppState } from './AppState';
 import { eventBus } from './eventBus';
 import { registerToReloadData, sendReloadDataEvent } from './reloadData';
-import { initialWallOfLoveCard, useWallOfLoveState, WallOfLoveStateContextProvider } from './WallOfLoveState';
+import {
+  initialWallOfLoveCard,
+  useWallOfLoveState,
+  WallOfLoveStateContext,
+  WallOfLoveStateContextProvider,
+} from './WallOfLoveState';
 
 jest.mock('../platform/secureTokenStore', () => ({ secureTokenStore: undefined }));
 
@@ -23,7 +28,7 @@ const presets = [{ id: 1, card_image: 'presets/1.png' }];
 const cardsUrl = `${config.baseUrl}/wall-of-love`;
 const presetsUrl = `${config.baseUrl}/wall-of-love/cards`;
 
-type Routes = { cards?: () => ScriptedReply | Promise<ScriptedReply>; presets?: () => ScriptedReply; other?: () => ScriptedReply };
+type Routes = { cards?: () => ScriptedReply | Promise<ScriptedReply>; presets?: () => ScriptedReply | Promise<ScriptedReply>; other?: () => ScriptedReply };
 
 function fakeService(routes: Routes) {
   return installFakeFetch((request: RecordedRequest) => {
@@ -80,31 +85,89 @@ it('with a token loads both lists once; later drawings ask for neither again', a
   expect(urlsOf(requests).sort()).toEqual([`GET ${cardsUrl}`, `GET ${presetsUrl}`]);
 });
 
-it('counts an empty preset list as loaded', async () => {
-  const requests = fakeService({ presets: () => ({ status: 200, json: [] }) });
+describe('the load rule', () => {
+  const failure: ScriptedReply = { status: 500, json: { title: 'Broken', status: 500 } };
+  const countOf = (requests: RecordedRequest[], url: string) => urlsOf(requests).filter((entry) => entry === `GET ${url}`).length;
 
-  const { result, rerender } = startStore(signedIn);
-  await waitFor(() => expect(result.current.hasLoaded).toBe(true));
-  rerender({});
-  await act(async () => {});
+  async function drawAgain(rerender: (props: object) => void, times: number) {
+    for (let turn = 0; turn < times; turn += 1) {
+      rerender({});
+      await act(async () => {});
+    }
+  }
 
-  expect(urlsOf(requests).filter((url) => url.endsWith('/cards'))).toHaveLength(1);
+  it('asks for failing lists once per trigger, never on a drawing', async () => {
+    let fail = true;
+    const requests = fakeService({ cards: () => (fail ? failure : { status: 200, json: [cardOf(2)] }), presets: () => (fail ? failure : { status: 200, json: presets }) });
+    const { result, rerender } = startStore(signedIn);
+    registerToReloadData(() => result.current.refreshData());
+
+    await drawAgain(rerender, 11);
+    expect([countOf(requests, cardsUrl), countOf(requests, presetsUrl)]).toEqual([1, 1]);
+
+    act(() => sendReloadDataEvent());
+    await drawAgain(rerender, 5);
+    expect([countOf(requests, cardsUrl), countOf(requests, presetsUrl)]).toEqual([2, 2]);
+    expect(result.current).toMatchObject({ hasLoaded: false, wallOfLove: [], wallOfLovePresets: [] });
+
+    fail = false;
+    act(() => result.current.refreshData());
+
+    await waitFor(() => expect(result.current.wallOfLove).toEqual([cardOf(2)]));
+    await waitFor(() => expect(result.current.wallOfLovePresets).toEqual(presets));
+    expect([countOf(requests, cardsUrl), countOf(requests, presetsUrl)]).toEqual([3, 3]);
+  });
+
+  it('counts an empty preset list as arrived: neither drawings nor a refresh ask for it again', async () => {
+    const requests = fakeService({ presets: () => ({ status: 200, json: [] }) });
+    const { result, rerender } = startStore(signedIn);
+    await waitFor(() => expect(result.current.hasLoaded).toBe(true));
+
+    await drawAgain(rerender, 5);
+    act(() => result.current.refreshData());
+    await act(async () => {});
+
+    expect(countOf(requests, presetsUrl)).toBe(1);
+    expect(countOf(requests, cardsUrl)).toBe(2);
+  });
+
+  it('asks for the presets once while a request for them is under way', async () => {
+    let answerPresets: (reply: ScriptedReply) => void = () => undefined;
+    const requests = fakeService({ presets: () => new Promise<ScriptedReply>((resolve) => (answerPresets = resolve)) });
+    const { result } = startStore(signedIn);
+    await waitFor(() => expect(result.current.hasLoaded).toBe(true));
+
+    act(() => result.current.refreshData());
+    await act(async () => {});
+
+    expect(countOf(requests, presetsUrl)).toBe(1);
+    await act(async () => answerPresets({ status: 200, json: presets }));
+    expect(result.current.wallOfLovePresets).toEqual(presets);
+  });
 });
 
-it('tries the cards again at the next drawing after a failed request', async () => {
-  let cards: ScriptedReply = { status: 500, json: { title: 'Broken', status: 500 } };
-  const requests = fakeService({ cards: () => cards });
+it('reset empties the store, and an answer still under way no longer lands', async () => {
+  let answerCards: (reply: ScriptedReply) => void = () => {};
+  fakeService({ cards: () => new Promise((resolve) => (answerCards = resolve)) });
+  const { result } = renderHook(() => ({ store: useContext(WallOfLoveStateContext), view: useWallOfLoveState() }), {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <AppStateContext.Provider value={{ ...initialAppState, jwt: signedIn }}>
+        <WallOfLoveStateContextProvider>{children}</WallOfLoveStateContextProvider>
+      </AppStateContext.Provider>
+    ),
+  });
+  await waitFor(() => expect(result.current.view.wallOfLovePresets).toEqual(presets));
+  act(() => result.current.view.setWallOfLovePostCreation({ ...initialWallOfLoveCard, message: 'For Sam' }));
 
-  const { result, rerender } = startStore(signedIn);
-  await waitFor(() => expect(urlsOf(requests)).toContain(`GET ${cardsUrl}`));
-  await act(async () => {});
-  expect(result.current.hasLoaded).toBe(false);
+  act(() => result.current.store.reset());
+  await act(async () => answerCards({ status: 200, json: [cardOf(1)] }));
 
-  cards = { status: 200, json: [cardOf(2)] };
-  rerender({});
-
-  await waitFor(() => expect(result.current.wallOfLove).toEqual([cardOf(2)]));
-  expect(result.current.hasLoaded).toBe(true);
+  expect(result.current.store).toMatchObject({
+    hasLoadedWallOfLove: false,
+    wallOfLove: null,
+    wallOfLovePresets: null,
+    wallOfLovePostCreation: initialWallOfLoveCard,
+  });
 });
 
 it('markPostAsRead posts to the card’s read path and the answer replaces the whole wall', async () => {

@@ -3,15 +3,18 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 import {
   createWallOfLovePost,
   getApiConfig,
+  getApiConfigWithJWT,
   getWallOfLove,
   getWallOfLovePresets,
   readWallOfLoveCard,
+  type ApiConfig,
   type WallOfLoveNewPost,
   type WallOfLovePost,
   type WallOfLovePreset,
 } from '../packages/api';
+import { onAccountChange } from './accountChange';
 import { AppStateContext } from './AppState';
-import { createRequestOrder, type RequestOrder } from './requestOrder';
+import { createRequestOrder } from './requestOrder';
 
 export type WallOfLoveStateData = {
   /** True once the received cards have arrived in this run. */
@@ -26,6 +29,8 @@ export type WallOfLoveStateOperations = {
   setWallOfLove(wallOfLove: WallOfLovePost[]): void;
   setWallOfLovePresets(wallOfLovePresets: WallOfLovePreset[]): void;
   setWallOfLovePostCreation(draft: WallOfLoveNewPost): void;
+  /** Back to no cards, no presets and an empty draft; answers still under way no longer land. */
+  reset(): void;
 };
 
 export type WallOfLoveState = WallOfLoveStateData & WallOfLoveStateOperations;
@@ -51,83 +56,119 @@ export const initialWallOfLoveState: WallOfLoveState = {
   setWallOfLove: doNothing,
   setWallOfLovePresets: doNothing,
   setWallOfLovePostCreation: doNothing,
+  reset: doNothing,
 };
 
 export const WallOfLoveStateContext = createContext<WallOfLoveState>(initialWallOfLoveState);
 
-// The requests of the lists, shared by every component that uses `useWallOfLoveState`.
-const WallOfLoveRequestOrderContext = createContext<RequestOrder>(createRequestOrder());
+/** The requests that fill the store, shared by every component that uses `useWallOfLoveState`. */
+type WallOfLoveLoader = {
+  /** The received cards again, and the presets as long as they have not arrived. */
+  refresh(apiConfig: ApiConfig): void;
+  markPostAsRead(apiConfig: ApiConfig, id: number): void;
+};
+
+const WallOfLoveLoaderContext = createContext<WallOfLoveLoader>({ refresh: doNothing, markPostAsRead: doNothing });
 
 const cardsKey = 'cards';
 const presetsKey = 'presets';
 
 type Update = (change: (state: WallOfLoveStateData) => WallOfLoveStateData) => void;
 
-function createOperations(update: Update): WallOfLoveStateOperations {
+// The lists are asked for only on a trigger (a token appears, the reload signal, a screen asks),
+// never on a drawing, so a failing or empty list is not asked for again and again.
+function createStore(update: Update) {
+  const requestOrder = createRequestOrder();
+  let presetsArrived = false;
   const patch = (fields: Partial<WallOfLoveStateData>) => update((state) => ({ ...state, ...fields }));
-  return {
+
+  const operations: WallOfLoveStateOperations = {
     setWallOfLove: (wallOfLove) => patch({ wallOfLove, hasLoadedWallOfLove: true }),
-    setWallOfLovePresets: (wallOfLovePresets) => patch({ wallOfLovePresets }),
+    setWallOfLovePresets(wallOfLovePresets) {
+      presetsArrived = true;
+      patch({ wallOfLovePresets });
+    },
     setWallOfLovePostCreation: (wallOfLovePostCreation) => patch({ wallOfLovePostCreation }),
+    reset() {
+      presetsArrived = false;
+      requestOrder.supersede(cardsKey);
+      requestOrder.supersede(presetsKey);
+      update(() => initialData);
+    },
   };
+
+  // The newest request's answer wins; a card marked read meanwhile outranks older answers.
+  function landCards(request: Promise<WallOfLovePost[]>): void {
+    const ticket = requestOrder.start(cardsKey);
+    request.then(
+      (wallOfLove) => {
+        if (requestOrder.finish(cardsKey, ticket)) operations.setWallOfLove(wallOfLove);
+      },
+      () => requestOrder.finish(cardsKey, ticket),
+    );
+  }
+
+  function requestPresets(apiConfig: ApiConfig): void {
+    const ticket = requestOrder.start(presetsKey);
+    getWallOfLovePresets(apiConfig).then(
+      (presets) => {
+        if (requestOrder.finish(presetsKey, ticket)) operations.setWallOfLovePresets(presets);
+      },
+      () => requestOrder.finish(presetsKey, ticket),
+    );
+  }
+
+  const loader: WallOfLoveLoader = {
+    refresh(apiConfig) {
+      landCards(getWallOfLove(apiConfig));
+      if (!presetsArrived && !requestOrder.isUnderWay(presetsKey)) requestPresets(apiConfig);
+    },
+    markPostAsRead(apiConfig, id) {
+      landCards(readWallOfLoveCard(apiConfig, null, String(id)));
+    },
+  };
+
+  return { operations, loader };
 }
 
 export function WallOfLoveStateContextProvider({ children }: { children: ReactNode }) {
+  const { jwt } = useContext(AppStateContext);
   const [data, setData] = useState(initialData);
-  const [requestOrder] = useState(createRequestOrder);
-  const operations = useMemo(() => createOperations(setData), []);
+  const [{ operations, loader }] = useState(() => createStore(setData));
   const state = useMemo(() => ({ ...data, ...operations }), [data, operations]);
 
+  // The cards and presets belong to the account signed in; another account starts from nothing.
+  useEffect(() => onAccountChange(operations.reset), [operations]);
+
+  useEffect(() => {
+    if (jwt) loader.refresh(getApiConfigWithJWT(jwt));
+  }, [jwt, loader]);
+
   return (
-    <WallOfLoveRequestOrderContext.Provider value={requestOrder}>
+    <WallOfLoveLoaderContext.Provider value={loader}>
       <WallOfLoveStateContext.Provider value={state}>{children}</WallOfLoveStateContext.Provider>
-    </WallOfLoveRequestOrderContext.Provider>
+    </WallOfLoveLoaderContext.Provider>
   );
 }
 
-/** The wall-of-love store, loading the cards and the presets as soon as a login token is present. */
+/** The wall-of-love store; its lists are loaded once a login token is present. */
 export function useWallOfLoveState() {
   const store = useContext(WallOfLoveStateContext);
-  const requestOrder = useContext(WallOfLoveRequestOrderContext);
+  const loader = useContext(WallOfLoveLoaderContext);
   const apiConfig = getApiConfig(useContext(AppStateContext));
   const hasToken = Boolean(apiConfig.jwt);
 
-  // The newest request's answer wins; a card marked read meanwhile outranks older answers.
-  function requestCards(): void {
-    const ticket = requestOrder.start(cardsKey);
-    getWallOfLove(apiConfig).then((wallOfLove) => {
-      if (requestOrder.finish(cardsKey, ticket)) store.setWallOfLove(wallOfLove);
-    }, () => requestOrder.finish(cardsKey, ticket));
-  }
-
+  /** Asks for the received cards again, and for the presets while they have not arrived. */
   function refreshData(): void {
-    if (hasToken) requestCards();
+    if (hasToken) loader.refresh(apiConfig);
   }
-
-  function requestPresets(): void {
-    const ticket = requestOrder.start(presetsKey);
-    getWallOfLovePresets(apiConfig).then((presets) => {
-      if (requestOrder.finish(presetsKey, ticket)) store.setWallOfLovePresets(presets);
-    }, () => requestOrder.finish(presetsKey, ticket));
-  }
-
-  // After every drawing, until each list has arrived once; a list whose request is still under
-  // way is not asked for again.
-  useEffect(() => {
-    if (!hasToken) return;
-    if (!store.hasLoadedWallOfLove && !requestOrder.isUnderWay(cardsKey)) requestCards();
-    if (store.wallOfLovePresets === null && !requestOrder.isUnderWay(presetsKey)) requestPresets();
-  });
 
   function createPost(card: WallOfLoveNewPost): Promise<unknown> {
     return createWallOfLovePost(apiConfig, card);
   }
 
   function markPostAsRead(id: number): void {
-    const ticket = requestOrder.start(cardsKey);
-    readWallOfLoveCard(apiConfig, null, String(id)).then((wallOfLove) => {
-      if (requestOrder.finish(cardsKey, ticket)) store.setWallOfLove(wallOfLove);
-    }, () => requestOrder.finish(cardsKey, ticket));
+    loader.markPostAsRead(apiConfig, id);
   }
 
   return {

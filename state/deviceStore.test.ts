@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import type { TextStore } from '../platform/secureTokenStore';
-import { createDeviceStore, deviceStore, type PlainStore } from './deviceStore';
+import { createDeviceStore, deviceStore, installMarkerKey, type PlainStore } from './deviceStore';
 
 type Operation = 'getItem' | 'setItem' | 'removeItem' | 'clear';
 
@@ -113,7 +113,7 @@ describe('createDeviceStore', () => {
     await store.clear();
 
     expect(secure.items.size).toBe(0);
-    expect(plain.items.size).toBe(0);
+    expect([...plain.items.keys()]).toEqual([installMarkerKey]);
   });
 
   it('still removes the secure token when the plain store fails to clear', async () => {
@@ -125,6 +125,62 @@ describe('createDeviceStore', () => {
 
     await expect(store.clear()).rejects.toThrow('clear failed');
     expect(secure.items.has('jwt')).toBe(false);
+  });
+});
+
+describe('the install marker', () => {
+  // The stores of one device across starts of the app: the secure one outlives an uninstall.
+  function phone() {
+    const plain = fakePlainStore();
+    const secure = fakeSecureStore();
+    return { plain, secure, start: () => createDeviceStore(plain.store, secure.store) };
+  }
+
+  it('makes a reinstalled app start signed out: a token left in the secure store is forgotten', async () => {
+    const device = phone();
+    device.secure.items.set('jwt', 'token-of-the-last-install');
+
+    expect(await device.start().read('jwt')).toBeUndefined();
+    expect(device.secure.items.has('jwt')).toBe(false);
+    expect(device.plain.items.get(installMarkerKey)).toBe('true');
+  });
+
+  it('keeps the token of this install across starts, also one stored after a logout', async () => {
+    const device = phone();
+    const firstRun = device.start();
+    await firstRun.write('jwt', 'token-a');
+    await firstRun.clear();
+    await firstRun.write('jwt', 'token-b');
+
+    expect(await device.start().read('jwt')).toBe('token-b');
+  });
+
+  it('forgets the earlier token before a write made at the first start', async () => {
+    const device = phone();
+    device.secure.items.set('jwt', 'token-of-the-last-install');
+
+    await device.start().write('jwt', 'token-new');
+
+    expect(await device.start().read('jwt')).toBe('token-new');
+  });
+
+  it('leaves a browser signed in: without a secure store the token lives in the plain store and stays', async () => {
+    const plain = fakePlainStore();
+    plain.items.set('jwt', 'token-of-the-browser');
+
+    expect(await createDeviceStore(plain.store, undefined).read('jwt')).toBe('token-of-the-browser');
+    expect(plain.items.has(installMarkerKey)).toBe(false);
+  });
+
+  it('tries again at the next start when the marker cannot be read, and serves the requests meanwhile', async () => {
+    const device = phone();
+    device.secure.items.set('jwt', 'token-of-the-last-install');
+    device.plain.failing.add('getItem');
+    await device.start().write('os', 'ios');
+    device.plain.failing.delete('getItem');
+
+    expect(device.plain.items.get('os')).toBe('ios');
+    expect(await device.start().read('jwt')).toBeUndefined();
   });
 });
 

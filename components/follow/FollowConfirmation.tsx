@@ -11,14 +11,18 @@ export interface FollowConfirmationProps {
   /** Text of the confirm button. */
   buttonTitle: string;
   question: string;
+  /** Whom the card is about; the card shown for another one can be confirmed afresh. */
+  subject: string;
   /** The service call and what follows it; a failure keeps the card open with an error text. */
   action: () => Promise<unknown>;
 }
 
 /** The "are you sure?" card that ends a follow relation. */
-export function FollowConfirmation({ state, externHandler, buttonTitle, question, action }: FollowConfirmationProps) {
+export function FollowConfirmation({ state, externHandler, buttonTitle, question, subject, action }: FollowConfirmationProps) {
   const texts = useLanguage();
-  const { confirm, error, clearError } = useConfirmOnce(action, texts.generalError);
+  // Shown again, or shown for someone else, the card can be confirmed again.
+  const shownFor = state ? `shown for ${subject}` : 'hidden';
+  const { confirm, error, clearError } = useConfirmOnce(action, texts.generalError, shownFor);
   // A card that is closed and opened again starts without the last attempt's error.
   const close = externHandler
     ? () => {

@@ -39,6 +39,7 @@ export function RemoveFollower({ state, externHandler, user, onDeleteFollower }:
       state={state}
       externHandler={externHandler}
       buttonTitle={texts.delete}
+      subject={user.user_uuid}
       question={removeFollowerQuestion(texts, user.name)}
       action={remove}
     />

@@ -36,6 +36,7 @@ export function UnfollowModal({ state, externHandler, user, navigation }: Unfoll
       state={state}
       externHandler={externHandler}
       buttonTitle={texts.unfollow}
+      subject={user.user_uuid}
       question={unfollowQuestion(texts, user.name)}
       action={stopFollowing}
     />

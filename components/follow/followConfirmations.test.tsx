@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { logJourneyUnfollow } from '../../analytics/logEvents';
@@ -191,5 +191,62 @@ describe('RemoveFollower', () => {
       </Stores>,
     );
     expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('the run-once guard', () => {
+  const robin = { user_uuid: 'uuid-3', name: 'Robin' };
+  const removal = (user: typeof person, state = true, onDeleteFollower = jest.fn()) => (
+    <Stores>
+      <RemoveFollower state={state} externHandler={jest.fn()} user={user} onDeleteFollower={onDeleteFollower} />
+    </Stores>
+  );
+  const removedUuids = (requests: RecordedRequest[]) =>
+    posts(requests, 'connections/remove').map((request) => (JSON.parse(request.body ?? '{}') as { follower_uuid: string }).follower_uuid);
+
+  // The card for Sam, confirmed once with success.
+  async function afterOneRemoval() {
+    const requests = installFakeFetch(() => ({ status: 200, json: updatedProfile }));
+    const onDeleteFollower = jest.fn();
+    const view = render(removal(person, true, onDeleteFollower));
+    press(en.delete);
+    await waitFor(() => expect(onDeleteFollower).toHaveBeenCalledTimes(1));
+    return { requests, onDeleteFollower, view };
+  }
+
+  it('confirms again once the card is shown for another person after a success', async () => {
+    const { requests, onDeleteFollower, view } = await afterOneRemoval();
+
+    view.rerender(removal(robin, true, onDeleteFollower));
+    press(en.delete);
+
+    await waitFor(() => expect(onDeleteFollower).toHaveBeenCalledTimes(2));
+    expect(removedUuids(requests)).toEqual(['uuid-2', 'uuid-3']);
+  });
+
+  it('confirms again once the card is closed and shown again for the same person', async () => {
+    const { requests, onDeleteFollower, view } = await afterOneRemoval();
+    press(en.delete);
+    expect(removedUuids(requests)).toHaveLength(1);
+
+    view.rerender(removal(person, false, onDeleteFollower));
+    view.rerender(removal(person, true, onDeleteFollower));
+    press(en.delete);
+
+    await waitFor(() => expect(onDeleteFollower).toHaveBeenCalledTimes(2));
+  });
+
+  it('does not show the failure of a removal begun for the person shown before', async () => {
+    const first = heldReply();
+    installFakeFetch(() => first.reply);
+    const view = render(removal(person));
+    press(en.delete);
+
+    view.rerender(removal(robin));
+    first.release(serviceError);
+    await act(async () => {});
+
+    expect(screen.getByText(`${en.areYouSureThat} Robin ${en.areYouSureRemoveFollower}`)).toBeTruthy();
+    expect(screen.queryByText(en.generalError)).toBeNull();
   });
 });

@@ -21,11 +21,11 @@ export function QuilloryName({ color }: Pick<MarkProps, 'color'>) {
 const logoEmblem = emblemPath(0, 13, 72);
 
 /** Emblem and word mark side by side, 282 wide and `size` high. */
-export function LogoWithName({ color, size }: MarkProps) {
+export function LogoWithName({ color, size, testID }: MarkProps & { testID?: string }) {
   const fill = color || '#FFFEFC';
   const clipId = useSvgId('logo-emblem');
   return (
-    <Svg width={282} height={size || 98} viewBox="0 0 282 98">
+    <Svg width={282} height={size || 98} viewBox="0 0 282 98" testID={testID}>
       <Defs>
         <ClipPath id={clipId}>
           <Rect x={0} y={13} width={72} height={72} />

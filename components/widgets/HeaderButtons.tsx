@@ -6,7 +6,7 @@ import { colors } from '../../theme/colors';
 import { QuilloryName } from '../icons/BrandMarks';
 import type { SVGIconName } from '../icons/getSVGIcon';
 import { Label, Small, type TypographyProps } from '../text/Typography';
-import ButtonHeader from './ButtonHeader';
+import ButtonHeader, { headerEdgeInset } from './ButtonHeader';
 
 // The left, centre and right elements of the navigation headers; each draws its element or nothing.
 
@@ -72,7 +72,7 @@ export function MaybeRenderLabel({ label, color }: MaybeRenderLabelProps) {
 }
 
 const styles = StyleSheet.create({
-  textRight: { marginRight: 5 },
+  textRight: { marginRight: 5 + headerEdgeInset },
   title: {
     paddingHorizontal: 24,
     paddingVertical: 0,

@@ -39,11 +39,13 @@ export function LoginRegisterLanding() {
 
   return (
     <LayoutEmpty bgType={BackgroundsTypes.FullScreenOrange}>
+      {/* A band of its own in the top right corner, so the flag never covers the word mark, however
+          narrow the screen. */}
+      <View style={styles.flagBand}>
+        <ChangeLanguageFlagButton />
+      </View>
       <Content fill alignment="center" extraStyling={styles.centred}>
-        <View style={styles.flagFrame}>
-          <ChangeLanguageFlagButton />
-        </View>
-        <LogoWithName size={98} color={white} />
+        <LogoWithName size={98} color={white} testID="landing-logo" />
         <H1 color={white} alignment="center">
           {texts.welcomeToQuillory}
         </H1>
@@ -80,11 +82,6 @@ export function LoginRegisterLanding() {
 
 const styles = StyleSheet.create({
   centred: { justifyContent: 'center' },
-  flagFrame: {
-    position: 'absolute',
-    top: 10,
-    right: 0,
-    zIndex: 1,
-  },
+  flagBand: { alignItems: 'flex-end', paddingTop: 10 },
   choices: { alignItems: 'center', paddingBottom: 10 },
 });
