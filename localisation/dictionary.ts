@@ -406,7 +406,6 @@ export type Dictionary = {
   // Added texts: journeys
   readonly followedJourneysLoadFailed: string;
   readonly journeyLoadFailed: string;
-  readonly journeysTryAgain: string;
   readonly inviteCodeSearchFailed: string;
 
   // Added texts: posts

@@ -404,7 +404,6 @@ export const en: Dictionary = Object.freeze({
   // Added texts: journeys
   followedJourneysLoadFailed: 'We could not load the journeys you follow.',
   journeyLoadFailed: 'We could not load this journey.',
-  journeysTryAgain: 'Try again',
   inviteCodeSearchFailed: 'We could not search for this code just now. Please try again.',
 
   // Added texts: posts

@@ -404,7 +404,6 @@ export const nl: Dictionary = Object.freeze({
   // Added texts: journeys
   followedJourneysLoadFailed: 'We konden de trajecten die je volgt niet ophalen.',
   journeyLoadFailed: 'We konden dit traject niet ophalen.',
-  journeysTryAgain: 'Probeer opnieuw',
   inviteCodeSearchFailed: 'We konden nu niet naar deze code zoeken. Probeer het opnieuw.',
 
   // Added texts: posts

@@ -68,7 +68,8 @@ describe('Router', () => {
     const view = renderRouter(loggedIn);
     await screen.findByText('Journeys');
     view.switchTo({ ...loggedIn, language: 'nl' });
-    expect(await screen.findByText('Overzicht')).toBeTruthy();
+    // The first tab's label is also the title of its list, so another tab's label is looked for.
+    expect(await screen.findByText('Meldingen')).toBeTruthy();
   });
 
   it('reaches every root route of the logged-out set', async () => {

@@ -11,6 +11,7 @@ import { LoginRegisterLanding } from '../screens/account/LoginRegisterLanding';
 import { PasswordForgotComplete } from '../screens/account/PasswordForgotComplete';
 import { PasswordForgotStart } from '../screens/account/PasswordForgotStart';
 import { RequestNotification } from '../screens/account/RequestNotification';
+import { SearchJourneyScreen } from '../screens/journeys/SearchJourneyScreen';
 import { MainTabs } from './MainTabs';
 import { placeholderRoute as route, type RouteEntry } from './routeEntry';
 import {
@@ -96,12 +97,11 @@ const wallOfLoveScreens = onlyWithToken([
   route(WallOfLoveScreens.PinBoardCard, postScreenHeader),
 ]);
 
-const settingsStack = onlyWithToken(
-  [
+const settingsStack = onlyWithToken([
+  ...[
     ProfileScreens.Settings,
     ProfileScreens.AccountEdit,
     ProfileScreens.AccountDelete,
-    ProfileScreens.SearchJourney,
     ProfileScreens.ChangeLanguages,
     ProfileScreens.ChangeNotifications,
     ProfileScreens.CustomFollowersRights,
@@ -109,7 +109,8 @@ const settingsStack = onlyWithToken(
     ProfileScreens.ShareAppAmbassador,
     ProfileScreens.ChangeNewsletterSettings,
   ].map((name) => route(name, settingsScreenHeader)),
-);
+  { name: ProfileScreens.SearchJourney, component: SearchJourneyScreen, options: settingsScreenHeader },
+]);
 
 const shareInviteCodeStack = onlyWithToken([
   route(ShareInviteCodeScreens.ShareInviteCode, settingsScreenHeader),

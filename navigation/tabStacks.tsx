@@ -1,3 +1,5 @@
+import { Home } from '../screens/journeys/Home';
+import { JourneyScreen } from '../screens/journeys/JourneyScreen';
 import { FollowBack } from '../screens/lovedOnes/FollowBack';
 import { LovedOnes } from '../screens/lovedOnes/LovedOnes';
 import { Notifications } from '../screens/notifications/Notifications';
@@ -9,9 +11,9 @@ import { TabStack } from './TabStack';
 // The settings button of these headers opens the root stack's settings over the tabs.
 const withMainHeader: ScreenOptions = ({ navigation }) => mainScreenHeader(navigation);
 
-export const overviewRoutes = [
-  route(OverviewScreens.Home, withMainHeader),
-  route(OverviewScreens.Journey, overviewScreenHeader),
+export const overviewRoutes: RouteEntry[] = [
+  { name: OverviewScreens.Home, component: Home, options: withMainHeader },
+  { name: OverviewScreens.Journey, component: JourneyScreen, options: overviewScreenHeader },
 ];
 
 export const notificationsRoutes: RouteEntry[] = [

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { logJourneyUnfollow } from '../../analytics/logEvents';
 import { en } from '../../localisation/en';
 import { fullJourney, profile, simpleJourney } from '../../packages/api/testing/fixtures';
-import { installFakeFetch, type RecordedRequest, type ScriptedReply } from '../../packages/api/testing/fakeFetch';
+import { heldReply, installFakeFetch, type RecordedRequest, type ScriptedReply } from '../../packages/api/testing/fakeFetch';
 import { AppStateContext, initialAppState } from '../../state/AppState';
 import { initialJourneyState, JourneyStateContext } from '../../state/JourneyState';
 import { initialUserProfileState, UserProfileStateContext } from '../../state/UserProfileState';
@@ -30,14 +30,6 @@ function Stores({ children }: { children: ReactNode }) {
   );
 }
 
-/** A reply the test hands out when it chooses, to press again while a call is still running. */
-function heldReply() {
-  let release: (reply: ScriptedReply) => void = () => undefined;
-  const reply = new Promise<ScriptedReply>((resolve) => {
-    release = resolve;
-  });
-  return { reply, release };
-}
 
 const pathOf = (request: RecordedRequest) => new URL(request.url).pathname;
 const posts = (requests: RecordedRequest[], path: string) =>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logJourneySendInvite } from '../../analytics/logEvents';
 import { en } from '../../localisation/en';
-import { installFakeFetch, type ScriptedReply } from '../../packages/api/testing/fakeFetch';
+import { heldReply, installFakeFetch } from '../../packages/api/testing/fakeFetch';
 import { profile } from '../../packages/api/testing/fixtures';
 import { FollowRequestButton } from './FollowRequestButton';
 import { owner, renderWithStores } from './journeyTestStores';
@@ -12,13 +12,6 @@ jest.mock('../../analytics/logEvents', () => ({ logJourneySendInvite: jest.fn() 
 const setProfile = jest.fn();
 const onSent = jest.fn();
 
-function held() {
-  let release: (reply: ScriptedReply) => void = () => undefined;
-  const reply = new Promise<ScriptedReply>((resolve) => {
-    release = resolve;
-  });
-  return { reply, release };
-}
 
 const sendButton = () => screen.getByRole('button', { name: en.sendFollowRequest });
 
@@ -31,7 +24,7 @@ beforeEach(() => {
 
 describe('FollowRequestButton', () => {
   it('sends one request while it runs, stores the profile and reports success', async () => {
-    const answer = held();
+    const answer = heldReply();
     const requests = installFakeFetch(() => answer.reply);
     renderWithStores(<FollowRequestButton user={owner} onSent={onSent} />, { userProfile: { setProfile } });
 

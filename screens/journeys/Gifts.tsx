@@ -55,7 +55,7 @@ export function Gifts({ name, navigation, onNavigate }: GiftsProps) {
       </Paragraph>
       <Button title={texts.findCard} icon="postcard" color={ButtonColors.White} margin="20px 0 0" onPress={postCard} />
       <Button title={texts.findGift} icon="gift" color={ButtonColors.White} margin="10px 0 0" onPress={sendGift} />
-      <Hr />
+      <Hr mg="20px auto 5px" />
       <SocialEnterpriseLink />
     </>
   );

@@ -5,7 +5,7 @@ import { TextInput } from 'react-native';
 import { logJourneySearchStart } from '../../analytics/logEvents';
 import { Button } from '../../components/buttons/Button';
 import { en } from '../../localisation/en';
-import { installFakeFetch, type RecordedRequest, type ScriptedReply } from '../../packages/api/testing/fakeFetch';
+import { heldReply, installFakeFetch, type RecordedRequest, type ScriptedReply } from '../../packages/api/testing/fakeFetch';
 import { profile } from '../../packages/api/testing/fixtures';
 import { ButtonColors } from '../../theme/colorSets';
 import { findJourneyOwner, searchableInviteCode } from './inviteCodeSearch';
@@ -20,13 +20,6 @@ const serverError: ScriptedReply = { status: 500, json: { title: 'Internal error
 const searched = (requests: RecordedRequest[]) =>
   requests.filter(({ url }) => url.includes('/journey/search/')).map(({ url }) => url.split('/').pop());
 
-function held() {
-  let release: (reply: ScriptedReply) => void = () => undefined;
-  const reply = new Promise<ScriptedReply>((resolve) => {
-    release = resolve;
-  });
-  return { reply, release };
-}
 
 // A paste into the first box fills all five and starts the search at once.
 const paste = (text: string) => fireEvent.changeText(screen.UNSAFE_getAllByType(TextInput)[0]!, text);
@@ -111,8 +104,8 @@ describe('SearchJourneyModalContent', () => {
   });
 
   it('shows the answer to the latest search only', async () => {
-    const first = held();
-    const second = held();
+    const first = heldReply();
+    const second = heldReply();
     const replies = [first.reply, second.reply];
     installFakeFetch(() => replies.shift()!);
     renderWithStores(<SearchJourneyModalContent />);
@@ -129,7 +122,7 @@ describe('SearchJourneyModalContent', () => {
   });
 
   it('drops a reply that arrives after the slider closed, and opens again empty', async () => {
-    const answer = held();
+    const answer = heldReply();
     installFakeFetch(() => answer.reply);
     function Slider() {
       const [open, setOpen] = useState(true);

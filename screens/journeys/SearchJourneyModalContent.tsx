@@ -9,12 +9,12 @@ import { inviteCodeLength } from '../../components/inputs/inviteCode';
 import Emblem from '../../components/pictures/Emblem';
 import { Bold, H1, H2, H4, Paragraph } from '../../components/text/Typography';
 import { ErrorBanner } from '../../components/widgets/ErrorBanner';
-import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
 import type { OtherUser } from '../../packages/api';
 import { ButtonColors } from '../../theme/colorSets';
 import { colors } from '../../theme/colors';
 import { FollowRequestButton } from './FollowRequestButton';
+import { SearchResultHeading } from './SearchResultHeading';
 import { useInviteCodeSearch } from './inviteCodeSearch';
 
 export interface SearchJourneyModalContentProps {
@@ -27,26 +27,22 @@ const white = colors.default.white;
 /** The search by invite code inside a host's slider: input, found, sent and not-found views in place. */
 export function SearchJourneyModalContent({ externalModalHandler }: SearchJourneyModalContentProps) {
   const texts = useLanguage();
-  const search = useInviteCodeSearch();
+  const { search, failure, clearFailure } = useInviteCodeSearch();
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | null>(null);
-  const [searchFailure, setSearchFailure] = useState<string | null>(null);
   const [user, setUser] = useState<OtherUser | null>(null);
   const [notFound, setNotFound] = useState(false);
   const [sent, setSent] = useState(false);
 
   const startSearch = (pasted?: string) =>
     search(pasted ?? code, (outcome) => {
-      setSearchFailure(
-        outcome.kind === 'failed' ? failureText(outcome.error, texts, texts.inviteCodeSearchFailed) : null,
-      );
       if (outcome.kind === 'found') setUser(outcome.user);
       if (outcome.kind === 'notFound') setNotFound(true);
     });
 
   const showError = (message?: string | null) => {
     setError(message ?? null);
-    setSearchFailure(null);
+    clearFailure();
   };
 
   if (notFound && code.length === inviteCodeLength) {
@@ -89,14 +85,7 @@ export function SearchJourneyModalContent({ externalModalHandler }: SearchJourne
   if (user) {
     return (
       <>
-        <Emblem image={user.profile_picture} />
-        <Bold color={white} alignment="center">
-          {texts.found}
-        </Bold>
-        <H2 color={white} alignment="center">
-          {user.name}
-        </H2>
-        <TrajectCode>{code}</TrajectCode>
+        <SearchResultHeading picture={user.profile_picture} title={texts.found} subtitle={user.name} code={code} />
         <FollowRequestButton user={user} onSent={(isSent) => isSent && setSent(true)} />
         <ButtonTransparent
           title={texts.searchAnotherUser}
@@ -110,7 +99,7 @@ export function SearchJourneyModalContent({ externalModalHandler }: SearchJourne
   return (
     <>
       <Emblem />
-      <ScrollView style={styles.input} contentContainerStyle={styles.inputContent} keyboardShouldPersistTaps="handled">
+      <ScrollView style={styles.input} keyboardShouldPersistTaps="handled">
         <H2 color={white} alignment="center">
           {texts.initialFollowRequestTitle}
         </H2>
@@ -124,7 +113,7 @@ export function SearchJourneyModalContent({ externalModalHandler }: SearchJourne
           onSubmit={startSearch}
           pasteColor={white}
         />
-        <ErrorBanner error={error ?? searchFailure} />
+        <ErrorBanner error={error ?? failure} />
         <Button title={texts.searchJourney} color={ButtonColors.White} margin="10px 0 0" onPress={() => startSearch()} />
       </ScrollView>
     </>
@@ -133,5 +122,4 @@ export function SearchJourneyModalContent({ externalModalHandler }: SearchJourne
 
 const styles = StyleSheet.create({
   input: { width: '100%' },
-  inputContent: { alignItems: 'center' },
 });

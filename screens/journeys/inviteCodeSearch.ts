@@ -1,7 +1,9 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 
 import { logJourneySearchStart } from '../../analytics/logEvents';
 import { isExactInviteCode } from '../../components/inputs/inviteCode';
+import { failureText } from '../../localisation/failureText';
+import { useLanguage } from '../../localisation/useLanguage';
 import { getApiConfig, isNotFound, searchJourney, type ApiConfig, type OtherUser } from '../../packages/api';
 import { AppStateContext } from '../../state/AppState';
 
@@ -25,15 +27,23 @@ export async function findJourneyOwner(apiConfig: ApiConfig, code: string): Prom
   }
 }
 
-export type InviteCodeSearch = (entered: string, onOutcome: (outcome: InviteCodeSearchOutcome) => void) => void;
+export type InviteCodeSearch = {
+  /** Starts a search for the entered text; the outcome is handed on unless a later search replaced it. */
+  search(entered: string, onOutcome: (outcome: InviteCodeSearchOutcome) => void): void;
+  /** Why the latest search failed, while it did; none after an answer and once cleared. */
+  failure: string | null;
+  clearFailure(): void;
+};
 
 /**
  * The search step of both search forms. A text that is not a whole code starts nothing; otherwise
  * the outcome is handed on only while it answers the latest search and the form is still shown.
  */
 export function useInviteCodeSearch(): InviteCodeSearch {
+  const texts = useLanguage();
   const appState = useContext(AppStateContext);
   const latest = useRef(0);
+  const [failure, setFailure] = useState<string | null>(null);
 
   useEffect(() => {
     const searches = latest;
@@ -42,14 +52,18 @@ export function useInviteCodeSearch(): InviteCodeSearch {
     };
   }, []);
 
-  return (entered, onOutcome) => {
+  const search: InviteCodeSearch['search'] = (entered, onOutcome) => {
     const code = searchableInviteCode(entered);
     if (code === null) return;
     latest.current += 1;
-    const search = latest.current;
+    const ticket = latest.current;
     logJourneySearchStart();
     findJourneyOwner(getApiConfig(appState), code).then((outcome) => {
-      if (search === latest.current) onOutcome(outcome);
+      if (ticket !== latest.current) return;
+      setFailure(outcome.kind === 'failed' ? failureText(outcome.error, texts, texts.inviteCodeSearchFailed) : null);
+      onOutcome(outcome);
     });
   };
+
+  return { search, failure, clearFailure: () => setFailure(null) };
 }

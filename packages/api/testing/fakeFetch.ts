@@ -35,3 +35,12 @@ export function installFakeFetch(
   });
   return requests;
 }
+
+/** A reply the test hands out when it chooses, to act while a call is still under way. */
+export function heldReply() {
+  let release: (reply: ScriptedReply) => void = () => undefined;
+  const reply = new Promise<ScriptedReply>((resolve) => {
+    release = resolve;
+  });
+  return { reply, release };
+}
