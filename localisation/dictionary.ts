@@ -425,4 +425,7 @@ export type Dictionary = {
 
   // Added texts: registration and password reset
   readonly passwordChanged: string;
+  readonly welcomeFollowRequestNotSent: string;
+  readonly welcomeJourneyNotCreated: string;
+  readonly welcomeProfileNotLoaded: string;
 };

@@ -12,6 +12,15 @@ import { PasswordForgotComplete } from '../screens/account/PasswordForgotComplet
 import { PasswordForgotStart } from '../screens/account/PasswordForgotStart';
 import { RequestNotification } from '../screens/account/RequestNotification';
 import { SearchJourneyScreen } from '../screens/journeys/SearchJourneyScreen';
+import { InitialFollowerFound } from '../screens/registration/InitialFollowerFound';
+import { InitialFollowRequest } from '../screens/registration/InitialFollowRequest';
+import { RegisterComplete } from '../screens/registration/RegisterComplete';
+import { RegisterEmail } from '../screens/registration/RegisterEmail';
+import { RegisterName } from '../screens/registration/RegisterName';
+import { RegisterProfileInfo } from '../screens/registration/RegisterProfileInfo';
+import { RegisterProfilePicture } from '../screens/registration/RegisterProfilePicture';
+import { WelcomeFollower } from '../screens/registration/WelcomeFollower';
+import { WelcomeWriter } from '../screens/registration/WelcomeWriter';
 import { MainTabs } from './MainTabs';
 import { placeholderRoute as route, type RouteEntry } from './routeEntry';
 import {
@@ -41,17 +50,25 @@ function loginRegisterScreens(hasToken: boolean): RouteEntry[] {
       component: PasswordForgotComplete,
       options: loginRegisterScreensHeader,
     },
-    route(LoginRegisterScreens.InitialFollowRequest, loginRegisterScreensHeader),
-    route(LoginRegisterScreens.RegisterProfileInfo, loginRegisterScreensHeader),
-    route(LoginRegisterScreens.InitialFollowerFound, loginRegisterScreensHeader),
-    route(LoginRegisterScreens.RegisterName, loginRegisterScreensHeader),
+    {
+      name: LoginRegisterScreens.InitialFollowRequest,
+      component: InitialFollowRequest,
+      options: loginRegisterScreensHeader,
+    },
+    { name: LoginRegisterScreens.RegisterProfileInfo, component: RegisterProfileInfo, options: loginRegisterScreensHeader },
+    { name: LoginRegisterScreens.InitialFollowerFound, component: InitialFollowerFound, options: loginRegisterScreensHeader },
+    { name: LoginRegisterScreens.RegisterName, component: RegisterName, options: loginRegisterScreensHeader },
     route(OnboardingProcess.CreateUnifiedJourney, loginRegisterScreensHeader),
   ];
   // These screens store the token themselves and must stay on screen when it arrives.
   const always = [
     { name: LoginRegisterScreens.Login, component: Login, options: loginRegisterScreensHeader },
-    route(LoginRegisterScreens.RegisterEmail, loginRegisterScreensHeader),
-    route(LoginRegisterScreens.RegisterProfilePicture, loginRegisterScreensHeader),
+    { name: LoginRegisterScreens.RegisterEmail, component: RegisterEmail, options: loginRegisterScreensHeader },
+    {
+      name: LoginRegisterScreens.RegisterProfilePicture,
+      component: RegisterProfilePicture,
+      options: loginRegisterScreensHeader,
+    },
   ];
   return hasToken ? always : [...withoutToken, ...always];
 }
@@ -64,9 +81,9 @@ const onboardingProcess = onlyWithToken([
     component: RequestNotification,
     options: loginRegisterScreensHeader,
   },
-  route(OnboardingProcess.RegisterComplete, noHeader),
-  route(OnboardingProcess.WelcomeFollower, noHeaderNoSwipeBack),
-  route(OnboardingProcess.WelcomeWriter, noHeaderNoSwipeBack),
+  { name: OnboardingProcess.RegisterComplete, component: RegisterComplete, options: noHeader },
+  { name: OnboardingProcess.WelcomeFollower, component: WelcomeFollower, options: noHeaderNoSwipeBack },
+  { name: OnboardingProcess.WelcomeWriter, component: WelcomeWriter, options: noHeaderNoSwipeBack },
   route(OnboardingProcess.CreateJourney, onBoardingScreenHeader),
   route(OnboardingProcess.CreateJourneyDescription, onBoardingScreenHeader),
   route(OnboardingProcess.CreateUnifiedJourney, onBoardingScreenHeader),
