@@ -58,7 +58,7 @@ test.describe('journeys overview and journey screen', () => {
     await expect(button(page, en.createPostTitle)).toHaveCount(0);
 
     await button(page, 'A walk in the park').click();
-    await expect(page.getByRole('heading', { name: 'PostScreen' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'A walk in the park' })).toBeVisible();
   });
 
   test('the write button shows for a follower with the right to write', async ({ page, request }) => {

@@ -30,7 +30,7 @@ test('the demo notifications are listed; a reaction opens its post and is marked
 
   await page.getByTestId(`notification-${reaction?.id}`).click();
 
-  await expect(page.getByText('PostScreen', { exact: true })).toBeVisible();
+  await expect(button(page, en.chooseReaction).first()).toBeVisible();
   await expect
     .poll(async () => (await firstPage(request, jwt)).data?.find(({ id }) => id === reaction?.id)?.read_at?.Valid)
     .toBe(true);

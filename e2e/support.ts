@@ -66,7 +66,14 @@ export async function storeToken(page: Page, jwt: string, language = 'en'): Prom
   );
 }
 
-// Opens the app on the tabs as the given account, without going through the login screen.
+// Keeps the account's profile on the device, as the app does after a login.
+export async function storeProfile(page: Page, request: APIRequestContext, jwt: string): Promise<void> {
+  const profile = await serviceGet<unknown>(request, jwt, '/v1/user/profile');
+  await page.addInitScript((stored) => window.localStorage.setItem('userProfileState', stored), JSON.stringify({ profile }));
+}
+
+// Opens the app on the tabs as the given account, as after an earlier login, without going
+// through the login screen.
 export async function startSignedIn(
   page: Page,
   request: APIRequestContext,
@@ -74,6 +81,7 @@ export async function startSignedIn(
 ): Promise<string> {
   const jwt = await loginToken(request, email);
   await storeToken(page, jwt);
+  await storeProfile(page, request, jwt);
   await page.goto('/');
   await expect(tab(page, 'Journeys')).toBeVisible();
   return jwt;

@@ -409,6 +409,22 @@ export type Dictionary = {
   readonly inviteCodeSearchFailed: string;
 
   // Added texts: posts
+  readonly chooseReaction: string;
+  readonly reactionFailed: string;
+  readonly sendComment: string;
+  readonly commentOptions: string;
+  readonly commentActions: string;
+  readonly makeCommentPrivate: string;
+  readonly makeCommentPublic: string;
+  readonly commentNotSent: string;
+  readonly commentChangeFailed: string;
+  readonly postLoadFailed: string;
+  readonly postNotFound: string;
+  readonly leaveMissingPost: string;
+  readonly deletePostFailed: string;
+  readonly openPhoto: string;
+  readonly removePhoto: string;
+  readonly photosNotUploaded: string;
 
   // Added texts: writing
 

@@ -407,6 +407,22 @@ export const en: Dictionary = Object.freeze({
   inviteCodeSearchFailed: 'We could not search for this code just now. Please try again.',
 
   // Added texts: posts
+  chooseReaction: 'Choose a reaction',
+  reactionFailed: 'Your reaction did not go through. Please try again.',
+  sendComment: 'Send comment',
+  commentOptions: 'Comment options',
+  commentActions: 'Comment actions',
+  makeCommentPrivate: 'Make private',
+  makeCommentPublic: 'Make public',
+  commentNotSent: 'Your comment could not be placed. Please try again.',
+  commentChangeFailed: 'Your comment could not be changed. Please try again.',
+  postLoadFailed: 'We could not load this post.',
+  postNotFound: 'This post no longer exists.',
+  leaveMissingPost: 'Go back',
+  deletePostFailed: 'Your post could not be deleted. Please try again.',
+  openPhoto: 'Show photo {number}',
+  removePhoto: 'Remove photo',
+  photosNotUploaded: 'These photos could not be uploaded: {numbers}. Please try again.',
 
   // Added texts: writing
 

@@ -407,6 +407,22 @@ export const nl: Dictionary = Object.freeze({
   inviteCodeSearchFailed: 'We konden nu niet naar deze code zoeken. Probeer het opnieuw.',
 
   // Added texts: posts
+  chooseReaction: 'Kies een emoji',
+  reactionFailed: 'Je emoji is niet aangekomen. Probeer het opnieuw.',
+  sendComment: 'Reactie plaatsen',
+  commentOptions: 'Opties voor je reactie',
+  commentActions: 'Acties voor deze reactie',
+  makeCommentPrivate: 'Privé maken',
+  makeCommentPublic: 'Openbaar maken',
+  commentNotSent: 'Je reactie kon niet worden geplaatst. Probeer het opnieuw.',
+  commentChangeFailed: 'Je reactie kon niet worden aangepast. Probeer het opnieuw.',
+  postLoadFailed: 'We konden deze post niet laden.',
+  postNotFound: 'Deze post bestaat niet meer.',
+  leaveMissingPost: 'Terug',
+  deletePostFailed: 'Je post kon niet worden verwijderd. Probeer het opnieuw.',
+  openPhoto: 'Foto {number} tonen',
+  removePhoto: 'Foto verwijderen',
+  photosNotUploaded: "Deze foto's konden niet worden geüpload: {numbers}. Probeer het opnieuw.",
 
   // Added texts: writing
 

@@ -12,6 +12,7 @@ import { PasswordForgotComplete } from '../screens/account/PasswordForgotComplet
 import { PasswordForgotStart } from '../screens/account/PasswordForgotStart';
 import { RequestNotification } from '../screens/account/RequestNotification';
 import { SearchJourneyScreen } from '../screens/journeys/SearchJourneyScreen';
+import { Post } from '../screens/posts/Post';
 import { InitialFollowerFound } from '../screens/registration/InitialFollowerFound';
 import { InitialFollowRequest } from '../screens/registration/InitialFollowRequest';
 import { RegisterComplete } from '../screens/registration/RegisterComplete';
@@ -100,7 +101,7 @@ const journeyStack = onlyWithToken([route(ProfileScreens.EditJourney, settingsSc
 
 const postStackScreens = onlyWithToken([
   route(ProfileScreens.CreatePost, postScreenHeader),
-  route(ProfileScreens.Post, { ...postScreenHeader(), animation: 'none' }),
+  { name: ProfileScreens.Post, component: Post, options: { ...postScreenHeader(), animation: 'none' } },
   route(ProfileScreens.EditPost, postScreenHeader),
   route(ProfileScreens.SendGift, postScreenHeader),
   route(ProfileScreens.SendCard, postScreenHeader),

@@ -4,23 +4,39 @@ import Svg, { Path } from 'react-native-svg';
 import { Paragraph } from '../text/Typography';
 import { circlePath, fmt, polygonPath } from './svgPath';
 
+/** The characters of the twelve reaction emoji, by reaction key. */
+export const reactionCharacters = {
+  smile: '\u{1F60A}',
+  kiss: '\u{1F618}',
+  strong: '\u{1F4AA}',
+  clover: '\u{1F340}\u{FE0F}',
+  bear: '\u{1F9F8}',
+  lips: '\u{1F48B}',
+  heart: '\u{2764}\u{FE0F}',
+  hug: '\u{1F917}',
+  thumb: '\u{1F44D}',
+  pray: '\u{1F64F}\u{1F3FC}',
+  sad: '\u{1F622}',
+  sun: '\u{2600}\u{FE0F}',
+} as const;
+
 const emoji = (characters: string) =>
   function Emoji() {
     return <Paragraph>{characters}</Paragraph>;
   };
 
-export const EmojiBear = emoji('\u{1F9F8}');
-export const EmojiClover = emoji('\u{1F340}\u{FE0F}');
-export const EmojiHeart = emoji('\u{2764}\u{FE0F}');
-export const EmojiKiss = emoji('\u{1F618}');
-export const EmojiPray = emoji('\u{1F64F}\u{1F3FC}');
-export const EmojiSad = emoji('\u{1F622}');
-export const EmojiSmile = emoji('\u{1F60A}');
-export const EmojiStrong = emoji('\u{1F4AA}');
-export const EmojiLips = emoji('\u{1F48B}');
-export const EmojiSun = emoji('\u{2600}\u{FE0F}');
-export const EmojiThumb = emoji('\u{1F44D}');
-export const EmojiHug = emoji('\u{1F917}');
+export const EmojiBear = emoji(reactionCharacters.bear);
+export const EmojiClover = emoji(reactionCharacters.clover);
+export const EmojiHeart = emoji(reactionCharacters.heart);
+export const EmojiKiss = emoji(reactionCharacters.kiss);
+export const EmojiPray = emoji(reactionCharacters.pray);
+export const EmojiSad = emoji(reactionCharacters.sad);
+export const EmojiSmile = emoji(reactionCharacters.smile);
+export const EmojiStrong = emoji(reactionCharacters.strong);
+export const EmojiLips = emoji(reactionCharacters.lips);
+export const EmojiSun = emoji(reactionCharacters.sun);
+export const EmojiThumb = emoji(reactionCharacters.thumb);
+export const EmojiHug = emoji(reactionCharacters.hug);
 
 const plus = (cx: number, cy: number, arm: number, half: number) =>
   polygonPath([

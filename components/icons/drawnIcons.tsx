@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { Circle, ClipPath, Defs, G, Mask, Path, Rect } from 'react-native-svg';
 
 import { createIcon } from './createIcon';
@@ -80,8 +80,10 @@ export const Gift = createIcon({
 });
 
 /** One person of `mdi.account` standing with its feet at the bottom, centred on x. */
-const person = (cx: number, bottom: number, scale: number) =>
-  placed(mdi.account, cx - 12 * scale, bottom - 20 * scale, scale);
+// Keyed by its place, since the rows are drawn as lists of people.
+const person = (cx: number, bottom: number, scale: number) => (
+  <Fragment key={`${cx},${bottom}`}>{placed(mdi.account, cx - 12 * scale, bottom - 20 * scale, scale)}</Fragment>
+);
 
 const groupRows = {
   back: [person(16, 52, 2), person(71.6, 52, 2)],

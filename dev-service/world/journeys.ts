@@ -1,3 +1,4 @@
+import { likeButtonTypes } from '../../packages/api/reactionKeys';
 import { badRequest, conflict, forbidden, notFound } from '../errors';
 import {
   assertCanChangePost,
@@ -9,24 +10,11 @@ import {
 import { notify } from './notifications';
 import type { Journey, Post, PostReaction, PostStatus, World } from './world';
 
-// The twelve reaction kinds the service accepts, on posts and on comments alike.
-export const reactionKinds = [
-  'smile',
-  'kiss',
-  'strong',
-  'clover',
-  'bear',
-  'lips',
-  'heart',
-  'hug',
-  'thumb',
-  'pray',
-  'sad',
-  'sun',
-] as const;
+// The reaction kinds the service accepts, on posts and on comments alike.
+export const reactionKinds: readonly string[] = likeButtonTypes;
 
 function checkReaction(emoji: string): void {
-  if (!(reactionKinds as readonly string[]).includes(emoji)) {
+  if (!reactionKinds.includes(emoji)) {
     throw badRequest('emoji is not a known reaction');
   }
 }

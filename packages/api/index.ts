@@ -35,6 +35,7 @@ export {
   unfollow,
 } from './operations/connections';
 export { uploadImage } from './operations/images';
+export { likeButtonTypes, type LikeButtonType } from './reactionKeys';
 export {
   commentPost,
   createJourney,

@@ -1,0 +1,167 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { logAnalyticsEvent } from '../../analytics/logAnalyticsEvent';
+import { en } from '../../localisation/en';
+import { commentPost, ConnectionFailure, deleteComment, ServiceError, updateComment } from '../../packages/api';
+import { fullJourney } from '../../packages/api/testing/fixtures';
+import { CommentSection } from './CommentSection';
+import { ScrollIntoViewContext } from './ScrollIntoView';
+import { comment, me, post, Stores } from './postTestSupport';
+
+const mockSetParams = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ setParams: mockSetParams }),
+  useRoute: () => ({ params: { id: 17, commentID: 5 } }),
+}));
+jest.mock('../../packages/api', () => ({
+  ...jest.requireActual('../../packages/api'),
+  commentPost: jest.fn(),
+  updateComment: jest.fn(),
+  deleteComment: jest.fn(),
+}));
+jest.mock('../../analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn() }));
+
+const refreshPost = jest.fn();
+
+function renderSection(shown = post({ comments: [comment(5), comment(6, { user: me, private: true })] })) {
+  render(
+    <Stores>
+      <CommentSection
+        post={shown}
+        refreshPost={refreshPost}
+        optimisticallyLikePost={jest.fn()}
+        optimisticallyLikeComment={jest.fn()}
+      />
+    </Stores>,
+  );
+}
+
+const composer = () => screen.getByPlaceholderText(en.postAComment);
+const send = () => fireEvent.press(screen.getByRole('button', { name: en.sendComment }));
+
+beforeEach(() => {
+  jest.mocked(commentPost).mockReset().mockResolvedValue(fullJourney);
+  jest.mocked(updateComment).mockReset().mockResolvedValue(fullJourney);
+  jest.mocked(deleteComment).mockReset().mockResolvedValue(fullJourney);
+  jest.mocked(logAnalyticsEvent).mockClear();
+  refreshPost.mockClear();
+  mockSetParams.mockClear();
+});
+
+describe('the comment composer', () => {
+  it('shows the send button only once there is text, which is sent exactly as typed', async () => {
+    renderSection();
+    expect(screen.queryByRole('button', { name: en.sendComment })).toBeNull();
+    fireEvent.changeText(composer(), '  ');
+    send();
+    await waitFor(() => expect(refreshPost).toHaveBeenCalledTimes(1));
+    expect(commentPost).toHaveBeenCalledWith(expect.anything(), { post_id: 17, message: '  ', private: false });
+    expect(mockSetParams).toHaveBeenCalledWith({ commentID: null });
+    expect(logAnalyticsEvent).toHaveBeenCalledWith('journey_comment_post');
+    expect(composer().props.value).toBe('');
+  });
+
+  it('sends a private comment, then starts public again with the options still shown', async () => {
+    renderSection();
+    fireEvent.press(screen.getByRole('button', { name: en.commentOptions }));
+    fireEvent(screen.getByRole('switch', { name: en.private }), 'pressIn');
+    expect(screen.getByRole('switch', { name: en.private })).toBeChecked();
+    fireEvent.changeText(composer(), 'Only for you');
+    send();
+    await waitFor(() => expect(refreshPost).toHaveBeenCalled());
+    expect(commentPost).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ private: true }));
+    expect(screen.getByRole('switch', { name: en.private })).not.toBeChecked();
+  });
+
+  it.each([
+    ['a refusal', new ServiceError('refused', { title: 'Bad request', status: 400 }), en.commentNotSent],
+    ['no connection', new ConnectionFailure('offline'), en.serviceUnreachable],
+  ])('after %s keeps the text, says so and takes the next press', async (_case, failure, text) => {
+    jest.mocked(commentPost).mockRejectedValueOnce(failure);
+    renderSection();
+    fireEvent.changeText(composer(), 'Hello');
+    send();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(composer().props.value).toBe('Hello');
+    expect(refreshPost).not.toHaveBeenCalled();
+    expect(logAnalyticsEvent).not.toHaveBeenCalled();
+
+    send();
+    await waitFor(() => expect(refreshPost).toHaveBeenCalledTimes(1));
+    expect(commentPost).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('ignores a second press while the comment is on its way', async () => {
+    let answer!: () => void;
+    jest.mocked(commentPost).mockReturnValueOnce(new Promise((resolve) => (answer = () => resolve(fullJourney))));
+    renderSection();
+    fireEvent.changeText(composer(), 'Hello');
+    send();
+    send();
+    await act(async () => answer());
+    expect(commentPost).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the comments', () => {
+  it('say there are none only when the post has no list', () => {
+    renderSection(post({ comments: null }));
+    expect(screen.getByText(en.noComments)).toBeTruthy();
+  });
+
+  it('show nothing for an empty list', () => {
+    renderSection(post({ comments: [] }));
+    expect(screen.queryByText(en.noComments)).toBeNull();
+  });
+
+  it('give actions only on the own comment, which is marked private', () => {
+    renderSection();
+    expect(screen.getAllByRole('button', { name: en.commentActions })).toHaveLength(1);
+    expect(screen.getByTestId('comment-6')).toHaveTextContent(/Private/);
+  });
+
+  it('make the own comment public and delete it, loading the post again after each', async () => {
+    renderSection();
+    fireEvent.press(screen.getByRole('button', { name: en.commentActions }));
+    fireEvent.press(screen.getByRole('button', { name: en.makeCommentPublic }));
+    await waitFor(() => expect(refreshPost).toHaveBeenCalledTimes(1));
+    expect(updateComment).toHaveBeenCalledWith(expect.anything(), { comment_id: 6, private: false });
+
+    fireEvent.press(screen.getByRole('button', { name: en.delete }));
+    await waitFor(() => expect(refreshPost).toHaveBeenCalledTimes(2));
+    expect(deleteComment).toHaveBeenCalledWith(expect.anything(), null, '6');
+  });
+
+  it('say when a change of the own comment did not work', async () => {
+    jest.mocked(deleteComment).mockRejectedValueOnce(new ServiceError('refused', { title: 'Forbidden', status: 403 }));
+    renderSection();
+    fireEvent.press(screen.getByRole('button', { name: en.commentActions }));
+    fireEvent.press(screen.getByRole('button', { name: en.delete }));
+    expect(await screen.findByText(en.commentChangeFailed)).toBeTruthy();
+    expect(refreshPost).not.toHaveBeenCalled();
+  });
+
+  it('bring the comment asked for into view once it is laid out, and only that one', () => {
+    const bringIntoView = jest.fn();
+    render(
+      <Stores>
+        <ScrollIntoViewContext.Provider value={bringIntoView}>
+          <CommentSection
+            post={post({ comments: [comment(5), comment(6)] })}
+            refreshPost={refreshPost}
+            optimisticallyLikePost={jest.fn()}
+            optimisticallyLikeComment={jest.fn()}
+            scrollTo={5}
+          />
+        </ScrollIntoViewContext.Provider>
+      </Stores>,
+    );
+    const sought = screen.getByTestId('comment-in-view');
+    expect(sought).toContainElement(screen.getByTestId('comment-5'));
+    fireEvent(sought, 'layout', { nativeEvent: { layout: { x: 0, y: 400, width: 300, height: 80 } } });
+    fireEvent(sought, 'layout', { nativeEvent: { layout: { x: 0, y: 420, width: 300, height: 80 } } });
+    expect(bringIntoView).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,96 @@
+import { useContext, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { logJourneyComment } from '../../analytics/logEvents';
+import { windowWidth } from '../../components/layouts/windowMetrics';
+import { ErrorBanner } from '../../components/widgets/ErrorBanner';
+import { failureText } from '../../localisation/failureText';
+import { useLanguage } from '../../localisation/useLanguage';
+import { commentPost, getApiConfig, type FullPost } from '../../packages/api';
+import { AppStateContext } from '../../state/AppState';
+import { Comments } from './Comments';
+import { InputWithSubmit } from './InputWithSubmit';
+import { LikeSection } from './LikeSection';
+import { useForgetCommentToShow } from './postRoute';
+import type { RefusedReaction } from './usePost';
+
+export interface CommentSectionProps {
+  post: FullPost;
+  refreshPost: () => void;
+  optimisticallyLikePost: (emoji: string) => void;
+  optimisticallyLikeComment: (commentID: number, emoji: string) => void;
+  /** The comment to bring into view, if any. */
+  scrollTo?: number | null;
+  refusedReaction?: RefusedReaction | null;
+}
+
+/** Under a post: its reactions, the comment composer and the comments. */
+export function CommentSection({
+  post,
+  refreshPost,
+  optimisticallyLikePost,
+  optimisticallyLikeComment,
+  scrollTo,
+  refusedReaction,
+}: CommentSectionProps) {
+  const texts = useLanguage();
+  const apiConfig = getApiConfig(useContext(AppStateContext));
+  const forgetCommentToShow = useForgetCommentToShow();
+  const [message, setMessage] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const [isPrivate, setPrivate] = useState(false);
+  const [sendFailure, setSendFailure] = useState<unknown>(null);
+  const sending = useRef(false);
+
+  // A failed send keeps the text and the privacy choice, says so and takes the next press.
+  const onPressComment = async () => {
+    if (message === '' || sending.current) return;
+    sending.current = true;
+    forgetCommentToShow();
+    setSubmitting(true);
+    setSendFailure(null);
+    try {
+      await commentPost(apiConfig, { post_id: post.id, message, private: isPrivate });
+    } catch (error) {
+      setSendFailure(error);
+      return;
+    } finally {
+      sending.current = false;
+      setSubmitting(false);
+    }
+    logJourneyComment();
+    refreshPost();
+    setMessage('');
+    setPrivate(false);
+    Keyboard.dismiss();
+  };
+
+  const disabled = message === '' && !submitting;
+  return (
+    <View style={styles.section}>
+      <LikeSection post={post} optimisticallyLikePost={optimisticallyLikePost} refusedReaction={refusedReaction} />
+      <InputWithSubmit
+        width={disabled ? windowWidth - 30 : windowWidth - 80}
+        value={message}
+        onChange={setMessage}
+        placeholder={texts.postAComment}
+        onPress={onPressComment}
+        disabled={disabled}
+        onPressPrivate={() => setPrivate((on) => !on)}
+        privateActive={isPrivate}
+      />
+      {sendFailure !== null && <ErrorBanner error={failureText(sendFailure, texts, texts.commentNotSent)} />}
+      <Comments
+        post={post}
+        refreshPost={refreshPost}
+        optimisticallyLikeComment={optimisticallyLikeComment}
+        scrollTo={scrollTo}
+        refusedReaction={refusedReaction}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingBottom: 40 },
+});

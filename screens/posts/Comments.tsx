@@ -1,0 +1,50 @@
+import { StyleSheet } from 'react-native';
+
+import { Small } from '../../components/text/Typography';
+import { useLanguage } from '../../localisation/useLanguage';
+import type { FullPost } from '../../packages/api';
+import { colors } from '../../theme/colors';
+import { PostComment } from './PostComment';
+import { ScrollIntoView } from './ScrollIntoView';
+import type { RefusedReaction } from './usePost';
+
+export interface CommentsProps {
+  post: FullPost;
+  refreshPost: () => void;
+  optimisticallyLikeComment: (commentID: number, emoji: string) => void;
+  /** The comment to bring into view, if any. */
+  scrollTo?: number | null;
+  refusedReaction?: RefusedReaction | null;
+}
+
+/** The post's comments in the service's order. */
+export function Comments({ post, refreshPost, optimisticallyLikeComment, scrollTo, refusedReaction }: CommentsProps) {
+  const texts = useLanguage();
+  if (post.comments === null) {
+    return (
+      <Small alignment="center" color={colors.brand.grey[40]} style={styles.none}>
+        {texts.noComments}
+      </Small>
+    );
+  }
+  return (
+    <>
+      {post.comments.map((comment) => (
+        <ScrollIntoView key={comment.id} active={comment.id === scrollTo}>
+          <PostComment
+            comment={comment}
+            refreshPost={refreshPost}
+            optimisticallyLikeComment={optimisticallyLikeComment}
+            refusedReaction={
+              refusedReaction?.on === 'comment' && refusedReaction.commentID === comment.id ? refusedReaction : null
+            }
+          />
+        </ScrollIntoView>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  none: { marginVertical: 10 },
+});

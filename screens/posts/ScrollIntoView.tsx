@@ -1,0 +1,28 @@
+import { createContext, useContext, useRef, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+/** Given by the scrolling screen: brings a view inside its content into sight. */
+export const ScrollIntoViewContext = createContext<((target: View) => void) | null>(null);
+
+export interface ScrollIntoViewProps {
+  /** Whether this is the content to bring into sight; the wrapper stays either way, so the content keeps its state. */
+  active: boolean;
+  children: ReactNode;
+}
+
+/** Brings its content into sight once, as soon as it is laid out while active. */
+export function ScrollIntoView({ active, children }: ScrollIntoViewProps) {
+  const bringIntoView = useContext(ScrollIntoViewContext);
+  const target = useRef<View>(null);
+  const brought = useRef(false);
+  const laidOut = () => {
+    if (!active || brought.current || !target.current || !bringIntoView) return;
+    brought.current = true;
+    bringIntoView(target.current);
+  };
+  return (
+    <View ref={target} onLayout={laidOut} testID={active ? 'comment-in-view' : undefined}>
+      {children}
+    </View>
+  );
+}
