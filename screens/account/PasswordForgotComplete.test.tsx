@@ -144,7 +144,7 @@ describe('PasswordForgotComplete', () => {
     renderScreen(() => ({ status: 200, json: {} }));
     const ticks = () =>
       ['count', 'uppercase', 'special'].map(
-        (rule) => screen.getByTestId(`password-check-${rule}`).props.accessibilityState.checked,
+        (rule) => screen.getByTestId(`password-check-${rule}`).props['aria-checked'],
       );
     expect(ticks()).toEqual([false, false, false]);
     typePassword('Abcdefg1');

@@ -10,13 +10,21 @@ export interface PasswordStrengthCheckerProps {
   value: string;
 }
 
-function Tick({ value, rule }: { value: string; rule: PasswordRule }) {
+// A row of the checklist; screen readers hear its text and whether that part of the rule is met.
+function RuleRow({ value, rule, text }: { value: string; rule: PasswordRule; text: string }) {
   const holds = passwordCheck(value, rule);
   return (
-    <View testID={`password-check-${rule}`} accessibilityState={{ checked: holds }}>
+    <View
+      testID={`password-check-${rule}`}
+      accessible
+      role="checkbox"
+      aria-checked={holds}
+      style={styles.row}
+    >
       {holds
         ? getSVGIcon('securityChecked', colors.brand.green[0], 18)
         : getSVGIcon('securityCheck', colors.brand.orange[0], 18)}
+      <Small>{text}</Small>
     </View>
   );
 }
@@ -35,18 +43,9 @@ export function PasswordStrengthChecker({ value }: PasswordStrengthCheckerProps)
         <View style={styles.row}>
           <Small bold>{texts.passwordCheckDescription}</Small>
         </View>
-        <View style={styles.row}>
-          <Tick value={value} rule="count" />
-          <Small>{` 8 ${texts.characters}`}</Small>
-        </View>
-        <View style={styles.row}>
-          <Tick value={value} rule="uppercase" />
-          <Small>{` 1 ${texts.capital}`}</Small>
-        </View>
-        <View style={styles.row}>
-          <Tick value={value} rule="special" />
-          <Small>{` 1 ${texts.specialCharacter}`}</Small>
-        </View>
+        <RuleRow value={value} rule="count" text={` 8 ${texts.characters}`} />
+        <RuleRow value={value} rule="uppercase" text={` 1 ${texts.capital}`} />
+        <RuleRow value={value} rule="special" text={` 1 ${texts.specialCharacter}`} />
       </View>
     </View>
   );

@@ -83,7 +83,7 @@ describe('RegisterEmail', () => {
     expect(screen.getByText(en.registerDescriptionAsWriter)).toBeTruthy();
   });
 
-  it('creates the account once, forgets the password and opens the welcome screen', async () => {
+  it('creates the account once, forgets its password and opens the welcome screen', async () => {
     const requests = service();
     const { held } = await renderWizardScreen(<RegisterEmail />, { creation: follower, isFollower: true });
     fillIn(' noor@quillory.test ', password);
@@ -92,6 +92,8 @@ describe('RegisterEmail', () => {
 
     expect(mockNavigation.navigate).toHaveBeenCalledWith('WelcomeFollower', {});
     expect(held.userProfile.creation).toEqual(expect.objectContaining({ password: '', name: 'Noor', meta: follower.meta }));
+    // The password is gone from the draft, so a second press registers nothing.
+    fireEvent.changeText(screen.getByPlaceholderText(en.password), password);
     await press(en.createFollowerAccountCTA);
     expect(registrations(requests)).toHaveLength(1);
     expect(mockNavigation.navigate).toHaveBeenCalledTimes(2);

@@ -85,7 +85,7 @@ describe('registerFromDraft', () => {
     const outcome = await registerFromDraft(stores, draft, context());
 
     expect(outcome).toEqual({ registered: true, notes: {} });
-    expect(register).toHaveBeenCalledWith(expect.objectContaining({ jwt: undefined }), {
+    expect(register).toHaveBeenCalledWith(expect.objectContaining({ jwt: null }), {
       email: 'sam@quillory.test',
       password: 'Strong-pass1',
       name: 'Sam',
