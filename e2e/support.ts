@@ -3,6 +3,7 @@ import { expect, type APIRequestContext, type Locator, type Page } from '@playwr
 import { demoLogins, demoPassword } from '../dev-service/seed';
 import { en } from '../localisation/en';
 import { lastOpenedLinkAttribute } from '../platform/outsideLink';
+import { lastSharedTextAttribute } from '../platform/sharedText';
 
 // What every end-to-end family shares: finding controls by name, starting signed in, and the
 // stand-in's test-only paths.
@@ -114,6 +115,10 @@ export async function keepOutsidePagesClosed(page: Page): Promise<void> {
 
 export const lastOpenedLink = (page: Page): Promise<string | null> =>
   page.evaluate((name) => document.documentElement.getAttribute(name), lastOpenedLinkAttribute);
+
+// The web build notes the last text it handed to the share sheet.
+export const lastSharedText = (page: Page): Promise<string | null> =>
+  page.evaluate((name) => document.documentElement.getAttribute(name), lastSharedTextAttribute);
 
 export type Box = { x: number; y: number; width: number; height: number };
 

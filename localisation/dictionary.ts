@@ -438,6 +438,9 @@ export type Dictionary = {
   // Added texts: profile and settings
 
   // Added texts: journey creation and sharing
+  readonly creatingJourney: string;
+  readonly journeyChangesNotSaved: string;
+  readonly invitationMessageNotSaved: string;
 
   // Added texts: registration and password reset
   readonly passwordChanged: string;

@@ -436,6 +436,9 @@ export const en: Dictionary = Object.freeze({
   // Added texts: profile and settings
 
   // Added texts: journey creation and sharing
+  creatingJourney: 'Creating your journey',
+  journeyChangesNotSaved: 'Your journey changes could not be saved. Please try again.',
+  invitationMessageNotSaved: 'Your invitation message could not be saved. Please try again.',
 
   // Added texts: registration and password reset
   passwordChanged: 'Your password has been changed. Log in with your new password.',

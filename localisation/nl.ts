@@ -436,6 +436,9 @@ export const nl: Dictionary = Object.freeze({
   // Added texts: profile and settings
 
   // Added texts: journey creation and sharing
+  creatingJourney: 'Je traject wordt aangemaakt',
+  journeyChangesNotSaved: 'Je wijzigingen aan je traject konden niet worden opgeslagen. Probeer het opnieuw.',
+  invitationMessageNotSaved: 'Je uitnodiging kon niet worden opgeslagen. Probeer het opnieuw.',
 
   // Added texts: registration and password reset
   passwordChanged: 'Je wachtwoord is gewijzigd. Log in met je nieuwe wachtwoord.',

@@ -11,6 +11,15 @@ import { LoginRegisterLanding } from '../screens/account/LoginRegisterLanding';
 import { PasswordForgotComplete } from '../screens/account/PasswordForgotComplete';
 import { PasswordForgotStart } from '../screens/account/PasswordForgotStart';
 import { RequestNotification } from '../screens/account/RequestNotification';
+import { ChangeInviteMessage } from '../screens/journeys/ChangeInviteMessage';
+import { CreateJourney } from '../screens/journeys/CreateJourney';
+import { CreateJourneyDescription } from '../screens/journeys/CreateJourneyDescription';
+import { CreateUnifiedJourney } from '../screens/journeys/CreateUnifiedJourney';
+import { EditJourney } from '../screens/journeys/EditJourney';
+import { InviteFollowers } from '../screens/journeys/InviteFollowers';
+import { InviteFollowersInformation } from '../screens/journeys/InviteFollowersInformation';
+import { ShareInviteCode, ShareInviteCodeFirstTime } from '../screens/journeys/ShareInviteCode';
+import { SuccessfullyCreatingJourney } from '../screens/journeys/SuccessfullyCreatingJourney';
 import { SearchJourneyScreen } from '../screens/journeys/SearchJourneyScreen';
 import { Post } from '../screens/posts/Post';
 import { InitialFollowerFound } from '../screens/registration/InitialFollowerFound';
@@ -59,7 +68,11 @@ function loginRegisterScreens(hasToken: boolean): RouteEntry[] {
     { name: LoginRegisterScreens.RegisterProfileInfo, component: RegisterProfileInfo, options: loginRegisterScreensHeader },
     { name: LoginRegisterScreens.InitialFollowerFound, component: InitialFollowerFound, options: loginRegisterScreensHeader },
     { name: LoginRegisterScreens.RegisterName, component: RegisterName, options: loginRegisterScreensHeader },
-    route(OnboardingProcess.CreateUnifiedJourney, loginRegisterScreensHeader),
+    {
+      name: OnboardingProcess.CreateUnifiedJourney,
+      component: CreateUnifiedJourney,
+      options: loginRegisterScreensHeader,
+    },
   ];
   // These screens store the token themselves and must stay on screen when it arrives.
   const always = [
@@ -85,19 +98,37 @@ const onboardingProcess = onlyWithToken([
   { name: OnboardingProcess.RegisterComplete, component: RegisterComplete, options: noHeader },
   { name: OnboardingProcess.WelcomeFollower, component: WelcomeFollower, options: noHeaderNoSwipeBack },
   { name: OnboardingProcess.WelcomeWriter, component: WelcomeWriter, options: noHeaderNoSwipeBack },
-  route(OnboardingProcess.CreateJourney, onBoardingScreenHeader),
-  route(OnboardingProcess.CreateJourneyDescription, onBoardingScreenHeader),
-  route(OnboardingProcess.CreateUnifiedJourney, onBoardingScreenHeader),
-  route(OnboardingProcess.SuccessfullyCreatingJourney, noHeaderNoSwipeBack),
+  { name: OnboardingProcess.CreateJourney, component: CreateJourney, options: onBoardingScreenHeader },
+  {
+    name: OnboardingProcess.CreateJourneyDescription,
+    component: CreateJourneyDescription,
+    options: onBoardingScreenHeader,
+  },
+  { name: OnboardingProcess.CreateUnifiedJourney, component: CreateUnifiedJourney, options: onBoardingScreenHeader },
+  {
+    name: OnboardingProcess.SuccessfullyCreatingJourney,
+    component: SuccessfullyCreatingJourney,
+    options: noHeaderNoSwipeBack,
+  },
   route(OnboardingProcess.CreateFirstPost, onBoardingScreenHeader),
-  route(OnboardingProcess.ShareInviteCodeFirstTime, onBoardingScreenHeader),
-  route(OnboardingProcess.InviteFollowers),
-  route(OnboardingProcess.InviteFollowersInformation, settingsScreenHeader),
-  route(OnboardingProcess.ShareInviteCode),
-  route(OnboardingProcess.ChangeInviteMessage, settingsScreenHeader),
+  {
+    name: OnboardingProcess.ShareInviteCodeFirstTime,
+    component: ShareInviteCodeFirstTime,
+    options: onBoardingScreenHeader,
+  },
+  { name: OnboardingProcess.InviteFollowers, component: InviteFollowers },
+  {
+    name: OnboardingProcess.InviteFollowersInformation,
+    component: InviteFollowersInformation,
+    options: settingsScreenHeader,
+  },
+  { name: OnboardingProcess.ShareInviteCode, component: ShareInviteCode },
+  { name: OnboardingProcess.ChangeInviteMessage, component: ChangeInviteMessage, options: settingsScreenHeader },
 ]);
 
-const journeyStack = onlyWithToken([route(ProfileScreens.EditJourney, settingsScreenHeader)]);
+const journeyStack = onlyWithToken([
+  { name: ProfileScreens.EditJourney, component: EditJourney, options: settingsScreenHeader },
+]);
 
 const postStackScreens = onlyWithToken([
   route(ProfileScreens.CreatePost, postScreenHeader),
@@ -131,7 +162,7 @@ const settingsStack = onlyWithToken([
 ]);
 
 const shareInviteCodeStack = onlyWithToken([
-  route(ShareInviteCodeScreens.ShareInviteCode, settingsScreenHeader),
+  { name: ShareInviteCodeScreens.ShareInviteCode, component: ShareInviteCode, options: settingsScreenHeader },
 ]);
 
 const groups = [

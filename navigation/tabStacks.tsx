@@ -1,4 +1,6 @@
 import { Home } from '../screens/journeys/Home';
+import { InviteFollowers } from '../screens/journeys/InviteFollowers';
+import { InviteFollowersInformation } from '../screens/journeys/InviteFollowersInformation';
 import { JourneyScreen } from '../screens/journeys/JourneyScreen';
 import { FollowBack } from '../screens/lovedOnes/FollowBack';
 import { LovedOnes } from '../screens/lovedOnes/LovedOnes';
@@ -23,8 +25,8 @@ export const notificationsRoutes: RouteEntry[] = [
 export const lovedOnesRoutes: RouteEntry[] = [
   { name: LovedOnesScreens.LovedOnes, component: LovedOnes, options: withMainHeader },
   { name: LovedOnesScreens.FollowBack, component: FollowBack },
-  route(LovedOnesScreens.InviteFollowers),
-  route(LovedOnesScreens.InviteFollowersInformation),
+  { name: LovedOnesScreens.InviteFollowers, component: InviteFollowers },
+  { name: LovedOnesScreens.InviteFollowersInformation, component: InviteFollowersInformation },
 ];
 
 export const profileRoutes = [

@@ -1,0 +1,76 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { en } from '../localisation/en';
+import type { UserProfile } from '../packages/api';
+import { button, failNext, lastSharedText, resetWorld, serviceGet, startSignedIn, tab } from './support';
+
+// Sharing the invite code with the invitation message, reached from the loved-ones tab.
+
+test.beforeEach(async ({ request }) => {
+  await resetWorld(request);
+});
+
+async function openSharing(page: Page, request: APIRequestContext) {
+  const jwt = await startSignedIn(page, request);
+  await tab(page, en.tabLovedOnes).click();
+  await button(page, en.inviteLovedOnes).click();
+  await expect(page.getByTestId('invite-code')).toBeVisible();
+  return { jwt, profile: await serviceGet<UserProfile>(request, jwt, '/v1/user/profile') };
+}
+
+const invitation = (message: string, code: string) => `${message} ${en.invitationCode} ${code}${en.invitationLink}`;
+
+test('the share action hands over the account\'s code behind the invitation message', async ({ page, request }) => {
+  const { profile } = await openSharing(page, request);
+  await expect(page.getByTestId('invite-code')).toHaveText(profile.invite_code.replace(/0/g, 'Ø'));
+
+  await button(page, en.shareInvite).click();
+  await expect.poll(() => lastSharedText(page)).toBe(invitation(en.inviteForJourney, profile.invite_code));
+
+  // Leaving, with notifications not allowed yet, asks for them and then goes back to the loved ones.
+  await button(page, en.finish).click();
+  await button(page, en.notRightNow).click();
+  await expect(tab(page, en.tabLovedOnes)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('invite-code')).toHaveCount(0);
+});
+
+test('a changed invitation message reaches the service and the next share; a refused one stays typed', async ({
+  page,
+  request,
+}) => {
+  const { jwt, profile } = await openSharing(page, request);
+  await button(page, en.changeInvitationMessageTitle).click();
+  const field = page.getByLabel(en.writeAnInvitationMessage);
+  await expect(field).toHaveValue(profile.invite_message ?? '');
+  await field.fill('Come and read along with me!');
+
+  await failNext(request, 'PUT', '/v1/user/profile', 400);
+  await button(page, en.saveChanges).click();
+  await expect(page.getByText(en.invitationMessageNotSaved)).toBeVisible();
+  await expect(field).toHaveValue('Come and read along with me!');
+
+  await button(page, en.saveChanges).click();
+  await expect(page.getByTestId('processing-card')).toHaveText(en.finish);
+  await expect(page.getByTestId('processing-card')).toHaveCount(0);
+  expect((await serviceGet<UserProfile>(request, jwt, '/v1/user/profile')).invite_message).toBe(
+    'Come and read along with me!',
+  );
+
+  await button(page, 'back').click();
+  await button(page, en.shareInvite).click();
+  await expect.poll(() => lastSharedText(page)).toBe(invitation('Come and read along with me!', profile.invite_code));
+});
+
+test('the information tip explains how to invite loved ones in four cards', async ({ page, request }) => {
+  await openSharing(page, request);
+  await button(page, 'information').click();
+  await expect(page.getByText(en.inviteLovedOnesInformation)).toBeVisible();
+  for (const title of [
+    en.InviteFollowerInformationDataTitle1,
+    en.InviteFollowerInformationDataTitle2,
+    en.InviteFollowerInformationDataTitle3,
+    en.InviteFollowerInformationDataTitle4,
+  ]) {
+    await expect(page.getByText(title)).toBeVisible();
+  }
+});
