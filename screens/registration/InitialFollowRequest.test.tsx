@@ -7,7 +7,7 @@ import { en } from '../../localisation/en';
 import { heldReply, installFakeFetch, type RecordedRequest, type ScriptedReply } from '../../packages/api/testing/fakeFetch';
 import { emptyCreation } from '../../state/UserProfileState';
 import { InitialFollowRequest } from './InitialFollowRequest';
-import { renderWizardScreen } from './registrationTestStores';
+import { renderWithSeededStores } from '../journeys/creationTestStores';
 
 type HeaderRight = () => ReactElement<{ onPress: () => void; label: string }>;
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn() };
@@ -36,7 +36,7 @@ const pressNext = () => act(async () => fireEvent.press(nextButton()));
 async function renderStep(reply: (request: RecordedRequest) => ScriptedReply | Promise<ScriptedReply>) {
   const requests = installFakeFetch(reply);
   const draft = { ...emptyCreation, name: 'Left over', meta: { initialFollower: eva, photo: null } };
-  return { requests, ...(await renderWizardScreen(<InitialFollowRequest />, { creation: draft, isFollower: true })) };
+  return { requests, ...(await renderWithSeededStores(<InitialFollowRequest />, { registration: draft, isFollower: true })) };
 }
 
 beforeEach(() => {
@@ -49,8 +49,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('InitialFollowRequest', () => {
   it('starts on an empty draft and logs both search openings once', async () => {
-    const { held } = await renderStep(() => found);
-    await waitFor(() => expect(held.userProfile.creation).toEqual(emptyCreation));
+    const { stores } = await renderStep(() => found);
+    await waitFor(() => expect(stores().userProfile.creation).toEqual(emptyCreation));
     expect(jest.mocked(logAnalyticsEvent).mock.calls).toEqual([
       ['journey_initial_search_start'],
       ['journey_search_start'],
@@ -58,14 +58,14 @@ describe('InitialFollowRequest', () => {
   });
 
   it('enables Next for a whole code and keeps the found owner in the draft', async () => {
-    const { requests, held } = await renderStep(() => found);
+    const { requests, stores } = await renderStep(() => found);
     typeCode('eva2');
     expect(nextButton()).toBeDisabled();
     typeCode('eva24');
     await pressNext();
 
     expect(searched(requests)).toEqual(['EVA24']);
-    expect(held.userProfile.creation.meta.initialFollower).toEqual(eva);
+    expect(stores().userProfile.creation.meta.initialFollower).toEqual(eva);
     expect(mockNavigation.navigate).toHaveBeenCalledWith('InitialFollowerFound');
     // The step's own opening events only: no further search event per search.
     expect(logAnalyticsEvent).toHaveBeenCalledTimes(2);
@@ -76,18 +76,18 @@ describe('InitialFollowRequest', () => {
     ['a failing service', { status: 500, json: { title: 'Internal error', status: 500 } }, en.serviceUnreachable],
     ['a reply that is no person', { status: 200, json: { nobody: true } }, en.inviteCodeSearchFailed],
   ])('stays with its text for %s and holds no owner', async (_case, reply, text) => {
-    const { held } = await renderStep(() => reply);
+    const { stores } = await renderStep(() => reply);
     typeCode('EVA24');
     await pressNext();
 
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(held.userProfile.creation.meta.initialFollower).toBeNull();
+    expect(stores().userProfile.creation.meta.initialFollower).toBeNull();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
   it('searches once however often Next is pressed, and drops the reply to a code changed meanwhile', async () => {
     const { reply, release } = heldReply();
-    const { requests, held } = await renderStep(() => reply);
+    const { requests, stores } = await renderStep(() => reply);
     typeCode('EVA24');
     fireEvent.press(nextButton());
     fireEvent.press(nextButton());
@@ -95,7 +95,7 @@ describe('InitialFollowRequest', () => {
     await act(async () => release(found));
 
     expect(searched(requests)).toEqual(['EVA24']);
-    expect(held.userProfile.creation.meta.initialFollower).toBeNull();
+    expect(stores().userProfile.creation.meta.initialFollower).toBeNull();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
@@ -108,12 +108,12 @@ describe('InitialFollowRequest', () => {
   });
 
   it('skips to the about-you step from the header without an owner', async () => {
-    const { held } = await renderStep(() => found);
+    const { stores } = await renderStep(() => found);
     const headerRight = mockNavigation.setOptions.mock.lastCall?.[0].headerRight as HeaderRight;
     expect(headerRight().props.label).toBe(en.skip);
     act(() => headerRight().props.onPress());
 
-    expect(held.userProfile.creation.meta.initialFollower).toBeNull();
+    expect(stores().userProfile.creation.meta.initialFollower).toBeNull();
     expect(mockNavigation.navigate).toHaveBeenCalledWith('RegisterProfileInfo');
   });
 });

@@ -9,8 +9,9 @@ import { openLink } from '../../platform/openLink';
 import { emptyCreation, type AccountCreation } from '../../state/UserProfileState';
 import type { RegisterEmailParams } from './RegisterEmail';
 import { RegisterEmail } from './RegisterEmail';
-import { renderWizardScreen } from './registrationTestStores';
+import { renderWithSeededStores } from '../journeys/creationTestStores';
 
+const journeyDraft = (shouldCreateJourney: boolean) => ({ name: '', description: 'My story', shouldCreateJourney });
 const mockNavigation = { navigate: jest.fn() };
 let mockParams: RegisterEmailParams;
 const mockCreateJourney = jest.fn(async (_jwt?: string) => true);
@@ -64,7 +65,7 @@ describe('RegisterEmail', () => {
   ])('with %s only closes the keyboard', async (_case, typedPassword, acceptTerms) => {
     const requests = service();
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    await renderWizardScreen(<RegisterEmail />, { creation: follower, isFollower: true });
+    await renderWithSeededStores(<RegisterEmail />, { registration: follower, isFollower: true });
     fillIn('noor@quillory.test', typedPassword, acceptTerms);
     await press(en.createFollowerAccountCTA);
 
@@ -78,20 +79,20 @@ describe('RegisterEmail', () => {
     ['a follower with a found owner', follower, true, en.createFollowerAccountCTA],
     ['a follower who skipped the code', { ...follower, meta: { initialFollower: null, photo: null } }, true, en.createSkippedFollowerAccountCTA],
   ])('titles its button for %s', async (_case, creation, isFollower, title) => {
-    await renderWizardScreen(<RegisterEmail />, { creation, isFollower });
+    await renderWithSeededStores(<RegisterEmail />, { registration: creation, isFollower });
     expect(screen.getByRole('button', { name: title })).toBeTruthy();
     expect(screen.getByText(en.registerDescriptionAsWriter)).toBeTruthy();
   });
 
   it('creates the account once, forgets its password and opens the welcome screen', async () => {
     const requests = service();
-    const { held } = await renderWizardScreen(<RegisterEmail />, { creation: follower, isFollower: true });
+    const { stores } = await renderWithSeededStores(<RegisterEmail />, { registration: follower, isFollower: true });
     fillIn(' noor@quillory.test ', password);
-    expect(held.userProfile.creation.email).toBe('noor@quillory.test');
+    expect(stores().userProfile.creation.email).toBe('noor@quillory.test');
     await press(en.createFollowerAccountCTA);
 
     expect(mockNavigation.navigate).toHaveBeenCalledWith('WelcomeFollower', {});
-    expect(held.userProfile.creation).toEqual(expect.objectContaining({ password: '', name: 'Noor', meta: follower.meta }));
+    expect(stores().userProfile.creation).toEqual(expect.objectContaining({ password: '', name: 'Noor', meta: follower.meta }));
     // The password is gone from the draft, so a second press registers nothing.
     fireEvent.changeText(screen.getByPlaceholderText(en.password), password);
     await press(en.createFollowerAccountCTA);
@@ -103,7 +104,7 @@ describe('RegisterEmail', () => {
     mockParams = { nextScreen: 'WelcomeWriter' };
     mockCreateJourney.mockResolvedValue(false);
     service();
-    await renderWizardScreen(<RegisterEmail />, { creation: { ...emptyCreation, name: 'Sam' }, shouldCreateJourney: true });
+    await renderWithSeededStores(<RegisterEmail />, { registration: { ...emptyCreation, name: 'Sam' }, draft: journeyDraft(true) });
     fillIn('sam@quillory.test', password);
     await press(en.createWriterAccountCTA);
 
@@ -113,7 +114,7 @@ describe('RegisterEmail', () => {
 
   it('stays with the refusal text and everything typed when the address is taken', async () => {
     const requests = service({ status: 409, json: { title: 'Conflict', status: 409 } });
-    await renderWizardScreen(<RegisterEmail />, { creation: follower, isFollower: true });
+    await renderWithSeededStores(<RegisterEmail />, { registration: follower, isFollower: true });
     fillIn('eva@quillory.test', password);
     await press(en.createFollowerAccountCTA);
 
@@ -125,7 +126,7 @@ describe('RegisterEmail', () => {
   });
 
   it('opens the terms through the link opener and logs it', async () => {
-    await renderWizardScreen(<RegisterEmail />, { creation: follower, isFollower: true });
+    await renderWithSeededStores(<RegisterEmail />, { registration: follower, isFollower: true });
     fireEvent.press(screen.getByRole('link'));
     expect(openLink).toHaveBeenCalledWith(en.urlLegal);
     expect(jest.mocked(logAnalyticsEvent).mock.calls).toEqual([['link_legal']]);

@@ -4,7 +4,6 @@ import { useContext, useEffect } from 'react';
 
 import { logRegisterOpen } from '../../analytics/logEvents';
 import { Button } from '../../components/buttons/Button';
-import TextInputField from '../../components/inputs/TextInputField';
 import { AvoidScrollView } from '../../components/layouts/AvoidScrollView';
 import { LayoutWithHeader } from '../../components/layouts/LayoutWithHeader';
 import { H1, Paragraph } from '../../components/text/Typography';
@@ -12,6 +11,7 @@ import { useLanguage } from '../../localisation/useLanguage';
 import { LoginRegisterScreens } from '../../navigation/routeNames';
 import { UserProfileStateContext } from '../../state/UserProfileState';
 import { ButtonColors } from '../../theme/colorSets';
+import { NameField } from './NameField';
 import { hasName } from './registrationDraft';
 import { registerText } from './registerText';
 
@@ -19,7 +19,7 @@ import { registerText } from './registerText';
 export function RegisterName() {
   const texts = useLanguage();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { creation, setCreation, isFollower } = useContext(UserProfileStateContext);
+  const { creation, isFollower } = useContext(UserProfileStateContext);
 
   useEffect(() => {
     logRegisterOpen();
@@ -39,13 +39,7 @@ export function RegisterName() {
       >
         <H1 margins="20px 0 0">{texts.whatIsYourName}</H1>
         <Paragraph>{registerText(texts, isFollower).nameDescription}</Paragraph>
-        <TextInputField
-          testID="register-name"
-          placeholder={texts.yourName}
-          value={creation.name}
-          onChange={(name) => setCreation({ ...creation, name })}
-          autoCorrect={false}
-        />
+        <NameField />
       </AvoidScrollView>
     </LayoutWithHeader>
   );

@@ -4,7 +4,7 @@ import { pickPhoto } from '../../components/pictures/pickPhoto';
 import { en } from '../../localisation/en';
 import { emptyCreation, type AccountCreation } from '../../state/UserProfileState';
 import { InitialFollowerFound } from './InitialFollowerFound';
-import { renderWizardScreen } from './registrationTestStores';
+import { renderWithSeededStores } from '../journeys/creationTestStores';
 import { RegisterProfileInfo } from './RegisterProfileInfo';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
@@ -31,7 +31,7 @@ beforeEach(() => {
 
 describe('RegisterProfileInfo', () => {
   it('is step 2 for a follower, names the found owner and leads to the e-mail step', async () => {
-    await renderWizardScreen(<RegisterProfileInfo />, { creation: withOwner, isFollower: true });
+    await renderWithSeededStores(<RegisterProfileInfo />, { registration: withOwner, isFollower: true });
     expect(activeStep()).toBe(2);
     expect(screen.getByText(en.registerFollowerAboutYou)).toBeTruthy();
     expect(
@@ -46,7 +46,7 @@ describe('RegisterProfileInfo', () => {
   });
 
   it('is step 1 for a writer, with the general name text, and leads to the journey step', async () => {
-    await renderWizardScreen(<RegisterProfileInfo />, { creation: { ...emptyCreation, name: 'Sam' } });
+    await renderWithSeededStores(<RegisterProfileInfo />, { registration: { ...emptyCreation, name: 'Sam' } });
     expect(activeStep()).toBe(1);
     expect(screen.getByText(en.registerWriterAboutYou)).toBeTruthy();
     expect(screen.getByText(en.registerSkippedFollowerNameDescription)).toBeTruthy();
@@ -61,22 +61,22 @@ describe('RegisterProfileInfo', () => {
 
   it('keeps a picked photo in the draft, and a failed pick tells so without changing it', async () => {
     jest.mocked(pickPhoto).mockResolvedValueOnce({ outcome: 'picked', photo }).mockResolvedValueOnce({ outcome: 'failed' });
-    const { held } = await renderWizardScreen(<RegisterProfileInfo />, { isFollower: true });
+    const { stores } = await renderWithSeededStores(<RegisterProfileInfo />, { isFollower: true });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: en.chooseAProfilePicture })));
-    expect(held.userProfile.creation.meta.photo).toEqual(photo);
+    expect(stores().userProfile.creation.meta.photo).toEqual(photo);
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: en.changeProfilePicture })));
     expect(screen.getByText(en.errorPhotoUpload)).toBeTruthy();
-    expect(held.userProfile.creation.meta.photo).toEqual(photo);
+    expect(stores().userProfile.creation.meta.photo).toEqual(photo);
 
     fireEvent.press(screen.getByRole('button', { name: en.delete }));
-    expect(held.userProfile.creation.meta.photo).toBeNull();
+    expect(stores().userProfile.creation.meta.photo).toBeNull();
   });
 });
 
 describe('InitialFollowerFound', () => {
   it('shows the owner and goes on, or back to search another journey', async () => {
-    await renderWizardScreen(<InitialFollowerFound />, { creation: withOwner, isFollower: true });
+    await renderWithSeededStores(<InitialFollowerFound />, { registration: withOwner, isFollower: true });
     expect(screen.getByText('Eva Jansen')).toBeTruthy();
     expect(screen.getByText(/automatically send your follow request to Eva Jansen\. .* posts of Eva Jansen\./)).toBeTruthy();
 
@@ -87,7 +87,7 @@ describe('InitialFollowerFound', () => {
   });
 
   it('goes back at once without an owner', async () => {
-    await renderWizardScreen(<InitialFollowerFound />, { isFollower: true });
+    await renderWithSeededStores(<InitialFollowerFound />, { isFollower: true });
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(en.found)).toBeNull();
   });

@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { logRegisterOpen } from '../../analytics/logEvents';
 import { Button } from '../../components/buttons/Button';
 import RequiredAsterisk from '../../components/inputs/RequiredAsterisk';
-import TextInputField from '../../components/inputs/TextInputField';
 import { AvoidScrollView } from '../../components/layouts/AvoidScrollView';
 import { LayoutWithHeader } from '../../components/layouts/LayoutWithHeader';
 import ProfilePicture from '../../components/pictures/ProfilePicture';
@@ -17,6 +16,7 @@ import { useLanguage } from '../../localisation/useLanguage';
 import { LoginRegisterScreens, OnboardingProcess } from '../../navigation/routeNames';
 import { UserProfileStateContext } from '../../state/UserProfileState';
 import { ButtonColors } from '../../theme/colorSets';
+import { NameField } from './NameField';
 import { hasName, withPhoto } from './registrationDraft';
 import { WizardSteps } from './WizardSteps';
 
@@ -82,13 +82,7 @@ export function RegisterProfileInfo() {
             ? fillPlaceholders(texts.registerFollowerNameDescription, { foundName: owner.name })
             : texts.registerSkippedFollowerNameDescription}
         </Paragraph>
-        <TextInputField
-          testID="register-name"
-          placeholder={texts.yourName}
-          value={creation.name}
-          onChange={(name) => setCreation({ ...creation, name })}
-          autoCorrect={false}
-        />
+        <NameField />
       </AvoidScrollView>
     </LayoutWithHeader>
   );

@@ -4,11 +4,12 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { logAnalyticsEvent } from '../../analytics/logAnalyticsEvent';
 import { en } from '../../localisation/en';
 import { emptyCreation, type AccountCreation } from '../../state/UserProfileState';
-import { renderWizardScreen } from './registrationTestStores';
+import { renderWithSeededStores } from '../journeys/creationTestStores';
 import { WelcomeFollower } from './WelcomeFollower';
 import type { WelcomeParams } from './welcomeRules';
 import { WelcomeWriter } from './WelcomeWriter';
 
+const journeyDraft = (shouldCreateJourney: boolean) => ({ name: '', description: 'My story', shouldCreateJourney });
 const mockNavigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn() };
 let mockParams: WelcomeParams;
 let mockCurrentRoute = 'WelcomeFollower';
@@ -63,7 +64,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('WelcomeFollower', () => {
   it('tells of the request sent and asks about notifications next, also when the app goes inactive', async () => {
-    await renderWizardScreen(<WelcomeFollower />, { creation: withOwner, isFollower: true });
+    await renderWithSeededStores(<WelcomeFollower />, { registration: withOwner, isFollower: true });
     expect(screen.getByText(en.accountCreatedFollowerTitle)).toBeTruthy();
     expect(screen.getByText(/As soon as Eva Jansen accepts/)).toBeTruthy();
     expect(screen.queryByRole('button', { name: en.accountCreatedSkippedFollowerSecondaryButton })).toBeNull();
@@ -78,7 +79,7 @@ describe('WelcomeFollower', () => {
   });
 
   it('after a skipped search goes straight to the tabs, or to the search', async () => {
-    await renderWizardScreen(<WelcomeFollower />, { creation: emptyCreation, isFollower: true });
+    await renderWithSeededStores(<WelcomeFollower />, { registration: emptyCreation, isFollower: true });
     expect(screen.getByText(en.accountCreatedSkippedFollowerTitle)).toBeTruthy();
     press(en.accountCreatedSkippedFollowerSecondaryButton);
     expect(mockNavigation.navigate).toHaveBeenCalledWith('SearchJourney');
@@ -88,7 +89,7 @@ describe('WelcomeFollower', () => {
 
   it('says the follow request was not sent, and does not speak of it as sent', async () => {
     mockParams = { followRequestNotSent: true };
-    await renderWizardScreen(<WelcomeFollower />, { creation: withOwner, isFollower: true });
+    await renderWithSeededStores(<WelcomeFollower />, { registration: withOwner, isFollower: true });
     expect(screen.getByText(/your follow request to Eva Jansen could not be sent/)).toBeTruthy();
     expect(screen.queryByText(en.accountCreatedFollowerTitle)).toBeNull();
     press(en.accountCreatedFollowerButton);
@@ -97,7 +98,7 @@ describe('WelcomeFollower', () => {
 
   it('does not listen to the app going inactive while another screen is on top', async () => {
     mockCurrentRoute = 'SearchJourney';
-    await renderWizardScreen(<WelcomeFollower />, { creation: withOwner, isFollower: true });
+    await renderWithSeededStores(<WelcomeFollower />, { registration: withOwner, isFollower: true });
     moveAppTo('inactive');
     expect(lifecycleListeners).toEqual([]);
     expect(mockNavigation.reset).not.toHaveBeenCalled();
@@ -106,7 +107,7 @@ describe('WelcomeFollower', () => {
 
 describe('WelcomeWriter', () => {
   it('with a new journey offers the first post and the invitation, and coming back here after sharing', async () => {
-    await renderWizardScreen(<WelcomeWriter />, { creation: { ...emptyCreation, name: 'Sam' }, shouldCreateJourney: true });
+    await renderWithSeededStores(<WelcomeWriter />, { registration: { ...emptyCreation, name: 'Sam' }, draft: journeyDraft(true) });
     expect(screen.getByText('Welcome Sam!')).toBeTruthy();
     expect(screen.getByText(en.accountCreatedWriterDescription)).toBeTruthy();
 
@@ -127,7 +128,7 @@ describe('WelcomeWriter', () => {
     ['whose journey could not be created', true, { journeyNotCreated: true }, [en.welcomeJourneyNotCreated]],
   ])('for a writer who %s offers to create the journey', async (_case, shouldCreateJourney, params, notes) => {
     mockParams = params;
-    await renderWizardScreen(<WelcomeWriter />, { creation: emptyCreation, shouldCreateJourney });
+    await renderWithSeededStores(<WelcomeWriter />, { registration: emptyCreation, draft: journeyDraft(shouldCreateJourney) });
     expect(screen.getByText('Welcome !')).toBeTruthy();
     expect(screen.getByText(en.accountCreatedSkippedWriterDescription)).toBeTruthy();
     expect(screen.queryByRole('button', { name: en.accountCreatedWriterSecondButton })).toBeNull();
