@@ -2,6 +2,7 @@ import { logAnalyticsEvent } from '../../analytics/logAnalyticsEvent';
 import { en } from '../../localisation/en';
 import { reportError } from '../../navigation/errorReporting';
 import {
+  ConnectionFailure,
   getApiConfigWithJWT,
   profileGet,
   register,
@@ -12,6 +13,7 @@ import {
   type UserProfile,
 } from '../../packages/api';
 import { emptyCreation, emptyProfile, type AccountCreation } from '../../state/UserProfileState';
+import { registerWithPicture } from './pictureRegistration';
 import { registerFromDraft, type RegistrationContext, type RegistrationStores } from './registrationSequence';
 
 jest.mock('../../packages/api', () => ({
@@ -53,8 +55,8 @@ function fakeStores(hasAcceptedMailingList = false) {
       setLanguage: jest.fn(record('setLanguage')),
     },
     userProfileState: {
-      setProfile: (set) => calls.push(['setProfile', set.invite_code]),
-      setCreation: (set) => calls.push(['setCreation', set.password, set.name, set.meta.initialFollower?.name]),
+      setProfile: (set) => calls.push(['setProfile', set.user_uuid, set.invite_code]),
+      setCreation: (set) => calls.push(['setCreation', set]),
     },
   };
   return { stores, calls };
@@ -94,11 +96,11 @@ describe('registerFromDraft', () => {
     });
     expect(sendInvite).toHaveBeenCalledWith(expect.objectContaining({ jwt: 'new-token' }), { following_uuid: 'eva-1' });
     expect(calls).toEqual([
-      ['setCreation', '', 'Sam', 'Eva Jansen'],
+      ['setCreation', { ...draft, password: '' }],
       ['setJwt', 'new-token'],
       ['setInvitationMessage', en.inviteForJourney],
-      ['setProfile', ''],
-      ['setProfile', 'SAM42'],
+      ['setProfile', 'sam-1', ''],
+      ['setProfile', 'sam-1', 'SAM42'],
     ]);
     expect(signupForMailingList).not.toHaveBeenCalled();
     expect(createJourney).not.toHaveBeenCalled();
@@ -165,5 +167,75 @@ describe('registerFromDraft', () => {
 
     expect(uploadImage).not.toHaveBeenCalled();
     expect(sendInvite).not.toHaveBeenCalled();
+  });
+});
+
+describe('registerWithPicture', () => {
+  const photo = { image_type: 'png', image_base64: 'AAAA' };
+  const withLanguage: UserProfile = { ...profile, invite_message: 'Read along', language_code: 'nl' };
+  const registration = { ...draft, meta: { initialFollower: null, photo: null } };
+
+  function run(picked: typeof photo | null) {
+    const { stores, calls } = fakeStores();
+    const showOverlay = (visible: boolean) => calls.push(['overlay', visible]);
+    const outcome = registerWithPicture(stores, registration, picked, {
+      apiConfig: getApiConfigWithJWT(null),
+      texts: en,
+      showOverlay,
+    });
+    return { outcome, calls };
+  }
+
+  beforeEach(() => {
+    jest.mocked(profileGet).mockResolvedValue(withLanguage);
+  });
+
+  it('uploads the photo under the overlay, registers with it, empties the draft and loads the profile', async () => {
+    const { outcome, calls } = run(photo);
+    await expect(outcome).resolves.toEqual({ registered: true });
+
+    expect(jest.mocked(register).mock.calls[0]?.[1]).toEqual(expect.objectContaining({ profile_picture: 'images/sam.jpg' }));
+    expect(calls).toEqual([
+      ['overlay', true],
+      ['setJwt', 'new-token'],
+      ['setCreation', emptyCreation],
+      ['setInvitationMessage', 'Read along'],
+      ['setProfile', 'sam-1', ''],
+      ['setLanguage', 'nl'],
+      ['overlay', false],
+    ]);
+  });
+
+  it('without a photo registers with no picture and leaves the profile for later', async () => {
+    const { outcome, calls } = run(null);
+    await expect(outcome).resolves.toEqual({ registered: true });
+
+    expect(uploadImage).not.toHaveBeenCalled();
+    expect(jest.mocked(register).mock.calls[0]?.[1]).toEqual(expect.objectContaining({ profile_picture: '' }));
+    expect(calls).toEqual([
+      ['setJwt', 'new-token'],
+      ['setCreation', emptyCreation],
+    ]);
+  });
+
+  it.each([
+    ['the upload fails', () => jest.mocked(uploadImage).mockRejectedValue(new Error('too big')), en.couldNotSelectPicture],
+    ['the service refuses the account', () => jest.mocked(register).mockRejectedValue(refused), en.couldNotCreateAccount],
+    ['the service cannot be reached', () => jest.mocked(register).mockRejectedValue(new ConnectionFailure('offline')), en.serviceUnreachable],
+  ])('stops with its text when %s, the overlay gone and the draft kept', async (_case, fail, text) => {
+    fail();
+    const { outcome, calls } = run(photo);
+    await expect(outcome).resolves.toEqual({ registered: false, error: text });
+    expect(calls).toEqual([
+      ['overlay', true],
+      ['overlay', false],
+    ]);
+  });
+
+  it('keeps the new account when its profile does not load', async () => {
+    jest.mocked(profileGet).mockRejectedValue(new ConnectionFailure('timeout'));
+    const { outcome, calls } = run(photo);
+    await expect(outcome).resolves.toEqual({ registered: true });
+    expect(calls.at(-1)).toEqual(['overlay', false]);
   });
 });
