@@ -164,6 +164,11 @@ test.describe('registration', () => {
 });
 
 test.describe('password reset', () => {
+  // Eva's password changes here; the specs that follow expect the demo logins as seeded.
+  test.afterEach(async ({ request }) => {
+    await resetWorld(request);
+  });
+
   test('a reset started from the login screen and completed with the mailed code lets the person log in', async ({ page, request }) => {
     await page.goto('/');
     await button(page, en.onboardingLoginButton).click();
