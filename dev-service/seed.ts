@@ -175,6 +175,16 @@ async function addDemo(world: World): Promise<void> {
     message: 'You are doing great. Keep going!',
   });
   readCard.isRead = true;
+  // A card without a picture, put straight on the wall so that the demo notifications stay as they are.
+  world.cards.push({
+    id: world.nextId(),
+    senderUuid: follower.uuid,
+    receiverUuid: writer.uuid,
+    title: 'Just a few words',
+    message: 'No picture today, only a big hug from me.',
+    date: world.now(),
+    isRead: false,
+  });
 
   sendFollowRequest(world, requester.uuid, writer.uuid);
   const oldest = world.notifications.find((n) => n.recipientUuid === writer.uuid);

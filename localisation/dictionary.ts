@@ -434,6 +434,9 @@ export type Dictionary = {
   readonly tryAgain: string;
 
   // Added texts: wall of love
+  readonly cardNotSent: string;
+  readonly wallOfLoveLoadFailed: string;
+  readonly presetsLoadFailed: string;
 
   // Added texts: profile and settings
 

@@ -432,6 +432,9 @@ export const en: Dictionary = Object.freeze({
   tryAgain: 'Try again',
 
   // Added texts: wall of love
+  cardNotSent: 'Your card could not be sent. Please try again.',
+  wallOfLoveLoadFailed: 'We could not load your cards.',
+  presetsLoadFailed: 'We could not load the card designs.',
 
   // Added texts: profile and settings
 

@@ -432,6 +432,9 @@ export const nl: Dictionary = Object.freeze({
   tryAgain: 'Opnieuw proberen',
 
   // Added texts: wall of love
+  cardNotSent: 'Je kaart kon niet worden verstuurd. Probeer het opnieuw.',
+  wallOfLoveLoadFailed: 'We konden je kaarten niet laden.',
+  presetsLoadFailed: 'We konden de kaartontwerpen niet laden.',
 
   // Added texts: profile and settings
 

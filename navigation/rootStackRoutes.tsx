@@ -31,6 +31,15 @@ import { RegisterProfileInfo } from '../screens/registration/RegisterProfileInfo
 import { RegisterProfilePicture } from '../screens/registration/RegisterProfilePicture';
 import { WelcomeFollower } from '../screens/registration/WelcomeFollower';
 import { WelcomeWriter } from '../screens/registration/WelcomeWriter';
+import { ChooseWallOfLoveCard } from '../screens/wallOfLove/ChooseWallOfLoveCard';
+import { CreateWallOfLoveCard } from '../screens/wallOfLove/CreateWallOfLoveCard';
+import { Donate } from '../screens/wallOfLove/Donate';
+import { DonateAfterWallOfLove } from '../screens/wallOfLove/DonateAfterWallOfLove';
+import { PinBoard } from '../screens/wallOfLove/PinBoard';
+// The opened card shares its name with the pinboard grid.
+import { PinBoardWallOfLove as PinBoardCard } from '../screens/wallOfLove/PinBoardCard';
+import { SendCard } from '../screens/wallOfLove/SendCard';
+import { SendGift } from '../screens/wallOfLove/SendGift';
 import { MainTabs } from './MainTabs';
 import { placeholderRoute as route, type RouteEntry } from './routeEntry';
 import {
@@ -134,16 +143,16 @@ const postStackScreens = onlyWithToken([
   route(ProfileScreens.CreatePost, postScreenHeader),
   { name: ProfileScreens.Post, component: Post, options: { ...postScreenHeader(), animation: 'none' } },
   route(ProfileScreens.EditPost, postScreenHeader),
-  route(ProfileScreens.SendGift, postScreenHeader),
-  route(ProfileScreens.SendCard, postScreenHeader),
+  { name: ProfileScreens.SendGift, component: SendGift, options: postScreenHeader },
+  { name: ProfileScreens.SendCard, component: SendCard, options: postScreenHeader },
 ]);
 
 const wallOfLoveScreens = onlyWithToken([
-  route(WallOfLoveScreens.CreateCard, postScreenHeader),
-  route(WallOfLoveScreens.DonateAfterWallOfLove, postScreenHeader),
-  route(WallOfLoveScreens.ChooseCard, postScreenHeader),
-  route(WallOfLoveScreens.PinBoard, postScreenHeader),
-  route(WallOfLoveScreens.PinBoardCard, postScreenHeader),
+  { name: WallOfLoveScreens.CreateCard, component: CreateWallOfLoveCard, options: postScreenHeader },
+  { name: WallOfLoveScreens.DonateAfterWallOfLove, component: DonateAfterWallOfLove, options: postScreenHeader },
+  { name: WallOfLoveScreens.ChooseCard, component: ChooseWallOfLoveCard, options: postScreenHeader },
+  { name: WallOfLoveScreens.PinBoard, component: PinBoard, options: postScreenHeader },
+  { name: WallOfLoveScreens.PinBoardCard, component: PinBoardCard, options: postScreenHeader },
 ]);
 
 const settingsStack = onlyWithToken([
@@ -154,11 +163,11 @@ const settingsStack = onlyWithToken([
     ProfileScreens.ChangeLanguages,
     ProfileScreens.ChangeNotifications,
     ProfileScreens.CustomFollowersRights,
-    ProfileScreens.Donate,
     ProfileScreens.ShareAppAmbassador,
     ProfileScreens.ChangeNewsletterSettings,
   ].map((name) => route(name, settingsScreenHeader)),
   { name: ProfileScreens.SearchJourney, component: SearchJourneyScreen, options: settingsScreenHeader },
+  { name: ProfileScreens.Donate, component: Donate, options: settingsScreenHeader },
 ]);
 
 const shareInviteCodeStack = onlyWithToken([
