@@ -448,4 +448,8 @@ export type Dictionary = {
   readonly invitationMessageNotSaved: string;
 
   // Added texts: registration and password reset
+  readonly passwordChanged: string;
+  readonly welcomeFollowRequestNotSent: string;
+  readonly welcomeJourneyNotCreated: string;
+  readonly welcomeProfileNotLoaded: string;
 };

@@ -8,6 +8,8 @@ import {
 } from './headers';
 import { Login } from '../screens/account/Login';
 import { LoginRegisterLanding } from '../screens/account/LoginRegisterLanding';
+import { PasswordForgotComplete } from '../screens/account/PasswordForgotComplete';
+import { PasswordForgotStart } from '../screens/account/PasswordForgotStart';
 import { RequestNotification } from '../screens/account/RequestNotification';
 import { ChangeInviteMessage } from '../screens/journeys/ChangeInviteMessage';
 import { CreateJourney } from '../screens/journeys/CreateJourney';
@@ -22,6 +24,15 @@ import { SearchJourneyScreen } from '../screens/journeys/SearchJourneyScreen';
 import { CreateFirstPost, CreatePost } from '../screens/posts/CreatePost';
 import { EditPost } from '../screens/posts/EditPost';
 import { Post } from '../screens/posts/Post';
+import { InitialFollowerFound } from '../screens/registration/InitialFollowerFound';
+import { InitialFollowRequest } from '../screens/registration/InitialFollowRequest';
+import { RegisterComplete } from '../screens/registration/RegisterComplete';
+import { RegisterEmail } from '../screens/registration/RegisterEmail';
+import { RegisterName } from '../screens/registration/RegisterName';
+import { RegisterProfileInfo } from '../screens/registration/RegisterProfileInfo';
+import { RegisterProfilePicture } from '../screens/registration/RegisterProfilePicture';
+import { WelcomeFollower } from '../screens/registration/WelcomeFollower';
+import { WelcomeWriter } from '../screens/registration/WelcomeWriter';
 import { ChooseWallOfLoveCard } from '../screens/wallOfLove/ChooseWallOfLoveCard';
 import { CreateWallOfLoveCard } from '../screens/wallOfLove/CreateWallOfLoveCard';
 import { Donate } from '../screens/wallOfLove/Donate';
@@ -50,12 +61,24 @@ const onlyWithToken = (routes: RouteEntry[]) => (hasToken: boolean) => (hasToken
 function loginRegisterScreens(hasToken: boolean): RouteEntry[] {
   const withoutToken = [
     { name: LoginRegisterScreens.LoginRegisterLanding, component: LoginRegisterLanding, options: noHeader },
-    route(LoginRegisterScreens.PasswordForgotStart, loginRegisterScreensHeader),
-    route(LoginRegisterScreens.PasswordForgotComplete, loginRegisterScreensHeader),
-    route(LoginRegisterScreens.InitialFollowRequest, loginRegisterScreensHeader),
-    route(LoginRegisterScreens.RegisterProfileInfo, loginRegisterScreensHeader),
-    route(LoginRegisterScreens.InitialFollowerFound, loginRegisterScreensHeader),
-    route(LoginRegisterScreens.RegisterName, loginRegisterScreensHeader),
+    {
+      name: LoginRegisterScreens.PasswordForgotStart,
+      component: PasswordForgotStart,
+      options: loginRegisterScreensHeader,
+    },
+    {
+      name: LoginRegisterScreens.PasswordForgotComplete,
+      component: PasswordForgotComplete,
+      options: loginRegisterScreensHeader,
+    },
+    {
+      name: LoginRegisterScreens.InitialFollowRequest,
+      component: InitialFollowRequest,
+      options: loginRegisterScreensHeader,
+    },
+    { name: LoginRegisterScreens.RegisterProfileInfo, component: RegisterProfileInfo, options: loginRegisterScreensHeader },
+    { name: LoginRegisterScreens.InitialFollowerFound, component: InitialFollowerFound, options: loginRegisterScreensHeader },
+    { name: LoginRegisterScreens.RegisterName, component: RegisterName, options: loginRegisterScreensHeader },
     {
       name: OnboardingProcess.CreateUnifiedJourney,
       component: CreateUnifiedJourney,
@@ -65,8 +88,12 @@ function loginRegisterScreens(hasToken: boolean): RouteEntry[] {
   // These screens store the token themselves and must stay on screen when it arrives.
   const always = [
     { name: LoginRegisterScreens.Login, component: Login, options: loginRegisterScreensHeader },
-    route(LoginRegisterScreens.RegisterEmail, loginRegisterScreensHeader),
-    route(LoginRegisterScreens.RegisterProfilePicture, loginRegisterScreensHeader),
+    { name: LoginRegisterScreens.RegisterEmail, component: RegisterEmail, options: loginRegisterScreensHeader },
+    {
+      name: LoginRegisterScreens.RegisterProfilePicture,
+      component: RegisterProfilePicture,
+      options: loginRegisterScreensHeader,
+    },
   ];
   return hasToken ? always : [...withoutToken, ...always];
 }
@@ -79,9 +106,9 @@ const onboardingProcess = onlyWithToken([
     component: RequestNotification,
     options: loginRegisterScreensHeader,
   },
-  route(OnboardingProcess.RegisterComplete, noHeader),
-  route(OnboardingProcess.WelcomeFollower, noHeaderNoSwipeBack),
-  route(OnboardingProcess.WelcomeWriter, noHeaderNoSwipeBack),
+  { name: OnboardingProcess.RegisterComplete, component: RegisterComplete, options: noHeader },
+  { name: OnboardingProcess.WelcomeFollower, component: WelcomeFollower, options: noHeaderNoSwipeBack },
+  { name: OnboardingProcess.WelcomeWriter, component: WelcomeWriter, options: noHeaderNoSwipeBack },
   { name: OnboardingProcess.CreateJourney, component: CreateJourney, options: onBoardingScreenHeader },
   {
     name: OnboardingProcess.CreateJourneyDescription,
