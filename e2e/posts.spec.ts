@@ -6,6 +6,7 @@ import {
   button,
   demoFollower,
   demoWriter,
+  emailStep,
   failNext,
   grantTomWritingRight,
   keepOutsidePagesClosed,
@@ -15,6 +16,7 @@ import {
   serviceGet,
   startSignedIn,
   tab,
+  writerUpToEmail,
 } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -163,7 +165,8 @@ test.describe('writing and editing posts', () => {
     ),
   };
 
-  const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+  // Screens beneath the shown one stay in the page, hidden.
+  const labelled = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 
   // Tom, who may write in Eva's journey, on the create screen opened from her journey.
   async function coWriterWriting(page: Page, request: APIRequestContext) {
@@ -202,8 +205,8 @@ test.describe('writing and editing posts', () => {
     await expect(placeholder.or(button(page, en.createPostTitle))).toBeVisible();
     test.skip(await placeholder.isVisible(), 'the dashboard is not built yet');
     await button(page, en.createPostTitle).click();
-    await field(page, en.title).fill('Back at work');
-    await field(page, en.update).fill('Two mornings a week, to begin with.');
+    await labelled(page, en.title).fill('Back at work');
+    await labelled(page, en.update).fill('Two mornings a week, to begin with.');
     await addPhoto(page);
     await button(page, en.publishUpdate).click();
 
@@ -214,17 +217,35 @@ test.describe('writing and editing posts', () => {
     expect((await postOf(request, jwt, made[0]!.id)).images).toHaveLength(1);
   });
 
+  test('a new writer writes a first post from the welcome screen and goes on to the profile tab, by way of the permission question', async ({ page, request }) => {
+    await writerUpToEmail(page, 'Sam de Vries', 'Sam gets stronger');
+    await emailStep(page, 'sam@quillory.test', 'Fresh-start1');
+    await button(page, en.createWriterAccountCTA).click();
+    await button(page, en.accountCreatedWriterFirstButton).click();
+    await expect(page.getByText(en.createPostDescription)).toBeVisible();
+    await labelled(page, en.title).fill('Why I started');
+    await labelled(page, en.update).fill('To keep everyone close.');
+    await button(page, en.publishUpdate).click();
+
+    await expect(page.getByText(en.stayUpToDate)).toBeVisible();
+    await button(page, en.notRightNow).click();
+    await expect(tab(page, en.tabProfile)).toHaveAttribute('aria-selected', 'true');
+    const jwt = await loginToken(request, 'sam@quillory.test', 'Fresh-start1');
+    const journey = await serviceGet<SimpleJourney>(request, jwt, '/v1/journey/simple/');
+    expect(journey.posts.map(({ name }) => name)).toEqual(['Why I started']);
+  });
+
   test('a co-writer writes an update with a photo; a failed publish keeps it all, the retry lands on the new post', async ({ page, request }) => {
     const { jwt, eva } = await coWriterWriting(page, request);
-    await field(page, en.title).fill('Cooking for Eva');
-    await field(page, en.update).fill('Soup for the whole week.');
+    await labelled(page, en.title).fill('Cooking for Eva');
+    await labelled(page, en.update).fill('Soup for the whole week.');
     await addPhoto(page);
 
     await failNext(request, 'POST', '/v1/journey/post', 503);
     await button(page, en.publishUpdate).click();
     await expect(page.getByText(en.serviceUnreachable)).toBeVisible();
-    await expect(field(page, en.title)).toHaveValue('Cooking for Eva');
-    await expect(field(page, en.update)).toHaveValue('Soup for the whole week.');
+    await expect(labelled(page, en.title)).toHaveValue('Cooking for Eva');
+    await expect(labelled(page, en.update)).toHaveValue('Soup for the whole week.');
     await expect(button(page, en.removePhoto)).toBeVisible();
 
     await button(page, en.publishUpdate).click();
@@ -238,8 +259,8 @@ test.describe('writing and editing posts', () => {
 
   test('a double tap on "Save as a concept" makes one concept', async ({ page, request }) => {
     const { jwt, eva } = await coWriterWriting(page, request);
-    await field(page, en.title).fill('Ideas for the weekend');
-    await field(page, en.update).fill('A list to finish later.');
+    await labelled(page, en.title).fill('Ideas for the weekend');
+    await labelled(page, en.update).fill('A list to finish later.');
     await button(page, en.saveConcept).dblclick();
 
     await expect(page.getByRole('heading', { name: 'Ideas for the weekend' })).toBeVisible();
@@ -253,18 +274,18 @@ test.describe('writing and editing posts', () => {
     await page.getByRole('link', { name: en.writingTips }).click();
     await expect.poll(() => lastOpenedLink(page)).toBe(en.urlWritingTips);
 
-    await field(page, en.title).fill('Half a thought');
-    await field(page, en.update).fill('To be continued');
+    await labelled(page, en.title).fill('Half a thought');
+    await labelled(page, en.update).fill('To be continued');
     await page.getByRole('button', { name: 'back' }).click();
     await button(page, en.createPostTitle).click();
-    await expect(field(page, en.title)).toHaveValue('Half a thought');
-    await expect(field(page, en.update)).toHaveValue('To be continued');
+    await expect(labelled(page, en.title)).toHaveValue('Half a thought');
+    await expect(labelled(page, en.update)).toHaveValue('To be continued');
 
     await page.reload();
     await page.getByText(en.goToJourney).click();
     await button(page, en.createPostTitle).click();
-    await expect(field(page, en.title)).toHaveValue('Half a thought');
-    await expect(field(page, en.update)).toHaveValue('To be continued');
+    await expect(labelled(page, en.title)).toHaveValue('Half a thought');
+    await expect(labelled(page, en.update)).toHaveValue('To be continued');
   });
 
   test('the writer changes a title, which the post and the service show; a refused save keeps it typed', async ({ page, request }) => {
@@ -272,13 +293,13 @@ test.describe('writing and editing posts', () => {
     await button(page, en.editPost).click();
     await expect(page.getByRole('heading', { name: en.changeMessage })).toBeVisible();
     await expect(button(page, en.saveConcept)).toHaveCount(0);
-    await field(page, 'Titel').fill('The very first step');
+    await labelled(page, 'Titel').fill('The very first step');
 
     await failNext(request, 'PUT', '/v1/journey/post', 403);
     await button(page, en.saveChanges).click();
     await expect(page.getByText(en.postChangesNotSaved)).toBeVisible();
     await expect(page.getByRole('heading', { name: en.changeMessage })).toBeVisible();
-    await expect(field(page, 'Titel')).toHaveValue('The very first step');
+    await expect(labelled(page, 'Titel')).toHaveValue('The very first step');
 
     await button(page, en.saveChanges).click();
     await expect(page.getByRole('heading', { name: 'The very first step' })).toBeVisible();
