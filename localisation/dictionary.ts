@@ -427,6 +427,8 @@ export type Dictionary = {
   readonly photosNotUploaded: string;
 
   // Added texts: writing
+  readonly postNotSaved: string;
+  readonly postChangesNotSaved: string;
 
   // Added texts: loved ones and notifications
   readonly lovedOnesLoadFailed: string;
@@ -452,4 +454,8 @@ export type Dictionary = {
   readonly invitationMessageNotSaved: string;
 
   // Added texts: registration and password reset
+  readonly passwordChanged: string;
+  readonly welcomeFollowRequestNotSent: string;
+  readonly welcomeJourneyNotCreated: string;
+  readonly welcomeProfileNotLoaded: string;
 };

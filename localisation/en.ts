@@ -425,6 +425,8 @@ export const en: Dictionary = Object.freeze({
   photosNotUploaded: 'These photos could not be uploaded: {numbers}. Please try again.',
 
   // Added texts: writing
+  postNotSaved: 'Your update could not be saved. Please try again.',
+  postChangesNotSaved: 'Your changes could not be saved. Please try again.',
 
   // Added texts: loved ones and notifications
   lovedOnesLoadFailed: 'We could not load your loved ones. Please try again.',
@@ -450,4 +452,8 @@ export const en: Dictionary = Object.freeze({
   invitationMessageNotSaved: 'Your invitation message could not be saved. Please try again.',
 
   // Added texts: registration and password reset
+  passwordChanged: 'Your password has been changed. Log in with your new password.',
+  welcomeFollowRequestNotSent: 'Your account has been created, but your follow request to {foundName} could not be sent. You can send it again by searching for the code.',
+  welcomeJourneyNotCreated: 'Your account has been created, but your journey could not be created just now. You can create it here, or later from your profile.',
+  welcomeProfileNotLoaded: 'Your account has been created, but we could not load your profile just now. Some of your details may only show up later.',
 } satisfies Dictionary);
