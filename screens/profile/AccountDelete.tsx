@@ -22,7 +22,7 @@ import { ButtonColors } from '../../theme/colorSets';
 import { deletionFailureText } from './deletionFailureText';
 import { OwnProfilePending } from './OwnProfilePending';
 import { signOutAndRestart } from './signOut';
-import { useOwnProfile } from './useOwnProfile';
+import { useOwnProfile } from '../../state/useOwnProfile';
 
 export type AccountDeleter = (apiConfig: ApiConfig, body: DeleteAccountRequest) => Promise<unknown>;
 

@@ -36,7 +36,7 @@ import { UserProfileStateContext } from '../../state/UserProfileState';
 import { ButtonColors } from '../../theme/colorSets';
 import { OwnProfilePending } from './OwnProfilePending';
 import { usePictureUpload } from './usePictureUpload';
-import { useOwnProfile, type ProfileLoader } from './useOwnProfile';
+import { useOwnProfile, type ProfileLoader } from '../../state/useOwnProfile';
 
 const ignore = () => undefined;
 

@@ -20,7 +20,7 @@ import { PinBoardWallOfLove } from '../wallOfLove/PinBoardWallOfLove';
 import { initialView, type DashboardParams, type DashboardView } from './dashboardView';
 import { MyJourney } from './MyJourney';
 import { useOwnJourney } from './useOwnJourney';
-import { useOwnProfile } from './useOwnProfile';
+import { useOwnProfile } from '../../state/useOwnProfile';
 import { ViewSwitcher } from './ViewSwitcher';
 
 /** The profile tab: the own journey or the own pinboard, or an invitation to start a journey. */

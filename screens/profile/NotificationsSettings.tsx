@@ -10,7 +10,7 @@ import { openAppSettings } from '../../platform/openAppSettings';
 import { ButtonColors } from '../../theme/colorSets';
 import { colors } from '../../theme/colors';
 import { EmailNotificationSettings } from './EmailNotificationSettings';
-import { useOwnProfile } from './useOwnProfile';
+import { useOwnProfile } from '../../state/useOwnProfile';
 
 const ignore = () => undefined;
 

@@ -3,7 +3,7 @@ import { LoadFailed } from '../../components/widgets/LoadFailed';
 import { LoadingIndicator } from '../../components/widgets/LoadingIndicator';
 import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
-import type { OwnProfile } from './useOwnProfile';
+import type { OwnProfile } from '../../state/useOwnProfile';
 
 /** A screen that needs the signed-in profile, while it is on its way or after it failed to come. */
 export function OwnProfilePending({ failed, failure, retry }: Pick<OwnProfile, 'failed' | 'failure' | 'retry'>) {

@@ -1,8 +1,8 @@
 import { useContext, useEffect, useEffectEvent, useState } from 'react';
 
-import { getApiConfig, profileGet, type ApiConfig, type UserProfile } from '../../packages/api';
-import { AppStateContext } from '../../state/AppState';
-import { UserProfileStateContext } from '../../state/UserProfileState';
+import { getApiConfig, profileGet, type ApiConfig, type UserProfile } from '../packages/api';
+import { AppStateContext } from './AppState';
+import { UserProfileStateContext } from './UserProfileState';
 
 export type ProfileLoader = (apiConfig: ApiConfig) => Promise<UserProfile>;
 
