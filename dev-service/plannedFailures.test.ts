@@ -34,6 +34,12 @@ describe('planned failures (test mode only)', () => {
     await expect(profileGet(apiConfig)).resolves.toHaveProperty('invite_code', 'EVA24');
   });
 
+  it('keep the demo accounts through a reset, so a token issued before it still signs in', async () => {
+    const apiConfig = await writerConfig();
+    await standIn().reset();
+    await expect(profileGet(apiConfig)).resolves.toHaveProperty('invite_code', 'EVA24');
+  });
+
   it('leave other requests alone and end with a reset', async () => {
     await failNext({ method: 'GET', path: '/v1/user/profile', status: 503 });
     await expect(writerConfig()).resolves.toBeTruthy();

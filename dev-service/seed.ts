@@ -60,6 +60,9 @@ function historyClock(days: number): () => Date {
   };
 }
 
+// The demo accounts keep their uuids through every reset of the world.
+const seededUuid = (n: number): string => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
+
 const daysAgo = (days: number): string =>
   new Date(Date.now() - days * 24 * 60 * 60 * 1000).toISOString();
 
@@ -80,6 +83,7 @@ async function addDemo(world: World): Promise<void> {
       profile_picture: portrait(scenes[0]!),
     },
     'EVA24',
+    seededUuid(1),
   );
   const follower = await register(
     world,
@@ -90,11 +94,13 @@ async function addDemo(world: World): Promise<void> {
       profile_picture: portrait(scenes[1]!),
     },
     'TOM57',
+    seededUuid(2),
   );
   const requester = await register(
     world,
     { email: requesterLogin.email, password: demoPassword, name: requesterLogin.name },
     'LISA1',
+    seededUuid(3),
   );
   writer.inviteMessage = 'I would like to keep you posted through Quillory. Will you read along?';
   writer.languageCode = 'en';
@@ -175,6 +181,16 @@ async function addDemo(world: World): Promise<void> {
     message: 'You are doing great. Keep going!',
   });
   readCard.isRead = true;
+  // A card without a picture, put straight on the wall so that the demo notifications stay as they are.
+  world.cards.push({
+    id: world.nextId(),
+    senderUuid: follower.uuid,
+    receiverUuid: writer.uuid,
+    title: 'Just a few words',
+    message: 'No picture today, only a big hug from me.',
+    date: world.now(),
+    isRead: false,
+  });
 
   sendFollowRequest(world, requester.uuid, writer.uuid);
   const oldest = world.notifications.find((n) => n.recipientUuid === writer.uuid);

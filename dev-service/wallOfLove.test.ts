@@ -65,4 +65,16 @@ describe('wall of love', () => {
     expect(card?.card_image).toBe(`${standIn().origin}/images/own.jpg`);
     expect(card).not.toHaveProperty('card_preset_image');
   });
+
+  it('takes a card without a picture, which the owner can open', async () => {
+    const owner = await newMember('Joke Owner');
+    const sender = await newMember('Bas Sender');
+    await follow(sender, owner);
+    await createWallOfLovePost(sender.apiConfig, { receiver_user_uuid: owner.uuid, message: 'Just words' });
+    const [card] = await getWallOfLove(owner.apiConfig);
+    expect(card).toMatchObject({ message: 'Just words', is_read: false });
+    expect(card).not.toHaveProperty('card_image');
+    const wall = await readWallOfLoveCard(owner.apiConfig, null, String(card!.id));
+    expect(wall[0]?.is_read).toBe(true);
+  });
 });

@@ -36,7 +36,7 @@ test('going offline shows the no-connection notice, and coming back restores the
 
 test('the password-reset link opens the reset screen over the login and landing screens', async ({ page }) => {
   await page.goto('/password-reset?token=reset-e2e');
-  await expect(page.getByText('PasswordForgotCompleteScreen', { exact: true })).toBeVisible();
+  await expect(page.getByText(en.passwordOnlyIntro)).toBeVisible();
   await expect(page).toHaveURL(/token=reset-e2e/);
 
   await page.getByRole('button', { name: 'back' }).click();
@@ -49,7 +49,7 @@ test('the password-reset link of someone signed in leaves the tabs in place', as
   await storeToken(page, await loginToken(request));
   await page.goto('/password-reset?token=reset-e2e');
   await expect(tab(page, 'Journeys')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('PasswordForgotCompleteScreen', { exact: true })).toHaveCount(0);
+  await expect(page.getByText(en.passwordOnlyIntro)).toHaveCount(0);
 });
 
 test('a tapped push notification opens the notifications tab and counts on the badge', async ({ page, request }) => {

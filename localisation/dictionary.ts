@@ -427,6 +427,8 @@ export type Dictionary = {
   readonly photosNotUploaded: string;
 
   // Added texts: writing
+  readonly postNotSaved: string;
+  readonly postChangesNotSaved: string;
 
   // Added texts: loved ones and notifications
   readonly lovedOnesLoadFailed: string;
@@ -434,8 +436,17 @@ export type Dictionary = {
   readonly tryAgain: string;
 
   // Added texts: wall of love
+  readonly cardNotSent: string;
+  readonly wallOfLoveLoadFailed: string;
+  readonly presetsLoadFailed: string;
 
   // Added texts: profile and settings
+  readonly profileLoadError: string;
+  readonly ownJourneyLoadError: string;
+  readonly logoutIncomplete: string;
+  readonly deleteAccountWrongPassword: string;
+  readonly deleteAccountError: string;
+  readonly emailNotificationsError: string;
 
   // Added texts: journey creation and sharing
   readonly creatingJourney: string;
@@ -443,4 +454,8 @@ export type Dictionary = {
   readonly invitationMessageNotSaved: string;
 
   // Added texts: registration and password reset
+  readonly passwordChanged: string;
+  readonly welcomeFollowRequestNotSent: string;
+  readonly welcomeJourneyNotCreated: string;
+  readonly welcomeProfileNotLoaded: string;
 };

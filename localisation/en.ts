@@ -425,6 +425,8 @@ export const en: Dictionary = Object.freeze({
   photosNotUploaded: 'These photos could not be uploaded: {numbers}. Please try again.',
 
   // Added texts: writing
+  postNotSaved: 'Your update could not be saved. Please try again.',
+  postChangesNotSaved: 'Your changes could not be saved. Please try again.',
 
   // Added texts: loved ones and notifications
   lovedOnesLoadFailed: 'We could not load your loved ones. Please try again.',
@@ -432,8 +434,17 @@ export const en: Dictionary = Object.freeze({
   tryAgain: 'Try again',
 
   // Added texts: wall of love
+  cardNotSent: 'Your card could not be sent. Please try again.',
+  wallOfLoveLoadFailed: 'We could not load your cards.',
+  presetsLoadFailed: 'We could not load the card designs.',
 
   // Added texts: profile and settings
+  profileLoadError: 'We could not load your profile.',
+  ownJourneyLoadError: 'We could not load your journey.',
+  logoutIncomplete: 'Not everything of your account could be removed from this phone. The app restarts to log you out.',
+  deleteAccountWrongPassword: 'That password is not correct. Please try again.',
+  deleteAccountError: 'We could not delete your account. Please try again.',
+  emailNotificationsError: 'We could not change your e-mail notifications. Please try again.',
 
   // Added texts: journey creation and sharing
   creatingJourney: 'Creating your journey',
@@ -441,4 +452,8 @@ export const en: Dictionary = Object.freeze({
   invitationMessageNotSaved: 'Your invitation message could not be saved. Please try again.',
 
   // Added texts: registration and password reset
+  passwordChanged: 'Your password has been changed. Log in with your new password.',
+  welcomeFollowRequestNotSent: 'Your account has been created, but your follow request to {foundName} could not be sent. You can send it again by searching for the code.',
+  welcomeJourneyNotCreated: 'Your account has been created, but your journey could not be created just now. You can create it here, or later from your profile.',
+  welcomeProfileNotLoaded: 'Your account has been created, but we could not load your profile just now. Some of your details may only show up later.',
 } satisfies Dictionary);

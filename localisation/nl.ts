@@ -425,6 +425,8 @@ export const nl: Dictionary = Object.freeze({
   photosNotUploaded: "Deze foto's konden niet worden geüpload: {numbers}. Probeer het opnieuw.",
 
   // Added texts: writing
+  postNotSaved: 'Je update kon niet worden opgeslagen. Probeer het opnieuw.',
+  postChangesNotSaved: 'Je wijzigingen konden niet worden opgeslagen. Probeer het opnieuw.',
 
   // Added texts: loved ones and notifications
   lovedOnesLoadFailed: 'We konden je dierbaren niet ophalen. Probeer het opnieuw.',
@@ -432,8 +434,17 @@ export const nl: Dictionary = Object.freeze({
   tryAgain: 'Opnieuw proberen',
 
   // Added texts: wall of love
+  cardNotSent: 'Je kaart kon niet worden verstuurd. Probeer het opnieuw.',
+  wallOfLoveLoadFailed: 'We konden je kaarten niet laden.',
+  presetsLoadFailed: 'We konden de kaartontwerpen niet laden.',
 
   // Added texts: profile and settings
+  profileLoadError: 'We konden je profiel niet laden.',
+  ownJourneyLoadError: 'We konden je traject niet laden.',
+  logoutIncomplete: 'Niet alles van je account kon van deze telefoon worden verwijderd. De app start opnieuw om je uit te loggen.',
+  deleteAccountWrongPassword: 'Dat wachtwoord klopt niet. Probeer het opnieuw.',
+  deleteAccountError: 'We konden je account niet verwijderen. Probeer het opnieuw.',
+  emailNotificationsError: 'We konden je e-mailmeldingen niet wijzigen. Probeer het opnieuw.',
 
   // Added texts: journey creation and sharing
   creatingJourney: 'Je traject wordt aangemaakt',
@@ -441,4 +452,8 @@ export const nl: Dictionary = Object.freeze({
   invitationMessageNotSaved: 'Je uitnodiging kon niet worden opgeslagen. Probeer het opnieuw.',
 
   // Added texts: registration and password reset
+  passwordChanged: 'Je wachtwoord is gewijzigd. Log in met je nieuwe wachtwoord.',
+  welcomeFollowRequestNotSent: 'Je account is aangemaakt, maar je volgverzoek aan {foundName} kon niet worden verstuurd. Je kunt het opnieuw versturen door de code te zoeken.',
+  welcomeJourneyNotCreated: 'Je account is aangemaakt, maar je traject kon nu niet worden aangemaakt. Je kunt het hier aanmaken, of later via je profiel.',
+  welcomeProfileNotLoaded: 'Je account is aangemaakt, maar we konden je profiel nu niet laden. Sommige gegevens verschijnen misschien pas later.',
 } satisfies Dictionary);

@@ -75,10 +75,13 @@ describe('Router', () => {
   it('reaches every root route of the logged-out set', async () => {
     renderRouter(loggedOut);
     await showsRoute('LoginRegisterLandingScreen');
-    for (const { name } of rootStackRoutes(false)) {
+    const names = rootStackRoutes(false).map(({ name }) => name);
+    names.forEach((name, index) => {
       go(name);
-      expect(navigationRef.getCurrentRoute()?.name).toBe(name);
-    }
+      // Without a journey owner found by code, the found screen steps back at once.
+      const shown = name === LoginRegisterScreens.InitialFollowerFound ? names[index - 1] : name;
+      expect(navigationRef.getCurrentRoute()?.name).toBe(shown);
+    });
   });
 
   it('reaches every root route and every tab route of the logged-in set', async () => {

@@ -20,3 +20,12 @@ export function withErrorReporting<P extends Record<string, unknown>>(
   });
   return Sentry.wrap(root);
 }
+
+// A failure the user is not stopped by, kept for the developers; a reporter that fails is ignored.
+export function reportError(error: unknown): void {
+  try {
+    Sentry.captureException(error);
+  } catch {
+    // Reporting is best effort.
+  }
+}

@@ -1,4 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import {
   loginRegisterScreensHeader,
@@ -8,6 +9,8 @@ import {
 } from './headers';
 import { Login } from '../screens/account/Login';
 import { LoginRegisterLanding } from '../screens/account/LoginRegisterLanding';
+import { PasswordForgotComplete } from '../screens/account/PasswordForgotComplete';
+import { PasswordForgotStart } from '../screens/account/PasswordForgotStart';
 import { RequestNotification } from '../screens/account/RequestNotification';
 import { ChangeInviteMessage } from '../screens/journeys/ChangeInviteMessage';
 import { CreateJourney } from '../screens/journeys/CreateJourney';
@@ -19,9 +22,37 @@ import { InviteFollowersInformation } from '../screens/journeys/InviteFollowersI
 import { ShareInviteCode, ShareInviteCodeFirstTime } from '../screens/journeys/ShareInviteCode';
 import { SuccessfullyCreatingJourney } from '../screens/journeys/SuccessfullyCreatingJourney';
 import { SearchJourneyScreen } from '../screens/journeys/SearchJourneyScreen';
+import { CreateFirstPost, CreatePost } from '../screens/posts/CreatePost';
+import { EditPost } from '../screens/posts/EditPost';
 import { Post } from '../screens/posts/Post';
+import { AccountDelete } from '../screens/profile/AccountDelete';
+import { AccountEdit } from '../screens/profile/AccountEdit';
+import { ChangeLanguages } from '../screens/profile/ChangeLanguages';
+import { ChangeNewsletterSettings } from '../screens/profile/ChangeNewsletterSettings';
+import { CustomFollowersRights } from '../screens/profile/CustomFollowersRights';
+import { NotificationsSettings } from '../screens/profile/NotificationsSettings';
+import { Settings } from '../screens/profile/Settings';
+import { ShareAppAmbassador } from '../screens/profile/ShareAppAmbassador';
+import { InitialFollowerFound } from '../screens/registration/InitialFollowerFound';
+import { InitialFollowRequest } from '../screens/registration/InitialFollowRequest';
+import { RegisterComplete } from '../screens/registration/RegisterComplete';
+import { RegisterEmail } from '../screens/registration/RegisterEmail';
+import { RegisterName } from '../screens/registration/RegisterName';
+import { RegisterProfileInfo } from '../screens/registration/RegisterProfileInfo';
+import { RegisterProfilePicture } from '../screens/registration/RegisterProfilePicture';
+import { WelcomeFollower } from '../screens/registration/WelcomeFollower';
+import { WelcomeWriter } from '../screens/registration/WelcomeWriter';
+import { ChooseWallOfLoveCard } from '../screens/wallOfLove/ChooseWallOfLoveCard';
+import { CreateWallOfLoveCard } from '../screens/wallOfLove/CreateWallOfLoveCard';
+import { Donate } from '../screens/wallOfLove/Donate';
+import { DonateAfterWallOfLove } from '../screens/wallOfLove/DonateAfterWallOfLove';
+import { PinBoard } from '../screens/wallOfLove/PinBoard';
+// The opened card shares its name with the pinboard grid.
+import { PinBoardWallOfLove as PinBoardCard } from '../screens/wallOfLove/PinBoardCard';
+import { SendCard } from '../screens/wallOfLove/SendCard';
+import { SendGift } from '../screens/wallOfLove/SendGift';
 import { MainTabs } from './MainTabs';
-import { placeholderRoute as route, type RouteEntry } from './routeEntry';
+import type { RouteEntry } from './routeEntry';
 import {
   LoginRegisterScreens,
   OnboardingProcess,
@@ -39,12 +70,24 @@ const onlyWithToken = (routes: RouteEntry[]) => (hasToken: boolean) => (hasToken
 function loginRegisterScreens(hasToken: boolean): RouteEntry[] {
   const withoutToken = [
     { name: LoginRegisterScreens.LoginRegisterLanding, component: LoginRegisterLanding, options: noHeader },
-    route(LoginRegisterScreens.PasswordForgotStart, loginRegisterScreensHeader),
-    route(LoginRegisterScreens.PasswordForgotComplete, loginRegisterScreensHeader),
-    route(LoginRegisterScreens.InitialFollowRequest, loginRegisterScreensHeader),
-    route(LoginRegisterScreens.RegisterProfileInfo, loginRegisterScreensHeader),
-    route(LoginRegisterScreens.InitialFollowerFound, loginRegisterScreensHeader),
-    route(LoginRegisterScreens.RegisterName, loginRegisterScreensHeader),
+    {
+      name: LoginRegisterScreens.PasswordForgotStart,
+      component: PasswordForgotStart,
+      options: loginRegisterScreensHeader,
+    },
+    {
+      name: LoginRegisterScreens.PasswordForgotComplete,
+      component: PasswordForgotComplete,
+      options: loginRegisterScreensHeader,
+    },
+    {
+      name: LoginRegisterScreens.InitialFollowRequest,
+      component: InitialFollowRequest,
+      options: loginRegisterScreensHeader,
+    },
+    { name: LoginRegisterScreens.RegisterProfileInfo, component: RegisterProfileInfo, options: loginRegisterScreensHeader },
+    { name: LoginRegisterScreens.InitialFollowerFound, component: InitialFollowerFound, options: loginRegisterScreensHeader },
+    { name: LoginRegisterScreens.RegisterName, component: RegisterName, options: loginRegisterScreensHeader },
     {
       name: OnboardingProcess.CreateUnifiedJourney,
       component: CreateUnifiedJourney,
@@ -54,8 +97,12 @@ function loginRegisterScreens(hasToken: boolean): RouteEntry[] {
   // These screens store the token themselves and must stay on screen when it arrives.
   const always = [
     { name: LoginRegisterScreens.Login, component: Login, options: loginRegisterScreensHeader },
-    route(LoginRegisterScreens.RegisterEmail, loginRegisterScreensHeader),
-    route(LoginRegisterScreens.RegisterProfilePicture, loginRegisterScreensHeader),
+    { name: LoginRegisterScreens.RegisterEmail, component: RegisterEmail, options: loginRegisterScreensHeader },
+    {
+      name: LoginRegisterScreens.RegisterProfilePicture,
+      component: RegisterProfilePicture,
+      options: loginRegisterScreensHeader,
+    },
   ];
   return hasToken ? always : [...withoutToken, ...always];
 }
@@ -68,9 +115,9 @@ const onboardingProcess = onlyWithToken([
     component: RequestNotification,
     options: loginRegisterScreensHeader,
   },
-  route(OnboardingProcess.RegisterComplete, noHeader),
-  route(OnboardingProcess.WelcomeFollower, noHeaderNoSwipeBack),
-  route(OnboardingProcess.WelcomeWriter, noHeaderNoSwipeBack),
+  { name: OnboardingProcess.RegisterComplete, component: RegisterComplete, options: noHeader },
+  { name: OnboardingProcess.WelcomeFollower, component: WelcomeFollower, options: noHeaderNoSwipeBack },
+  { name: OnboardingProcess.WelcomeWriter, component: WelcomeWriter, options: noHeaderNoSwipeBack },
   { name: OnboardingProcess.CreateJourney, component: CreateJourney, options: onBoardingScreenHeader },
   {
     name: OnboardingProcess.CreateJourneyDescription,
@@ -83,7 +130,7 @@ const onboardingProcess = onlyWithToken([
     component: SuccessfullyCreatingJourney,
     options: noHeaderNoSwipeBack,
   },
-  route(OnboardingProcess.CreateFirstPost, onBoardingScreenHeader),
+  { name: OnboardingProcess.CreateFirstPost, component: CreateFirstPost, options: onBoardingScreenHeader },
   {
     name: OnboardingProcess.ShareInviteCodeFirstTime,
     component: ShareInviteCodeFirstTime,
@@ -104,34 +151,38 @@ const journeyStack = onlyWithToken([
 ]);
 
 const postStackScreens = onlyWithToken([
-  route(ProfileScreens.CreatePost, postScreenHeader),
+  { name: ProfileScreens.CreatePost, component: CreatePost, options: postScreenHeader },
   { name: ProfileScreens.Post, component: Post, options: { ...postScreenHeader(), animation: 'none' } },
-  route(ProfileScreens.EditPost, postScreenHeader),
-  route(ProfileScreens.SendGift, postScreenHeader),
-  route(ProfileScreens.SendCard, postScreenHeader),
+  { name: ProfileScreens.EditPost, component: EditPost, options: postScreenHeader },
+  { name: ProfileScreens.SendGift, component: SendGift, options: postScreenHeader },
+  { name: ProfileScreens.SendCard, component: SendCard, options: postScreenHeader },
 ]);
 
 const wallOfLoveScreens = onlyWithToken([
-  route(WallOfLoveScreens.CreateCard, postScreenHeader),
-  route(WallOfLoveScreens.DonateAfterWallOfLove, postScreenHeader),
-  route(WallOfLoveScreens.ChooseCard, postScreenHeader),
-  route(WallOfLoveScreens.PinBoard, postScreenHeader),
-  route(WallOfLoveScreens.PinBoardCard, postScreenHeader),
+  { name: WallOfLoveScreens.CreateCard, component: CreateWallOfLoveCard, options: postScreenHeader },
+  { name: WallOfLoveScreens.DonateAfterWallOfLove, component: DonateAfterWallOfLove, options: postScreenHeader },
+  { name: WallOfLoveScreens.ChooseCard, component: ChooseWallOfLoveCard, options: postScreenHeader },
+  { name: WallOfLoveScreens.PinBoard, component: PinBoard, options: postScreenHeader },
+  { name: WallOfLoveScreens.PinBoardCard, component: PinBoardCard, options: postScreenHeader },
 ]);
 
+const settingsScreen = (name: string, component: ComponentType): RouteEntry => ({
+  name,
+  component,
+  options: settingsScreenHeader,
+});
+
 const settingsStack = onlyWithToken([
-  ...[
-    ProfileScreens.Settings,
-    ProfileScreens.AccountEdit,
-    ProfileScreens.AccountDelete,
-    ProfileScreens.ChangeLanguages,
-    ProfileScreens.ChangeNotifications,
-    ProfileScreens.CustomFollowersRights,
-    ProfileScreens.Donate,
-    ProfileScreens.ShareAppAmbassador,
-    ProfileScreens.ChangeNewsletterSettings,
-  ].map((name) => route(name, settingsScreenHeader)),
-  { name: ProfileScreens.SearchJourney, component: SearchJourneyScreen, options: settingsScreenHeader },
+  settingsScreen(ProfileScreens.Settings, Settings),
+  settingsScreen(ProfileScreens.AccountEdit, AccountEdit),
+  settingsScreen(ProfileScreens.AccountDelete, AccountDelete),
+  settingsScreen(ProfileScreens.SearchJourney, SearchJourneyScreen),
+  settingsScreen(ProfileScreens.ChangeLanguages, ChangeLanguages),
+  settingsScreen(ProfileScreens.ChangeNotifications, NotificationsSettings),
+  settingsScreen(ProfileScreens.CustomFollowersRights, CustomFollowersRights),
+  settingsScreen(ProfileScreens.Donate, Donate),
+  settingsScreen(ProfileScreens.ShareAppAmbassador, ShareAppAmbassador),
+  settingsScreen(ProfileScreens.ChangeNewsletterSettings, ChangeNewsletterSettings),
 ]);
 
 const shareInviteCodeStack = onlyWithToken([

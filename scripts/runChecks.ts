@@ -1,6 +1,8 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
+import { faultSweepTable, type ReportSuite } from './faultSweepTable';
+
 // Runs every check of the project and closes with one line of counts summed over the runners.
 type Counts = { passed: number; failed: number };
 
@@ -42,10 +44,18 @@ if (!jestOk && (!jest || jest.numFailedTests + jest.numRuntimeErrorTestSuites ==
 const e2eFile = 'test-results/e2e.json';
 rmSync(e2eFile, { force: true });
 const e2eOk = run('end-to-end tests', 'npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eFile });
-type PlaywrightResult = { stats: { expected: number; unexpected: number; flaky: number } };
+type PlaywrightResult = {
+  stats: { expected: number; unexpected: number; flaky: number };
+  suites?: ReportSuite[];
+};
 const e2e = readJson<PlaywrightResult>(e2eFile);
 if (e2e) add({ passed: e2e.stats.expected + e2e.stats.flaky, failed: e2e.stats.unexpected });
 if (!e2eOk && (!e2e || e2e.stats.unexpected === 0)) check(false);
+
+const sweep = faultSweepTable(e2e?.suites);
+if (sweep.lines.length > 0) console.log(`\n== fault sweep\n${sweep.lines.join('\n')}`);
+// A sweep cell skipped after an earlier failure of its family fails the sweep too.
+if (sweep.failed > 0 && e2e?.stats.unexpected === 0) check(false);
 
 console.log(`\ntests: ${totals.passed} passed, ${totals.failed} failed`);
 process.exit(totals.failed === 0 ? 0 : 1);

@@ -170,6 +170,28 @@ it('reset empties the store, and an answer still under way no longer lands', asy
   });
 });
 
+it('tells of a failed load of each list until a later load succeeds; a failed read mark is no failed load', async () => {
+  const broken: ScriptedReply = { status: 500, json: { title: 'Broken', status: 500 } };
+  let fail = true;
+  fakeService({
+    cards: () => (fail ? broken : { status: 200, json: [cardOf(4)] }),
+    presets: () => (fail ? broken : { status: 200, json: presets }),
+    other: () => broken,
+  });
+  const { result } = startStore(signedIn);
+  await waitFor(() => expect(result.current).toMatchObject({ loadFailed: true, presetsLoadFailed: true }));
+
+  fail = false;
+  act(() => result.current.refreshData());
+  expect(result.current).toMatchObject({ loadFailed: false, presetsLoadFailed: false, hasLoaded: false });
+  await waitFor(() => expect(result.current.wallOfLove).toEqual([cardOf(4)]));
+  expect(result.current.wallOfLovePresets).toEqual(presets);
+
+  act(() => result.current.markPostAsRead(4));
+  await act(async () => {});
+  expect(result.current).toMatchObject({ loadFailed: false, wallOfLove: [cardOf(4)] });
+});
+
 it('markPostAsRead posts to the card’s read path and the answer replaces the whole wall', async () => {
   const requests = fakeService({
     cards: () => ({ status: 200, json: [cardOf(12), cardOf(13)] }),

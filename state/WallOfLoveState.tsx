@@ -21,6 +21,10 @@ export type WallOfLoveStateData = {
   hasLoadedWallOfLove: boolean;
   wallOfLove: WallOfLovePost[] | null;
   wallOfLovePresets: WallOfLovePreset[] | null;
+  /** The latest load of the received cards failed; the cards held, if any, stay. */
+  wallOfLoveLoadFailed: boolean;
+  /** The latest load of the presets failed, and none have arrived. */
+  presetsLoadFailed: boolean;
   /** The card being composed for someone else's pinboard. */
   wallOfLovePostCreation: WallOfLoveNewPost;
 };
@@ -48,6 +52,8 @@ const initialData: WallOfLoveStateData = {
   hasLoadedWallOfLove: false,
   wallOfLove: null,
   wallOfLovePresets: null,
+  wallOfLoveLoadFailed: false,
+  presetsLoadFailed: false,
   wallOfLovePostCreation: initialWallOfLoveCard,
 };
 
@@ -83,10 +89,10 @@ function createStore(update: Update) {
   const patch = (fields: Partial<WallOfLoveStateData>) => update((state) => ({ ...state, ...fields }));
 
   const operations: WallOfLoveStateOperations = {
-    setWallOfLove: (wallOfLove) => patch({ wallOfLove, hasLoadedWallOfLove: true }),
+    setWallOfLove: (wallOfLove) => patch({ wallOfLove, hasLoadedWallOfLove: true, wallOfLoveLoadFailed: false }),
     setWallOfLovePresets(wallOfLovePresets) {
       presetsArrived = true;
-      patch({ wallOfLovePresets });
+      patch({ wallOfLovePresets, presetsLoadFailed: false });
     },
     setWallOfLovePostCreation: (wallOfLovePostCreation) => patch({ wallOfLovePostCreation }),
     reset() {
@@ -97,34 +103,41 @@ function createStore(update: Update) {
     },
   };
 
-  // The newest request's answer wins; a card marked read meanwhile outranks older answers.
-  function landCards(request: Promise<WallOfLovePost[]>): void {
+  // The newest request's answer wins; a card marked read meanwhile outranks older answers. Only a
+  // failed load of the list counts as a failed load: a failed read mark leaves the list as it was.
+  function landCards(request: Promise<WallOfLovePost[]>, isLoad: boolean): void {
     const ticket = requestOrder.start(cardsKey);
+    if (isLoad) patch({ wallOfLoveLoadFailed: false });
     request.then(
       (wallOfLove) => {
         if (requestOrder.finish(cardsKey, ticket)) operations.setWallOfLove(wallOfLove);
       },
-      () => requestOrder.finish(cardsKey, ticket),
+      () => {
+        if (requestOrder.finish(cardsKey, ticket) && isLoad) patch({ wallOfLoveLoadFailed: true });
+      },
     );
   }
 
   function requestPresets(apiConfig: ApiConfig): void {
     const ticket = requestOrder.start(presetsKey);
+    patch({ presetsLoadFailed: false });
     getWallOfLovePresets(apiConfig).then(
       (presets) => {
         if (requestOrder.finish(presetsKey, ticket)) operations.setWallOfLovePresets(presets);
       },
-      () => requestOrder.finish(presetsKey, ticket),
+      () => {
+        if (requestOrder.finish(presetsKey, ticket)) patch({ presetsLoadFailed: true });
+      },
     );
   }
 
   const loader: WallOfLoveLoader = {
     refresh(apiConfig) {
-      landCards(getWallOfLove(apiConfig));
+      landCards(getWallOfLove(apiConfig), true);
       if (!presetsArrived && !requestOrder.isUnderWay(presetsKey)) requestPresets(apiConfig);
     },
     markPostAsRead(apiConfig, id) {
-      landCards(readWallOfLoveCard(apiConfig, null, String(id)));
+      landCards(readWallOfLoveCard(apiConfig, null, String(id)), false);
     },
   };
 
@@ -175,6 +188,8 @@ export function useWallOfLoveState() {
     hasLoaded: store.hasLoadedWallOfLove,
     wallOfLove: store.wallOfLove ?? [],
     wallOfLovePresets: store.wallOfLovePresets ?? [],
+    loadFailed: store.wallOfLoveLoadFailed,
+    presetsLoadFailed: store.presetsLoadFailed,
     refreshData,
     createPost,
     markPostAsRead,

@@ -28,7 +28,7 @@ export function ButtonCircle({ icon, onPress, disabled = false, testID, color, s
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={icon}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID={testID}
       onPress={() => onPressHandler(disabled, onPress, hapticOff)}
       style={({ pressed }) => [

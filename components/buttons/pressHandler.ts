@@ -47,7 +47,8 @@ export function busyButtonPressProps({
   return {
     accessibilityRole: 'button' as const,
     accessibilityLabel: title,
-    accessibilityState: { disabled, busy: processing },
+    'aria-disabled': disabled,
+    'aria-busy': processing,
     testID,
     onPress: () => onPressHandler(disabled || processing, onPress, hapticOff),
   };

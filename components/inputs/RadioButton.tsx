@@ -20,7 +20,7 @@ export default function RadionButtonField({ label, active = false, onPress, last
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: active }}
+      aria-checked={active}
       onPress={onPress}
     >
       <View style={[styles.row, { borderBottomWidth: lastOfType ? 0 : 1 }]}>

@@ -72,6 +72,12 @@ describe('searchInviteCode', () => {
     expect(read).not.toHaveBeenCalled();
   });
 
+  it('finds a loose code in the pasted text when the clipboard cannot be read', async () => {
+    const read = jest.fn(async (): Promise<string> => Promise.reject(new Error('not allowed')));
+    await expect(searchInviteCode('eva24', read)).resolves.toEqual({ kind: 'found', code: 'EVA24' });
+    await expect(searchInviteCode(undefined, read)).resolves.toEqual({ kind: 'notFound' });
+  });
+
   it('reads an empty clipboard a second time before giving up', async () => {
     const read = clipboardOf('', '');
     await expect(searchInviteCode(undefined, read)).resolves.toEqual({ kind: 'notFound' });

@@ -79,7 +79,7 @@ export type InviteCodeSearchResult =
  * Looks for a code in a text that arrived in a box (a system paste) or, without text, on the
  * clipboard alone: first an exact code in the text, then on the clipboard, then a loose one in
  * the text, then on the clipboard. The clipboard is read only when needed, and read a second time
- * only when the first read gave nothing. A failing read counts as nothing found.
+ * only when the first read gave nothing. A failing read counts as an empty clipboard.
  */
 export async function searchInviteCode(
   text: string | undefined,
@@ -91,7 +91,8 @@ export async function searchInviteCode(
   let clipboard: string | undefined;
   const clipboardText = async (): Promise<string> => {
     if (!clipboard) {
-      clipboard = await readClipboard();
+      // A clipboard that cannot be read holds nothing; the text's own code can still be found.
+      clipboard = await readClipboard().catch(() => '');
     }
     return clipboard;
   };
@@ -101,15 +102,11 @@ export async function searchInviteCode(
     async () => (text === undefined ? undefined : firstMatch(inviteCodeRegex, text)),
     async () => firstMatch(inviteCodeRegex, await clipboardText()),
   ];
-  try {
-    for (const step of steps) {
-      const found = await step();
-      if (found !== undefined) {
-        return { kind: 'found', code: found.toUpperCase() };
-      }
+  for (const step of steps) {
+    const found = await step();
+    if (found !== undefined) {
+      return { kind: 'found', code: found.toUpperCase() };
     }
-  } catch {
-    return { kind: 'notFound' };
   }
   return { kind: 'notFound' };
 }

@@ -37,16 +37,19 @@ export type Registration = {
   marketing_mails?: boolean;
 };
 
+// A seeded account may bring its own invite code and uuid, so it is the same account after every
+// reset of the world and the login tokens issued for it stay good.
 export async function register(
   world: World,
   registration: Registration,
   inviteCode?: string,
+  uuid?: string,
 ): Promise<Account> {
   const email = checkEmail(world, registration.email);
   checkPassword(registration.password);
   const code = inviteCode ?? world.newInviteCode();
   const account: Account = {
-    uuid: world.newUuid(),
+    uuid: uuid ?? world.newUuid(),
     email,
     name: registration.name?.trim() ?? '',
     passwordHash: await hashPassword(registration.password),

@@ -11,7 +11,8 @@ export type NewCard = {
   message: string;
 };
 
-// A card goes to someone the sender follows; a preset lends its picture when none is given.
+// A card goes to someone the sender follows; a preset lends its picture when none is given, and a
+// card may come without any, as the record allows.
 export function sendCard(world: World, senderUuid: string, card: NewCard): Card {
   const receiver = world.account(card.receiver_user_uuid);
   if (!isFollowerOf(world, senderUuid, receiver.uuid)) {
@@ -28,14 +29,11 @@ export function sendCard(world: World, senderUuid: string, card: NewCard): Card 
     throw badRequest('card_preset_image names no preset');
   }
   const cardImage = card.card_image || preset?.cardImage;
-  if (!cardImage) {
-    throw badRequest('A card needs card_image or card_preset_image');
-  }
   const sent: Card = {
     id: world.nextId(),
     senderUuid,
     receiverUuid: receiver.uuid,
-    cardImage,
+    ...(cardImage ? { cardImage } : {}),
     ...(preset ? { cardPresetImage: preset.id } : {}),
     ...(card.title ? { title: card.title } : {}),
     message: card.message,

@@ -193,4 +193,5 @@ export { NotificationType, useGetNotifications, useMarkNotificationAsRead } from
 export type { InAppNotification, NotificationPage } from './v2/notifications';
 export { useHasUnreadWallOfLoveCards } from './v2/wallOfLove';
 export type { HasUnreadWallOfLoveCards } from './v2/wallOfLove';
-export { usePasswordResetComplete } from './v2/passwordReset';
+export { passwordResetRefusal, usePasswordResetComplete } from './v2/passwordReset';
+export type { PasswordResetRefusal } from './v2/passwordReset';

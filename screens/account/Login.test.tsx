@@ -15,6 +15,7 @@ const mockNavigation = { reset: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+  useRoute: () => ({ key: 'login', name: 'LoginScreen', params: undefined }),
 }));
 jest.mock('../../packages/api', () => ({
   ...jest.requireActual('../../packages/api'),

@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
@@ -20,6 +20,7 @@ import { JourneyStateContext } from '../../state/JourneyState';
 import { UserProfileStateContext } from '../../state/UserProfileState';
 import { ButtonColors } from '../../theme/colorSets';
 import { colors } from '../../theme/colors';
+import type { LoginParams } from './loginParams';
 import { afterLoginStack, canLogIn, signIn } from './loginSequence';
 
 const ignore = () => undefined;
@@ -27,6 +28,7 @@ const ignore = () => undefined;
 export function Login() {
   const texts = useLanguage();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<Record<string, LoginParams>>>();
   const appState = useContext(AppStateContext);
   const userProfileState = useContext(UserProfileStateContext);
   const journeyState = useContext(JourneyStateContext);
@@ -74,6 +76,9 @@ export function Login() {
       >
         <H1 margins="20px 0 0">{texts.welcomeBack}</H1>
         <Paragraph>{texts.loginWithEmail}</Paragraph>
+        {params?.passwordChanged && failure === null ? (
+          <Bold color={colors.brand.green[-30]}>{texts.passwordChanged}</Bold>
+        ) : null}
         <TextInputField
           testID="login-email"
           type={InputFieldType.Username}

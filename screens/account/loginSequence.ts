@@ -2,7 +2,7 @@ import type { ParamListBase, PartialState, StackNavigationState } from '@react-n
 
 import type { Dictionary } from '../../localisation/dictionary';
 import { OnboardingProcess, StackNames } from '../../navigation/routeNames';
-import { getApiConfig, getApiConfigWithJWT, login, profileGet } from '../../packages/api';
+import { getApiConfig, getApiConfigWithJWT, login, profileGet, type UserProfile } from '../../packages/api';
 import type { AppState } from '../../state/AppState';
 import type { JourneyState } from '../../state/JourneyState';
 import type { UserProfileState } from '../../state/UserProfileState';
@@ -21,6 +21,29 @@ export const canLogIn = ({ email, password }: Credentials): boolean => email !==
 // Only the two languages with texts are taken over from the profile.
 const isAppLanguage = (code: string | undefined): code is 'en' | 'nl' => code === 'en' || code === 'nl';
 
+export type ProfileStores = {
+  appState: Pick<AppState, 'setInvitationMessage' | 'setLanguage'>;
+  userProfileState: Pick<UserProfileState, 'setProfile'>;
+};
+
+/**
+ * Loads the profile of a fresh token into the stores: the invitation message (the profile's own,
+ * or `inviteForJourney` of `texts`), the profile, and with `takeLanguage` the profile's language.
+ * Rejects on any failure, leaving whatever was set before it.
+ */
+export async function loadProfileIntoStores(
+  { appState, userProfileState }: ProfileStores,
+  jwt: string,
+  texts: Dictionary,
+  { takeLanguage }: { takeLanguage: boolean },
+): Promise<UserProfile> {
+  const profile = await profileGet(getApiConfigWithJWT(jwt));
+  await appState.setInvitationMessage(profile.invite_message || texts.inviteForJourney);
+  userProfileState.setProfile(profile);
+  if (takeLanguage && isAppLanguage(profile.language_code)) await appState.setLanguage(profile.language_code);
+  return profile;
+}
+
 /**
  * Signs in and loads the profile into the stores; rejects on any failure. Once the token is
  * stored, a later failure takes it away again, so the app is never left half signed in.
@@ -36,10 +59,7 @@ export async function signIn(
   const { jwt } = await login(getApiConfig(appState), { email: email.trim(), password });
   try {
     await appState.setJwt(jwt);
-    const profile = await profileGet(getApiConfigWithJWT(jwt));
-    await appState.setInvitationMessage(profile.invite_message || texts.inviteForJourney);
-    userProfileState.setProfile(profile);
-    if (isAppLanguage(profile.language_code)) await appState.setLanguage(profile.language_code);
+    await loadProfileIntoStores({ appState, userProfileState }, jwt, texts, { takeLanguage: true });
   } catch (failure) {
     userProfileState.reset();
     await appState.setJwt(null).catch(() => undefined);

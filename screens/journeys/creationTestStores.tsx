@@ -22,6 +22,8 @@ export type StoreSeed = {
   /** Set as loaded, so no screen fetches it. */
   profile?: UserProfile;
   registration?: AccountCreation;
+  /** The role the landing screen chose. */
+  isFollower?: boolean;
   myJourney?: SimpleJourney | null;
 };
 
@@ -51,6 +53,7 @@ export async function renderWithSeededStores(ui: ReactElement, seed: StoreSeed =
     useEffect(() => {
       if (seed.draft) journey.updateCreation(seed.draft);
       if (seed.registration) userProfile.setCreation(seed.registration);
+      if (seed.isFollower !== undefined) userProfile.setIsFollower(seed.isFollower);
       if (seed.profile) userProfile.setProfile(seed.profile);
       if (seed.myJourney !== undefined) journey.updateJourney(seed.myJourney);
       setReady(true);

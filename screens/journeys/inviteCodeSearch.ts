@@ -28,18 +28,22 @@ export async function findJourneyOwner(apiConfig: ApiConfig, code: string): Prom
 }
 
 export type InviteCodeSearch = {
-  /** Starts a search for the entered text; the outcome is handed on unless a later search replaced it. */
-  search(entered: string, onOutcome: (outcome: InviteCodeSearchOutcome) => void): void;
+  /**
+   * Starts a search for the entered text; the outcome is handed on unless a later search replaced
+   * it. Settles once the search has ended, whether or not its outcome was handed on.
+   */
+  search(entered: string, onOutcome: (outcome: InviteCodeSearchOutcome) => void): Promise<void>;
   /** Why the latest search failed, while it did; none after an answer and once cleared. */
   failure: string | null;
   clearFailure(): void;
 };
 
 /**
- * The search step of both search forms. A text that is not a whole code starts nothing; otherwise
+ * The search step of every search form. A text that is not a whole code starts nothing; otherwise
  * the outcome is handed on only while it answers the latest search and the form is still shown.
+ * A form that logs the start of its searches itself passes `logEachSearch` false.
  */
-export function useInviteCodeSearch(): InviteCodeSearch {
+export function useInviteCodeSearch({ logEachSearch = true }: { logEachSearch?: boolean } = {}): InviteCodeSearch {
   const texts = useLanguage();
   const appState = useContext(AppStateContext);
   const latest = useRef(0);
@@ -52,17 +56,16 @@ export function useInviteCodeSearch(): InviteCodeSearch {
     };
   }, []);
 
-  const search: InviteCodeSearch['search'] = (entered, onOutcome) => {
+  const search: InviteCodeSearch['search'] = async (entered, onOutcome) => {
     const code = searchableInviteCode(entered);
     if (code === null) return;
     latest.current += 1;
     const ticket = latest.current;
-    logJourneySearchStart();
-    findJourneyOwner(getApiConfig(appState), code).then((outcome) => {
-      if (ticket !== latest.current) return;
-      setFailure(outcome.kind === 'failed' ? failureText(outcome.error, texts, texts.inviteCodeSearchFailed) : null);
-      onOutcome(outcome);
-    });
+    if (logEachSearch) logJourneySearchStart();
+    const outcome = await findJourneyOwner(getApiConfig(appState), code);
+    if (ticket !== latest.current) return;
+    setFailure(outcome.kind === 'failed' ? failureText(outcome.error, texts, texts.inviteCodeSearchFailed) : null);
+    onOutcome(outcome);
   };
 
   return { search, failure, clearFailure: () => setFailure(null) };

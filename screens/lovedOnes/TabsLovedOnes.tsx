@@ -39,7 +39,7 @@ function TabLabel({ title, shown, onPress }: { title: string; shown: boolean; on
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={title}
-      accessibilityState={{ selected: shown }}
+      aria-selected={shown}
       onPress={onPress}
       style={[styles.tabLabel, shown && styles.shownTab]}
     >

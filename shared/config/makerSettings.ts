@@ -17,6 +17,16 @@ export type MakerSettings = {
   readonly cardDonate2Request: string;
   readonly cardDonateOtherAmountRequest: string;
   readonly supportMailbox: string;
+  // Partner pages of the postcard and gift offers, the same in every language.
+  readonly postcardDesignsPage: string;
+  readonly postcardShopPage: string;
+  readonly flowersPage: string;
+  readonly booksPage: string;
+  readonly soupPage: string;
+  readonly luckyCharmsPage: string;
+  readonly audiobooksPage: string;
+  readonly browniesPage: string;
+  readonly teaPage: string;
   // The service account that welcomes every new user; its notifications read differently.
   readonly teamAccountUserId: string;
 };
@@ -44,5 +54,17 @@ export const makerSettings: MakerSettings = Object.freeze({
     'https://quillory.app/donate/card/other',
   ),
   supportMailbox: setting(process.env.EXPO_PUBLIC_SUPPORT_MAILBOX, 'support@quillory.app'),
+  postcardDesignsPage: setting(
+    process.env.EXPO_PUBLIC_POSTCARD_DESIGNS_URL,
+    'https://quillory.app/partners/postcards/designed-by-quillory',
+  ),
+  postcardShopPage: setting(process.env.EXPO_PUBLIC_POSTCARD_SHOP_URL, 'https://quillory.app/partners/postcards'),
+  flowersPage: setting(process.env.EXPO_PUBLIC_FLOWERS_URL, 'https://quillory.app/partners/flowers'),
+  booksPage: setting(process.env.EXPO_PUBLIC_BOOKS_URL, 'https://quillory.app/partners/books'),
+  soupPage: setting(process.env.EXPO_PUBLIC_SOUP_URL, 'https://quillory.app/partners/soup'),
+  luckyCharmsPage: setting(process.env.EXPO_PUBLIC_LUCKY_CHARMS_URL, 'https://quillory.app/shop/lucky-charms'),
+  audiobooksPage: setting(process.env.EXPO_PUBLIC_AUDIOBOOKS_URL, 'https://quillory.app/partners/audiobooks'),
+  browniesPage: setting(process.env.EXPO_PUBLIC_BROWNIES_URL, 'https://quillory.app/partners/brownies'),
+  teaPage: setting(process.env.EXPO_PUBLIC_TEA_URL, 'https://quillory.app/partners/tea'),
   teamAccountUserId: setting(process.env.EXPO_PUBLIC_TEAM_ACCOUNT_USER_ID, 'quillory-team'),
 });

@@ -1,0 +1,210 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { demoPassword } from '../dev-service/seed';
+import { en } from '../localisation/en';
+import { fillPlaceholders } from '../localisation/placeholders';
+import {
+  aboutYou,
+  button,
+  demoWriter,
+  emailStep,
+  expectTabs,
+  field,
+  failNext,
+  loginToken,
+  resetWorld,
+  serviceGet,
+  tab,
+  writerUpToEmail,
+} from './support';
+
+const newPassword = 'Fresh-start1';
+
+test.beforeEach(async ({ request }) => {
+  await resetWorld(request);
+});
+
+type Mail = { to: string; code: string; link: string };
+
+async function latestMailTo(request: APIRequestContext, email: string): Promise<Mail> {
+  const reply = await request.get('/test/outbox');
+  expect(reply.ok()).toBe(true);
+  const mail = ((await reply.json()) as Mail[]).filter(({ to }) => to === email).at(-1);
+  expect(mail).toBeDefined();
+  return mail as Mail;
+}
+
+// The follower's road: Eva's code, Eva found, the name, up to the e-mail step.
+async function followerUpToEmail(page: Page, name: string) {
+  await page.goto('/');
+  await button(page, en.onboardingIHaveAnInvitationButton).click();
+  await expect(page.getByText(en.initialFollowRequestTitle)).toBeVisible();
+  await page.getByTestId('invite-code-box-0').locator('input').fill('EVA24');
+  await expect(page.getByText(demoWriter.name, { exact: true })).toBeVisible();
+  await expect(page.getByText(en.found, { exact: true })).toBeVisible();
+  await button(page, en.next).click();
+  await aboutYou(page, name);
+}
+
+async function namesAskingEva(request: APIRequestContext): Promise<string[]> {
+  const jwt = await loginToken(request);
+  const connections = await serviceGet<{ incoming_invites: { name: string }[] | null }>(request, jwt, '/v2/user/connections');
+  return (connections.incoming_invites ?? []).map(({ name }) => name);
+}
+
+test.describe('registration', () => {
+  test('a new writer registers with a journey, reaches the app, and the service holds both', async ({ page, request }) => {
+    await writerUpToEmail(page, 'Sam de Vries', 'Sam gets stronger');
+    await emailStep(page, 'sam@quillory.test', newPassword);
+    await button(page, en.createWriterAccountCTA).click();
+
+    await expect(page.getByText('Welcome Sam de Vries!')).toBeVisible();
+    await expect(page.getByText(en.accountCreatedWriterDescription)).toBeVisible();
+    await button(page, en.accountCreatedWriterThirdButton).click();
+    await expectTabs(page);
+
+    const jwt = await loginToken(request, 'sam@quillory.test', newPassword);
+    const journey = await serviceGet<{ name: string; user: { name: string } }>(request, jwt, '/v1/journey/simple/');
+    expect(journey).toMatchObject({ name: 'Sam gets stronger', user: { name: 'Sam de Vries' } });
+  });
+
+  test('a new follower enters Eva’s code, registers, and the service holds the follow request', async ({ page, request }) => {
+    await followerUpToEmail(page, 'Noor Smit');
+    await emailStep(page, ' noor@quillory.test ', newPassword);
+    await button(page, en.createFollowerAccountCTA).click();
+
+    await expect(page.getByText(en.accountCreatedFollowerTitle)).toBeVisible();
+    await expect(page.getByText(fillPlaceholders(en.accountCreatedFollowerDescription, { foundName: demoWriter.name }))).toBeVisible();
+    await button(page, en.accountCreatedFollowerButton).click();
+    await expect(page.getByText(en.stayUpToDate)).toBeVisible();
+    await button(page, en.notRightNow).click();
+    await expectTabs(page);
+
+    expect(await namesAskingEva(request)).toContain('Noor Smit');
+    await loginToken(request, 'noor@quillory.test', newPassword);
+  });
+
+  test('a weak password or terms not accepted keep the button from registering', async ({ page }) => {
+    let registrations = 0;
+    page.on('request', (sent) => {
+      if (sent.url().endsWith('/v1/user/register')) registrations += 1;
+    });
+    await followerUpToEmail(page, 'Noor Smit');
+    await emailStep(page, 'noor@quillory.test', 'weakpassword');
+    await expect(page.getByTestId('password-check-count')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('password-check-special')).toHaveAttribute('aria-checked', 'false');
+    await button(page, en.createFollowerAccountCTA).click();
+
+    await field(page, en.password).fill(newPassword);
+    await page.getByRole('switch', { name: `${en.acceptLegal} ${en.acceptLegalLinkText}` }).click();
+    await button(page, en.createFollowerAccountCTA).click();
+    await expect(page.getByText(en.createProfile)).toBeVisible();
+    expect(registrations).toBe(0);
+  });
+
+  test('an address already registered shows that no account could be made, and keeps the form', async ({ page }) => {
+    await followerUpToEmail(page, 'Eva again');
+    await emailStep(page, demoWriter.email, newPassword);
+    await button(page, en.createFollowerAccountCTA).click();
+
+    await expect(page.getByText(en.couldNotCreateAccount)).toBeVisible();
+    await expect(field(page, en.password)).toHaveValue(newPassword);
+    await expect(tab(page, 'Journeys')).toHaveCount(0);
+  });
+
+  test('a follow request that fails after the account exists keeps the account and says so', async ({ page, request }) => {
+    await followerUpToEmail(page, 'Noor Smit');
+    await emailStep(page, 'noor@quillory.test', newPassword);
+    await failNext(request, 'POST', '/v1/connections/send');
+    await button(page, en.createFollowerAccountCTA).click();
+
+    await expect(page.getByText(fillPlaceholders(en.welcomeFollowRequestNotSent, { foundName: demoWriter.name }))).toBeVisible();
+    await expect(page.getByText(en.accountCreatedSkippedFollowerTitle)).toBeVisible();
+    await expect(page.getByText(en.couldNotCreateAccount)).toHaveCount(0);
+    await button(page, en.accountCreatedFollowerButton).click();
+    await expectTabs(page);
+    expect(await namesAskingEva(request)).not.toContain('Noor Smit');
+  });
+
+  test('a journey that cannot be created after the account exists leaves the writer a way to create it', async ({ page, request }) => {
+    await writerUpToEmail(page, 'Sam de Vries', 'Sam gets stronger');
+    await emailStep(page, 'sam@quillory.test', newPassword);
+    await failNext(request, 'POST', '/v1/journey/');
+    await button(page, en.createWriterAccountCTA).click();
+
+    await expect(page.getByText(en.welcomeJourneyNotCreated)).toBeVisible();
+    await expect(page.getByText(en.accountCreatedSkippedWriterDescription)).toBeVisible();
+    await expect(button(page, en.accountCreatedWriterSecondButton)).toHaveCount(0);
+    await button(page, en.accountCreatedSkippedWriterFirstButton).click();
+    await expect(field(page, en.createUnifiedJourneyDescriptionPlaceholder)).toBeVisible();
+  });
+});
+
+test.describe('password reset', () => {
+  // Eva's password changes here; the specs that follow expect the demo logins as seeded.
+  test.afterEach(async ({ request }) => {
+    await resetWorld(request);
+  });
+
+  test('a reset started from the login screen and completed with the mailed code lets the person log in', async ({ page, request }) => {
+    await page.goto('/');
+    await button(page, en.onboardingLoginButton).click();
+    await page.getByRole('link', { name: en.lostPassword }).click();
+    await field(page, en.emailAddress).fill(` ${demoWriter.email} `);
+    await button(page, en.sendResetCode).click();
+    await expect(page.getByText(en.resetCodeSentSuccessfully)).toBeVisible();
+
+    await button(page, en.enterResetCodeManually).click();
+    await expect(page.getByText(en.manualTokenIntro)).toBeVisible();
+    const { code } = await latestMailTo(request, demoWriter.email);
+    await field(page, en.resetCode).fill(`${code} `);
+    await field(page, en.password).fill(newPassword);
+    await button(page, en.saveNewPassword).click();
+
+    await expect(page.getByText(en.passwordChanged)).toBeVisible();
+    await expect(page.getByText(en.welcomeBack)).toBeVisible();
+    await loginToken(request, demoWriter.email, newPassword);
+    const oldLogin = await request.post('/v1/user/login', { data: { email: demoWriter.email, password: demoPassword } });
+    expect(oldLogin.status()).toBe(401);
+  });
+
+  test('the mailed link completes a reset without signing anyone in', async ({ page, request }) => {
+    expect((await request.post('/v1/user/password-reset/start', { data: { email: demoWriter.email } })).ok()).toBe(true);
+    const { link } = await latestMailTo(request, demoWriter.email);
+    await page.goto(new URL(link).pathname + new URL(link).search);
+
+    await expect(page.getByText(en.passwordOnlyIntro)).toBeVisible();
+    await field(page, en.password).fill(newPassword);
+    await button(page, en.saveNewPassword).click();
+
+    await expect(page.getByText(en.passwordChanged)).toBeVisible();
+    await page.reload();
+    await expect(tab(page, 'Journeys')).toHaveCount(0);
+    await loginToken(request, demoWriter.email, newPassword);
+  });
+
+  test('a used code and a failing service each show their own text and keep what was typed', async ({ page, request }) => {
+    expect((await request.post('/v1/user/password-reset/start', { data: { email: demoWriter.email } })).ok()).toBe(true);
+    const { code } = await latestMailTo(request, demoWriter.email);
+    expect((await request.post('/v1/user/password-reset/complete', { data: { resetToken: code, password: newPassword } })).ok()).toBe(true);
+
+    await page.goto('/');
+    await button(page, en.onboardingLoginButton).click();
+    await page.getByRole('link', { name: en.lostPassword }).click();
+    await failNext(request, 'POST', '/v1/user/password-reset/start', 503);
+    await field(page, en.emailAddress).fill(demoWriter.email);
+    await button(page, en.sendResetCode).click();
+    await expect(page.getByText(en.serviceUnreachable)).toBeVisible();
+    await button(page, en.sendResetCode).click();
+    await button(page, en.enterResetCodeManually).click();
+
+    await field(page, en.resetCode).fill(code);
+    await field(page, en.password).fill('Another-one2');
+    await button(page, en.saveNewPassword).click();
+    await expect(page.getByText(en.changePasswordAlreadyUsedError)).toBeVisible();
+    await field(page, en.resetCode).fill('NOSUCHCODE');
+    await button(page, en.saveNewPassword).click();
+    await expect(page.getByText(en.changePasswordInvalidTokenError)).toBeVisible();
+    await expect(field(page, en.password)).toHaveValue('Another-one2');
+  });
+});

@@ -1,0 +1,40 @@
+import type { Dictionary } from '../../localisation/dictionary';
+import { failureText } from '../../localisation/failureText';
+import { passwordResetRefusal, type JwtResponse } from '../../packages/api';
+import { isStrongPassword } from './passwordRule';
+
+export type ResetCode = {
+  resetToken: string;
+  /** The code came with the e-mailed link rather than being typed. */
+  fromLink: boolean;
+};
+
+/** A typed code wins over the link's; both are sent without surrounding blanks. */
+export function resetCodeOf(typedCode: string, linkToken: string | undefined): ResetCode {
+  const typed = typedCode.trim();
+  if (typed !== '') return { resetToken: typed, fromLink: false };
+  return { resetToken: (linkToken ?? '').trim(), fromLink: true };
+}
+
+export const hasLinkToken = (linkToken: string | undefined): boolean => (linkToken ?? '').trim() !== '';
+
+export const canSaveNewPassword = ({ resetToken }: ResetCode, password: string): boolean =>
+  resetToken !== '' && isStrongPassword(password);
+
+/**
+ * The token of a changed password is kept only when the person typed the code themselves: a
+ * link may have been made for another account, which must never sign anyone in unseen.
+ */
+export function tokenToKeep(reply: Partial<JwtResponse> | null | undefined, { fromLink }: ResetCode): string | null {
+  const jwt = reply?.jwt;
+  return !fromLink && typeof jwt === 'string' && jwt !== '' ? jwt : null;
+}
+
+const refusalTexts = {
+  invalidCode: 'changePasswordInvalidTokenError',
+  alreadyUsed: 'changePasswordAlreadyUsedError',
+  other: 'changePasswordGeneralError',
+} as const;
+
+export const passwordChangeFailureText = (error: unknown, texts: Dictionary): string =>
+  failureText(error, texts, texts[refusalTexts[passwordResetRefusal(error)]]);

@@ -1,0 +1,67 @@
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useContext, useEffect } from 'react';
+import { AppState } from 'react-native';
+
+import { Button } from '../../components/buttons/Button';
+import { ButtonTransparent } from '../../components/buttons/ButtonTransparent';
+import { getSVGIcon } from '../../components/icons/getSVGIcon';
+import { H1, Paragraph } from '../../components/text/Typography';
+import { fillPlaceholders } from '../../localisation/placeholders';
+import { useLanguage } from '../../localisation/useLanguage';
+import { OnboardingProcess, ProfileScreens } from '../../navigation/routeNames';
+import { UserProfileStateContext } from '../../state/UserProfileState';
+import { ButtonColors } from '../../theme/colorSets';
+import { colors } from '../../theme/colors';
+import { useDisableAndroidBackButton } from '../journeys/useDisableAndroidBackButton';
+import { useCurrentScreenName } from './useCurrentScreen';
+import { WelcomeLayout, WelcomeNotesList } from './WelcomeLayout';
+import { followerWelcomeNext, welcomedOwner, welcomeNoteTexts, type WelcomeParams } from './welcomeRules';
+
+const white = colors.default.white;
+
+/** The first signed-in screen of a follower: the follow request sent, or the profile made. */
+export function WelcomeFollower() {
+  const texts = useLanguage();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<Record<string, WelcomeParams>>>();
+  const found = useContext(UserProfileStateContext).creation.meta.initialFollower;
+  const owner = welcomedOwner(found, params);
+  const isCurrent = useCurrentScreenName() === OnboardingProcess.WelcomeFollower;
+  useDisableAndroidBackButton();
+
+  const ownerFound = owner !== null;
+  const proceed = () => navigation.reset(followerWelcomeNext(ownerFound));
+
+  // Leaving the app from here counts as looking around: the app goes on to the next screen.
+  useEffect(() => {
+    if (!isCurrent) return undefined;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'inactive') navigation.reset(followerWelcomeNext(ownerFound));
+    });
+    return () => subscription.remove();
+  }, [isCurrent, navigation, ownerFound]);
+
+  return (
+    <WelcomeLayout>
+      {owner ? getSVGIcon('invitationSent', white) : null}
+      <H1 color={white} alignment="center">
+        {owner ? texts.accountCreatedFollowerTitle : texts.accountCreatedSkippedFollowerTitle}
+      </H1>
+      <Paragraph color={white} alignment="center">
+        {owner
+          ? fillPlaceholders(texts.accountCreatedFollowerDescription, { foundName: owner.name })
+          : texts.accountCreatedSkippedFollowerDescription}
+      </Paragraph>
+      <WelcomeNotesList notes={welcomeNoteTexts(texts, params, found)} />
+      <Button title={texts.accountCreatedFollowerButton} color={ButtonColors.White} margin="20px 0 0" onPress={proceed} />
+      {owner ? null : (
+        <ButtonTransparent
+          title={texts.accountCreatedSkippedFollowerSecondaryButton}
+          color={ButtonColors.TransparentWhite}
+          onPress={() => navigation.navigate(ProfileScreens.SearchJourney)}
+        />
+      )}
+    </WelcomeLayout>
+  );
+}

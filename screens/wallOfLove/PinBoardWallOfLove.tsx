@@ -1,0 +1,81 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { logWallOfLoveOpened } from '../../analytics/logEvents';
+import { LoadFailed } from '../../components/widgets/LoadFailed';
+import { MessageBadge } from '../../components/widgets/MessageBadge';
+import { useLanguage } from '../../localisation/useLanguage';
+import { WallOfLoveScreens } from '../../navigation/routeNames';
+import type { WallOfLovePost } from '../../packages/api';
+import { useWallOfLoveState } from '../../state/WallOfLoveState';
+import { colors } from '../../theme/colors';
+import { TwoColumnMasonry } from './TwoColumnMasonry';
+import { WallOfLoveEnvelopes } from './WallOfLoveEnvelopes';
+
+export interface PinBoardWallOfLoveProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  /** The hosting screen's route; the grid itself needs nothing of it. */
+  route?: RouteProp<ParamListBase>;
+  /** Shown above the cards and scrolling with them. */
+  ListHeaderComponent?: ReactElement | null;
+}
+
+export type PinBoardCardParams = { card: WallOfLovePost };
+
+/** The received cards in two columns: envelopes until opened, then small cards. */
+export function PinBoardWallOfLove({ navigation, ListHeaderComponent }: PinBoardWallOfLoveProps) {
+  const texts = useLanguage();
+  const { hasLoaded, loadFailed, wallOfLove, markPostAsRead, refreshData } = useWallOfLoveState();
+
+  const readCard = (card: WallOfLovePost) => {
+    logWallOfLoveOpened();
+    markPostAsRead(card.id);
+    navigation.navigate(WallOfLoveScreens.PinBoardCard, { card } satisfies PinBoardCardParams);
+  };
+
+  if (!hasLoaded || wallOfLove.length === 0) {
+    return (
+      <View style={styles.fill}>
+        {ListHeaderComponent}
+        {hasLoaded ? (
+          <MessageBadge icon="post" text={texts.noWallOfLoveCardsFound} />
+        ) : loadFailed ? (
+          <LoadFailed icon="post" text={texts.wallOfLoveLoadFailed} onRetry={refreshData} />
+        ) : (
+          <ActivityIndicator
+            size="large"
+            color={colors.default.black}
+            style={styles.loading}
+            testID="pinboard-loading"
+          />
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <TwoColumnMasonry
+      data={wallOfLove}
+      keyExtractor={(card) => String(card.id)}
+      ListHeaderComponent={ListHeaderComponent}
+      refreshing={false}
+      onRefresh={refreshData}
+      renderItem={({ item }) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={item.is_read ? `${item.title ?? ''} ${item.sender.name}`.trim() : item.sender.name}
+          testID={`pinboard-card-${item.id}`}
+          onPress={() => readCard(item)}
+        >
+          <WallOfLoveEnvelopes item={item} />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: { flex: 1, alignSelf: 'center' },
+});

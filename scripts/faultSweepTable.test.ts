@@ -1,0 +1,33 @@
+import { faultSweepTable, type ReportSuite } from './faultSweepTable';
+
+const spec = (title: string, status: 'expected' | 'unexpected' | 'skipped') => ({ title, tests: [{ status }] });
+
+describe('the fault sweep table', () => {
+  it('has a row per screen and a column per fault, counting a skipped cell as failed', () => {
+    const report: ReportSuite[] = [
+      {
+        title: 'sweep/posts.spec.ts',
+        suites: [
+          { title: 'fault sweep: post: load', specs: [spec('error status', 'expected'), spec('late reply', 'expected')] },
+          { title: 'fault sweep: post: comment', specs: [spec('error status', 'unexpected'), spec('late reply', 'skipped')] },
+        ],
+      },
+      { title: 'login.spec.ts', suites: [{ title: 'login', specs: [spec('a wrong password', 'unexpected')] }] },
+    ];
+
+    const { lines, passed, failed } = faultSweepTable(report);
+
+    expect(lines).toEqual([
+      'screen        | error status | late reply',
+      '------------- | ------------ | ----------',
+      'post: load    | pass         | pass      ',
+      'post: comment | FAIL         | FAIL      ',
+      'fault sweep: 2 passed, 2 failed',
+    ]);
+    expect({ passed, failed }).toEqual({ passed: 2, failed: 2 });
+  });
+
+  it('prints nothing when no sweep ran', () => {
+    expect(faultSweepTable([{ title: 'smoke.spec.ts', specs: [spec('loads', 'expected')] }]).lines).toEqual([]);
+  });
+});
