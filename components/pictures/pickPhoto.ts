@@ -1,7 +1,8 @@
 import { launchImageLibraryAsync, type ImagePickerResult } from 'expo-image-picker';
 
 import type { ImageRequest } from '../../packages/api';
-import { stripType } from './pictureAddress';
+import { photoQuality } from './photoLimits';
+import { uploadBodyOf } from './scalePhoto';
 
 export type PhotoPick =
   | { outcome: 'picked'; photo: ImageRequest }
@@ -17,17 +18,12 @@ export type PhotosPick =
   | { outcome: 'cancelled' }
   | { outcome: 'failed' };
 
-/** Turns the picker's answer into upload bodies. */
-export function photosFromPickerResult(result: ImagePickerResult): PhotosPick {
+/** Turns the picker's answer into upload bodies, each photo scaled and encoded to be sent. */
+export async function photosFromPickerResult(result: ImagePickerResult): Promise<PhotosPick> {
   if (result.canceled) {
     return { outcome: 'cancelled' };
   }
-  return {
-    outcome: 'picked',
-    photos: result.assets.map((asset) =>
-      asset.base64 && asset.mimeType ? { image_type: stripType(asset.mimeType), image_base64: asset.base64 } : null,
-    ),
-  };
+  return { outcome: 'picked', photos: await Promise.all(result.assets.map(uploadBodyOf)) };
 }
 
 /** Lets the user choose up to `limit` photos from the device's library, as base64 data with their type. */
@@ -36,11 +32,11 @@ export async function pickPhotos(limit: number): Promise<PhotosPick> {
     const result = await launchImageLibraryAsync({
       mediaTypes: 'images',
       base64: true,
-      quality: 0.3,
+      quality: photoQuality,
       allowsMultipleSelection: limit > 1,
       selectionLimit: limit,
     });
-    return photosFromPickerResult(result);
+    return await photosFromPickerResult(result);
   } catch {
     return { outcome: 'failed' };
   }
