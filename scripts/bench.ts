@@ -3,9 +3,11 @@ import { chromium, request as apiRequest } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { resetWorld } from '../e2e/support';
 import { benchDirs, buildAndroid, buildApp, buildBare, bundleOf, bundleSize } from './bench/builds';
-import { heapOverPosts, firstScreen, mainRoad, type Bench, type RunFigures } from './bench/roads';
+import { heapOverPosts, firstScreen, mainRoad, photoUpload, type Bench, type RunFigures, type SentPhoto } from './bench/roads';
 import { startStandIn } from './bench/service';
-import { against, atMost, formatTable, info, median, megabytes, ms, requestRow, type Row } from './bench/table';
+import { against, atMost, formatTable, info, median, megabytes, ms, photoRow, requestRow, type Row } from './bench/table';
+import { testPhotoSize, twelveMegapixelPhoto } from './bench/testPhoto';
+import { longestPhotoSide } from '../components/pictures/photoLimits';
 import { readWorldFacts } from './bench/worldFacts';
 
 // npm run bench [-- --skip-build] [-- --skip-android]: builds the web app (and a bare build of
@@ -38,10 +40,11 @@ type Collected = {
   bare: { firstText: number; scriptToText: number }[];
   roads: RunFigures[];
   heap: { first: number; fifty: number }[];
+  photo: { sent: SentPhoto; pickedBytes: number } | null;
 };
 
 async function measure(bench: Bench): Promise<Collected> {
-  const collected: Collected = { app: [], bare: [], roads: [], heap: [] };
+  const collected: Collected = { app: [], bare: [], roads: [], heap: [], photo: null };
   const bareService = await startStandIn(['--port', String(port + 1), '--static', benchDirs.bare]);
   try {
     for (let run = 1; run <= runs; run += 1) {
@@ -59,6 +62,10 @@ async function measure(bench: Bench): Promise<Collected> {
       collected.roads.push(await mainRoad(bench, facts));
       if (run <= heapRuns) collected.heap.push(await heapOverPosts(bench, facts));
     }
+    // The same photo gives the same upload every time, so it is sent once.
+    progress('sending a 12-megapixel photo');
+    const photo = await twelveMegapixelPhoto(bench.browser);
+    collected.photo = { sent: await photoUpload(bench, photo), pickedBytes: photo.length };
   } finally {
     await bareService.stop();
   }
@@ -85,13 +92,21 @@ function rows(collected: Collected): Row[] {
     info('Post with 500 reactions: summary after a reaction', ms(time('reaction'))),
     info('Notifications: first page', ms(time('notificationsFirst'))),
     info('Notifications: scrolling through all 50 pages', ms(time('notificationsAll'))),
-    info('Pinboard of 60 cards', 'not built yet'),
+    info('Pinboard of 60 cards: first card', ms(time('pinboardFirst'))),
+    info('Pinboard of 60 cards: scrolling to the last card', ms(time('pinboardAll'))),
     ...requestNames.map((name) => {
       const runsOf = collected.roads.map((road) => road.requests[name] ?? []);
       const rowsOfRuns = runsOf.map((requests) => requestRow(`Requests: ${name}`, requests));
       return rowsOfRuns.find((row) => row.met === false) ?? rowsOfRuns.at(-1)!;
     }),
     atMost('Heap growth over 50 posts opened and left', heapGrowth, 10_000_000, megabytes),
+    photoRow(
+      'Photo: a 12-megapixel photo as sent',
+      collected.photo!.sent,
+      { ...testPhotoSize, bytes: collected.photo!.pickedBytes },
+      longestPhotoSide,
+      1_500_000,
+    ),
     info('Web bundle raw', megabytes(web.raw)),
     atMost('Web bundle gzip', web.gzip, 1_200_000, megabytes),
     ...(flags.has('--skip-android')

@@ -17,6 +17,7 @@ import {
   waitShown,
   withProbe,
 } from './pageProbe';
+import { jpegSize } from './testPhoto';
 import { readerLogin, tokenOf, type JourneyFacts, type WorldFacts, writerLogin } from './worldFacts';
 
 // The main road through the app, as a person takes it, with the times and the service requests
@@ -26,6 +27,9 @@ export type Bench = { browser: Browser; origin: string; request: APIRequestConte
 
 /** Figures of one run: times in milliseconds and heap sizes in bytes by name, requests by opening. */
 export type RunFigures = { times: Record<string, number>; requests: Record<string, string[]> };
+
+/** What the app sent for one picked photo: the base64 text's length and the JPEG's size. */
+export type SentPhoto = { base64Length: number; width: number; height: number };
 
 // A phone-sized window; the cards take their width from the screen.
 const phone = { width: 390, height: 844 };
@@ -187,6 +191,45 @@ async function writer(bench: Bench, facts: WorldFacts, figures: RunFigures): Pro
   await close();
 }
 
+async function pinboard(bench: Bench, facts: WorldFacts, figures: RunFigures): Promise<void> {
+  const { page, log, close } = await openSession(bench, bench.origin, writerLogin.email);
+  await page.goto('/');
+  await waitShown(page, tabTarget(en.tabHome));
+  await page.getByRole('tab', { name: en.tabProfile }).click();
+  await waitShown(page, { role: 'button', name: en.userProfileButtonDigitalGift });
+  await log.settled();
+  log.clear();
+  await button(page, en.userProfileButtonDigitalGift).click();
+  figures.times.pinboardFirst = await timeFromPress(page, { testId: `pinboard-card-${facts.cards.firstId}` });
+  figures.requests['pinboard of 60 cards'] = await log.settled();
+  figures.times.pinboardAll = await scrollUntil(page, { testId: `pinboard-card-${facts.cards.lastId}` }, {
+    testId: 'pinboard-card-*',
+  });
+  await close();
+}
+
+/** Picks `photo` on the writer's new update and reads what the app uploads for it. */
+export async function photoUpload(bench: Bench, photo: Buffer): Promise<SentPhoto> {
+  const { page, close } = await openSession(bench, bench.origin, writerLogin.email);
+  try {
+    await page.goto('/');
+    await page.getByRole('tab', { name: en.tabProfile }).click();
+    await button(page, en.createPostTitle).click();
+    const chooser = page.waitForEvent('filechooser');
+    const upload = page.waitForRequest((sent) => sent.method() === 'POST' && new URL(sent.url()).pathname === '/v1/image', {
+      timeout: 60_000,
+    });
+    await button(page, en.addPhotos).click();
+    await (await chooser).setFiles({ name: 'camera.jpg', mimeType: 'image/jpeg', buffer: photo });
+    const body = (await upload).postDataJSON() as { image_type: string; image_base64: string };
+    const size = jpegSize(Buffer.from(body.image_base64, 'base64'));
+    if (body.image_type !== 'jpeg' || !size) throw new Error(`The photo was sent as ${body.image_type}, not as a JPEG`);
+    return { base64Length: body.image_base64.length, ...size };
+  } finally {
+    await close();
+  }
+}
+
 /** The heap after the first post was opened and left, and after 50. */
 export async function heapOverPosts(bench: Bench, facts: WorldFacts): Promise<{ first: number; fifty: number }> {
   const { page, close } = await openSession(bench, bench.origin, readerLogin.email);
@@ -216,5 +259,6 @@ export async function mainRoad(bench: Bench, facts: WorldFacts): Promise<RunFigu
   await longJourney(bench, facts, figures);
   await failedNotifications(bench, figures);
   await writer(bench, facts, figures);
+  await pinboard(bench, facts, figures);
   return figures;
 }

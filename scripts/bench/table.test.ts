@@ -1,5 +1,6 @@
 import { libraryImports } from './builds';
-import { against, atMost, formatTable, info, median, megabytes, requestRow } from './table';
+import { jpegSize } from './testPhoto';
+import { against, atMost, formatTable, info, median, megabytes, photoRow, requestRow } from './table';
 
 describe('the benchmark table', () => {
   it.each([
@@ -15,6 +16,15 @@ describe('the benchmark table', () => {
     expect(atMost('Heap', 10_500_000, 10_000_000, megabytes).met).toBe(false);
     expect(against('Post', 150, 100, 1.5)).toMatchObject({ value: '150 ms vs 100 ms = 1.50x', met: true });
     expect(against('Post', 151, 100, 1.5).met).toBe(false);
+  });
+
+  it.each([
+    [{ base64Length: 900_000, width: 2048, height: 1536 }, true],
+    [{ base64Length: 1_600_000, width: 2048, height: 1536 }, false],
+    [{ base64Length: 900_000, width: 4000, height: 3000 }, false],
+  ])('checks the sent photo %p for both its size and its longer side', (sent, met) => {
+    const picked = { width: 4000, height: 3000, bytes: 5_000_000 };
+    expect(photoRow('Photo', sent, picked, 2048, 1_500_000).met).toBe(met);
   });
 
   it('counts requests by path: pages of one list once each, and any request sent twice misses', () => {
@@ -65,5 +75,24 @@ describe('the library entries of the bare build', () => {
       'react-native-awesome-gallery',
       'zod',
     ]);
+  });
+});
+
+describe('the size of a sent JPEG', () => {
+  // Start of image, an application segment of 16 bytes, then a frame header of 1,536 x 2,048.
+  const jpeg = Buffer.from([
+    0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, ...new Array<number>(14).fill(0),
+    0xff, 0xc0, 0x00, 0x11, 0x08, 0x06, 0x00, 0x08, 0x00, 0x03, ...new Array<number>(9).fill(0),
+  ]);
+
+  it('is read from the frame header after the segments before it', () => {
+    expect(jpegSize(jpeg)).toEqual({ width: 2048, height: 1536 });
+  });
+
+  it.each([
+    ['a PNG', Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex')],
+    ['a JPEG cut off before its frame', jpeg.subarray(0, 20)],
+  ])('is unknown for %s', (_case, bytes) => {
+    expect(jpegSize(bytes)).toBeNull();
   });
 });

@@ -41,6 +41,25 @@ export function against(figure: string, value: number, base: number, limit: numb
   };
 }
 
+/**
+ * The photo a picked 12-megapixel photo became: its longer side within `longestSide` and its base64
+ * within `limit` characters.
+ */
+export function photoRow(
+  figure: string,
+  sent: { base64Length: number; width: number; height: number },
+  picked: { width: number; height: number; bytes: number },
+  longestSide: number,
+  limit: number,
+): Row {
+  return {
+    figure,
+    value: `${megabytes(sent.base64Length)} base64, ${sent.width} x ${sent.height} JPEG (picked: ${picked.width} x ${picked.height}, ${megabytes(picked.bytes)})`,
+    budget: `<= ${megabytes(limit)}, longer side <= ${longestSide} px`,
+    met: sent.base64Length <= limit && Math.max(sent.width, sent.height) <= longestSide,
+  };
+}
+
 // Ids and uuids in a path, written as what they stand for.
 const pathShape = (request: string): string =>
   request

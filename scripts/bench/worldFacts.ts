@@ -2,7 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { largeLogins, largePassword } from '../../dev-service/largeLogins';
 import { loginToken, serviceGet } from '../../e2e/support';
-import type { FollowerJourney, FullPost, NotificationPage, SimpleJourney } from '../../packages/api';
+import type { FollowerJourney, FullPost, NotificationPage, SimpleJourney, WallOfLovePost } from '../../packages/api';
 
 export const [writerLogin, readerLogin] = largeLogins;
 
@@ -17,6 +17,8 @@ export type WorldFacts = {
   long: JourneyFacts;
   short: JourneyFacts;
   notifications: { newestId: number; oldestId: number; pages: number };
+  /** The writer's cards in the order the service gives them. */
+  cards: { firstId: number; lastId: number; count: number };
 };
 
 export const tokenOf = (request: APIRequestContext, email: string): Promise<string> =>
@@ -53,7 +55,9 @@ export async function readWorldFacts(request: APIRequestContext): Promise<WorldF
     ids.push(...(page.data ?? []).map((notification) => notification.id));
     pageParam = page.nextId;
   }
+  const cards = await serviceGet<WallOfLovePost[]>(request, writer, '/v1/wall-of-love');
   return {
+    cards: { firstId: cards[0]?.id ?? 0, lastId: cards.at(-1)?.id ?? 0, count: cards.length },
     long: await journeyFacts(request, reader, long),
     short: await journeyFacts(request, reader, short),
     notifications: { newestId: ids[0] ?? 0, oldestId: ids.at(-1) ?? 0, pages },
