@@ -18,6 +18,7 @@ import { readWorldFacts } from './bench/worldFacts';
 const flags = new Set(process.argv.slice(2));
 const runs = Number(process.env.BENCH_RUNS) || 5;
 const heapRuns = Math.min(runs, 3);
+const startPairs = 4;
 const port = Number(process.env.BENCH_PORT) || 8097;
 const origin = `http://127.0.0.1:${port}`;
 
@@ -49,13 +50,17 @@ async function measure(bench: Bench): Promise<Collected> {
   try {
     for (let run = 1; run <= runs; run += 1) {
       progress(`run ${run} of ${runs}`);
-      // Side by side: the bare build and the app, one after the other in each run.
-      for (const [list, at] of [
-        [collected.bare, bareService.origin],
-        [collected.app, origin],
-      ] as const) {
-        const times = await firstScreen(bench, at);
-        list.push({ firstText: times.firstText, scriptToText: times.firstText - times.scriptStart });
+      // Side by side: the bare build and the app one after the other, each first in turn, a few
+      // times a run since a first screen takes only a moment.
+      for (let pair = 0; pair < startPairs; pair += 1) {
+        const both = [
+          [collected.bare, bareService.origin],
+          [collected.app, origin],
+        ] as const;
+        for (const [list, at] of pair % 2 === 0 ? both : [...both].reverse()) {
+          const times = await firstScreen(bench, at);
+          list.push({ firstText: times.firstText, scriptToText: times.firstText - times.scriptStart });
+        }
       }
       await resetWorld(bench.request);
       const facts = await readWorldFacts(bench.request);
@@ -125,7 +130,8 @@ async function main(): Promise<boolean> {
   const request = await apiRequest.newContext({ baseURL: origin });
   try {
     const table = rows(await measure({ browser, origin, request }));
-    console.log(`\nMedians of ${runs} runs (heap: ${heapRuns}), ${new Date().toISOString().slice(0, 10)}\n`);
+    const date = new Date().toISOString().slice(0, 10);
+    console.log(`\nMedians of ${runs} runs (first screen: ${runs * startPairs} pairs, heap: ${heapRuns}), ${date}\n`);
     console.log(formatTable(table));
     return table.every((row) => row.met !== false);
   } finally {

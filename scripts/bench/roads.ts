@@ -208,6 +208,22 @@ async function pinboard(bench: Bench, facts: WorldFacts, figures: RunFigures): P
   await close();
 }
 
+// The cards' first load fails at the start: the pinboard tells so, and then asks for nothing by
+// itself (a screen that loads again on every drawing would ask again and again).
+async function failedPinboard(bench: Bench, figures: RunFigures): Promise<void> {
+  const { page, log, close } = await openSession(bench, bench.origin, writerLogin.email);
+  await failNext(bench.request, 'GET', '/v1/wall-of-love', 400);
+  await page.goto('/');
+  await waitShown(page, tabTarget(en.tabHome));
+  await page.getByRole('tab', { name: en.tabProfile }).click();
+  await button(page, en.userProfileButtonDigitalGift).click();
+  await page.getByText(en.wallOfLoveLoadFailed).waitFor();
+  await log.settled();
+  log.clear();
+  figures.requests['pinboard after a failed load of the cards'] = await log.settled(2000);
+  await close();
+}
+
 /** Picks `photo` on the writer's new update and reads what the app uploads for it. */
 export async function photoUpload(bench: Bench, photo: Buffer): Promise<SentPhoto> {
   const { page, close } = await openSession(bench, bench.origin, writerLogin.email);
@@ -260,5 +276,6 @@ export async function mainRoad(bench: Bench, facts: WorldFacts): Promise<RunFigu
   await failedNotifications(bench, figures);
   await writer(bench, facts, figures);
   await pinboard(bench, facts, figures);
+  await failedPinboard(bench, figures);
   return figures;
 }
