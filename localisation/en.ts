@@ -445,7 +445,7 @@ export const en: Dictionary = Object.freeze({
 
   // Added texts: registration and password reset
   passwordChanged: 'Your password has been changed. Log in with your new password.',
-  welcomeFollowRequestNotSent: 'Your account has been created, but your follow request to {foundName} could not be sent. You can send it again by searching for the code.',
+  welcomeFollowRequestNotSent: 'Your account has been created, but your follow request to {foundName} could not be sent. Try again, or send it later by searching for the code.',
   welcomeJourneyNotCreated: 'Your account has been created, but your journey could not be created just now. You can create it here, or later from your profile.',
   welcomeProfileNotLoaded: 'Your account has been created, but we could not load your profile just now. Some of your details may only show up later.',
 } satisfies Dictionary);

@@ -445,7 +445,7 @@ export const nl: Dictionary = Object.freeze({
 
   // Added texts: registration and password reset
   passwordChanged: 'Je wachtwoord is gewijzigd. Log in met je nieuwe wachtwoord.',
-  welcomeFollowRequestNotSent: 'Je account is aangemaakt, maar je volgverzoek aan {foundName} kon niet worden verstuurd. Je kunt het opnieuw versturen door de code te zoeken.',
+  welcomeFollowRequestNotSent: 'Je account is aangemaakt, maar je volgverzoek aan {foundName} kon niet worden verstuurd. Probeer het opnieuw, of verstuur het later door de code te zoeken.',
   welcomeJourneyNotCreated: 'Je account is aangemaakt, maar je traject kon nu niet worden aangemaakt. Je kunt het hier aanmaken, of later via je profiel.',
   welcomeProfileNotLoaded: 'Je account is aangemaakt, maar we konden je profiel nu niet laden. Sommige gegevens verschijnen misschien pas later.',
 } satisfies Dictionary);
