@@ -26,10 +26,10 @@ export function faultOf(kind: FaultKind, { method, path }: FaultedRequest): Plan
       // Held past the app's time limit: the app gives up, and the held request never lands.
       return { method, path, kind: 'delay', delayMs: e2eRequestTimeoutMs + 3000 };
     case 'dropped connection':
-      // The browser sends a request again by itself, up to twice, when a kept-alive connection
-      // closes before any answer, so the drop meets those tries as well; what is left of it is
-      // cleared before the screen's own retry.
-      return { method, path, kind: 'drop', count: 3 };
+      // The browser sends a request again by itself on another kept-alive connection when one
+      // closes before any answer, as long as it holds such connections (up to six), so the drop
+      // meets every one of those tries; what is left of it is cleared before the screen's retry.
+      return { method, path, kind: 'drop', count: 10 };
   }
 }
 
