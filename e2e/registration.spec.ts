@@ -1,79 +1,25 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { demoPassword } from '../dev-service/seed';
 import { en } from '../localisation/en';
 import { fillPlaceholders } from '../localisation/placeholders';
 import {
-  button,
-  demoWriter,
-  expectTabs,
-  failNext,
-  loginToken,
-  resetWorld,
-  serviceGet,
-  tab,
-} from './support';
+  emailStep,
+  field,
+  followerUpToEmail,
+  latestMailTo,
+  namesAskingEva,
+  openLogin,
+  termsSwitch,
+  writerUpToEmail,
+} from './registrationRoad';
+import { button, demoWriter, expectTabs, failNext, loginToken, resetWorld, serviceGet, tab } from './support';
 
 const newPassword = 'Fresh-start1';
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
 });
-
-// Screens beneath the shown one stay in the page, hidden; only the shown one's fields count.
-const field = (page: Page, placeholder: string) =>
-  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
-
-type Mail = { to: string; code: string; link: string };
-
-async function latestMailTo(request: APIRequestContext, email: string): Promise<Mail> {
-  const reply = await request.get('/test/outbox');
-  expect(reply.ok()).toBe(true);
-  const mail = ((await reply.json()) as Mail[]).filter(({ to }) => to === email).at(-1);
-  expect(mail).toBeDefined();
-  return mail as Mail;
-}
-
-async function aboutYou(page: Page, name: string) {
-  await field(page, en.yourName).fill(name);
-  await button(page, en.next).click();
-}
-
-async function emailStep(page: Page, email: string, password: string) {
-  await expect(page.getByText(en.createProfile)).toBeVisible();
-  await field(page, en.emailAddress).fill(email);
-  await field(page, en.password).fill(password);
-  await page.getByRole('switch', { name: `${en.acceptLegal} ${en.acceptLegalLinkText}` }).click();
-}
-
-// The writer's road up to the e-mail step, with a journey to create.
-async function writerUpToEmail(page: Page, name: string, journeyTitle: string) {
-  await page.goto('/');
-  await button(page, en.onboardingIWantToShareMyJourneyButton).click();
-  await expect(page.getByText(en.registerWriterAboutYou)).toBeVisible();
-  await aboutYou(page, name);
-  await field(page, en.createUnifiedJourneyDescriptionPlaceholder).fill('Getting stronger, week by week.');
-  await field(page, en.createUnifiedJourneyTitlePlaceholder).fill(journeyTitle);
-  await button(page, en.next).click();
-}
-
-// The follower's road: Eva's code, Eva found, the name, up to the e-mail step.
-async function followerUpToEmail(page: Page, name: string) {
-  await page.goto('/');
-  await button(page, en.onboardingIHaveAnInvitationButton).click();
-  await expect(page.getByText(en.initialFollowRequestTitle)).toBeVisible();
-  await page.getByTestId('invite-code-box-0').locator('input').fill('EVA24');
-  await expect(page.getByText(demoWriter.name, { exact: true })).toBeVisible();
-  await expect(page.getByText(en.found, { exact: true })).toBeVisible();
-  await button(page, en.next).click();
-  await aboutYou(page, name);
-}
-
-async function namesAskingEva(request: APIRequestContext): Promise<string[]> {
-  const jwt = await loginToken(request);
-  const connections = await serviceGet<{ incoming_invites: { name: string }[] | null }>(request, jwt, '/v2/user/connections');
-  return (connections.incoming_invites ?? []).map(({ name }) => name);
-}
 
 test.describe('registration', () => {
   test('a new writer registers with a journey, reaches the app, and the service holds both', async ({ page, request }) => {
@@ -119,7 +65,7 @@ test.describe('registration', () => {
     await button(page, en.createFollowerAccountCTA).click();
 
     await field(page, en.password).fill(newPassword);
-    await page.getByRole('switch', { name: `${en.acceptLegal} ${en.acceptLegalLinkText}` }).click();
+    await termsSwitch(page).click();
     await button(page, en.createFollowerAccountCTA).click();
     await expect(page.getByText(en.createProfile)).toBeVisible();
     expect(registrations).toBe(0);
@@ -170,8 +116,7 @@ test.describe('password reset', () => {
   });
 
   test('a reset started from the login screen and completed with the mailed code lets the person log in', async ({ page, request }) => {
-    await page.goto('/');
-    await button(page, en.onboardingLoginButton).click();
+    await openLogin(page);
     await page.getByRole('link', { name: en.lostPassword }).click();
     await field(page, en.emailAddress).fill(` ${demoWriter.email} `);
     await button(page, en.sendResetCode).click();
@@ -211,8 +156,7 @@ test.describe('password reset', () => {
     const { code } = await latestMailTo(request, demoWriter.email);
     expect((await request.post('/v1/user/password-reset/complete', { data: { resetToken: code, password: newPassword } })).ok()).toBe(true);
 
-    await page.goto('/');
-    await button(page, en.onboardingLoginButton).click();
+    await openLogin(page);
     await page.getByRole('link', { name: en.lostPassword }).click();
     await failNext(request, 'POST', '/v1/user/password-reset/start', 503);
     await field(page, en.emailAddress).fill(demoWriter.email);
