@@ -15,8 +15,8 @@ import {
   resetWorld,
   storeToken,
   tab,
+  openLogin,
 } from './support';
-import { openLogin } from './registrationRoad';
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);

@@ -4,16 +4,23 @@ import { demoPassword } from '../dev-service/seed';
 import { en } from '../localisation/en';
 import { fillPlaceholders } from '../localisation/placeholders';
 import {
+  button,
+  demoWriter,
   emailStep,
+  expectTabs,
+  failNext,
   field,
   followerUpToEmail,
   latestMailTo,
+  loginToken,
   namesAskingEva,
   openLogin,
+  resetWorld,
+  serviceGet,
+  tab,
   termsSwitch,
   writerUpToEmail,
-} from './registrationRoad';
-import { button, demoWriter, expectTabs, failNext, loginToken, resetWorld, serviceGet, tab } from './support';
+} from './support';
 
 const newPassword = 'Fresh-start1';
 

@@ -67,10 +67,15 @@ export async function storeToken(page: Page, jwt: string, language = 'en'): Prom
   );
 }
 
-// Keeps the account's profile on the device, as the app does after a login.
+// Keeps the account's profile on the device, as the app does after a login; like the token, only
+// before the app's first start in this page, so a reload after a logout finds none.
 export async function storeProfile(page: Page, request: APIRequestContext, jwt: string): Promise<void> {
   const profile = await serviceGet<unknown>(request, jwt, '/v1/user/profile');
-  await page.addInitScript((stored) => window.localStorage.setItem('userProfileState', stored), JSON.stringify({ profile }));
+  await page.addInitScript((stored) => {
+    if (window.sessionStorage.getItem('e2e-profile-stored')) return;
+    window.sessionStorage.setItem('e2e-profile-stored', 'true');
+    window.localStorage.setItem('userProfileState', stored);
+  }, JSON.stringify({ profile }));
 }
 
 // Opens the app on the tabs as the given account, as after an earlier login, without going
@@ -131,3 +136,130 @@ export async function boxOf(locator: Locator): Promise<Box> {
 
 export const overlaps = (a: Box, b: Box): boolean =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+// Eva gives Tom the right to write in her journey, as her writer-rights setting does.
+export async function grantTomWritingRight(request: APIRequestContext): Promise<void> {
+  const follower = await serviceGet<{ user_uuid: string }>(request, await loginToken(request, demoFollower.email), '/v1/user/profile');
+  const grant = await request.post('/v2/writers/create', {
+    headers: { Authorization: `Bearer ${await loginToken(request, demoWriter.email)}` },
+    data: { writer_uuid: follower.user_uuid },
+  });
+  expect(grant.ok()).toBe(true);
+}
+
+// The roads through the logged-out screens that the registration, login and password-reset
+// tests share: the wizard's steps, the mails of the stand-in, and what the service holds after.
+
+// Screens beneath the shown one stay in the page, hidden; only the shown one's fields count.
+export const field = (page: Page, placeholder: string) =>
+  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+
+export const termsSwitch = (page: Page) =>
+  page.getByRole('switch', { name: `${en.acceptLegal} ${en.acceptLegalLinkText}` });
+
+export type Mail = { to: string; code: string; link: string };
+
+export async function mailsTo(request: APIRequestContext, email: string): Promise<Mail[]> {
+  const reply = await request.get('/test/outbox');
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as Mail[]).filter(({ to }) => to === email);
+}
+
+export async function latestMailTo(request: APIRequestContext, email: string): Promise<Mail> {
+  const mail = (await mailsTo(request, email)).at(-1);
+  expect(mail).toBeDefined();
+  return mail as Mail;
+}
+
+// An account made through the service, as if it had registered earlier; resolves to its address.
+export async function registeredAccount(
+  request: APIRequestContext,
+  email: string,
+  name = 'Noor Visser',
+): Promise<string> {
+  const reply = await request.post('/v1/user/register', { data: { email, password: demoPassword, name } });
+  expect(reply.ok()).toBe(true);
+  return email;
+}
+
+// The status the service answers to a second registration of the address.
+export async function registerAgainStatus(request: APIRequestContext, email: string): Promise<number> {
+  const reply = await request.post('/v1/user/register', {
+    data: { email, password: demoPassword, name: 'Someone else' },
+  });
+  return reply.status();
+}
+
+export async function aboutYou(page: Page, name: string) {
+  await field(page, en.yourName).fill(name);
+  await button(page, en.next).click();
+}
+
+export async function emailStep(page: Page, email: string, password: string) {
+  await expect(page.getByText(en.createProfile)).toBeVisible();
+  await field(page, en.emailAddress).fill(email);
+  await field(page, en.password).fill(password);
+  await termsSwitch(page).click();
+}
+
+// Opens the app at its start; an account the service no longer knows is signed out on the way.
+export async function openLanding(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText(en.welcomeToQuillory)).toBeVisible();
+}
+
+// The writer's road up to the journey step.
+export async function writerUpToJourney(page: Page, name: string) {
+  await openLanding(page);
+  await button(page, en.onboardingIWantToShareMyJourneyButton).click();
+  await expect(page.getByText(en.registerWriterAboutYou)).toBeVisible();
+  await aboutYou(page, name);
+}
+
+// The writer's road up to the e-mail step, with a journey to create.
+export async function writerUpToEmail(page: Page, name: string, journeyTitle: string, description = 'Getting stronger, week by week.') {
+  await writerUpToJourney(page, name);
+  await field(page, en.createUnifiedJourneyDescriptionPlaceholder).fill(description);
+  await field(page, en.createUnifiedJourneyTitlePlaceholder).fill(journeyTitle);
+  await button(page, en.next).click();
+}
+
+// The follower's first step: the invite code's boxes.
+export async function followerCodeStep(page: Page) {
+  await openLanding(page);
+  await button(page, en.onboardingIHaveAnInvitationButton).click();
+  await expect(page.getByText(en.initialFollowRequestTitle)).toBeVisible();
+}
+
+export const codeBox = (page: Page, index: number) => page.getByTestId(`invite-code-box-${index}`).locator('input');
+
+export async function expectFound(page: Page, name: string) {
+  await expect(page.getByText(name, { exact: true })).toBeVisible();
+  await expect(page.getByText(en.found, { exact: true })).toBeVisible();
+}
+
+// The follower's road: Eva's code, Eva found, the name, up to the e-mail step.
+export async function followerUpToEmail(page: Page, name: string) {
+  await followerCodeStep(page);
+  await codeBox(page, 0).fill('EVA24');
+  await expectFound(page, demoWriter.name);
+  await button(page, en.next).click();
+  await aboutYou(page, name);
+}
+
+export async function namesAskingEva(request: APIRequestContext): Promise<string[]> {
+  const jwt = await loginToken(request);
+  const connections = await serviceGet<{ incoming_invites: { name: string }[] | null }>(request, jwt, '/v2/user/connections');
+  return (connections.incoming_invites ?? []).map(({ name }) => name);
+}
+
+// The login screen, reached from the landing screen.
+export async function openLogin(page: Page) {
+  await openLanding(page);
+  await button(page, en.onboardingLoginButton).click();
+  await expect(page.getByText(en.welcomeBack)).toBeVisible();
+}
+
+export async function loginStatus(request: APIRequestContext, email: string, password: string): Promise<number> {
+  return (await request.post('/v1/user/login', { data: { email, password } })).status();
+}

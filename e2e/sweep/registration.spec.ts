@@ -5,24 +5,29 @@ import { en } from '../../localisation/en';
 import { fillPlaceholders } from '../../localisation/placeholders';
 import type { SimpleJourney } from '../../packages/api';
 import {
+  button,
   codeBox,
+  demoWriter,
   emailStep,
   expectFound,
+  expectTabs,
   field,
   followerCodeStep,
   followerUpToEmail,
   latestMailTo,
   loginStatus,
+  loginToken,
   mailsTo,
   namesAskingEva,
   openLogin,
   registerAgainStatus,
   registeredAccount,
+  serviceGet,
+  tab,
   termsSwitch,
   writerUpToEmail,
   writerUpToJourney,
-} from '../registrationRoad';
-import { button, demoWriter, expectTabs, loginToken, serviceGet, tab } from '../support';
+} from '../support';
 import { sweepFamily, type FaultKind, type SweepCell } from './sweep';
 
 // The logged-out screens: the registration of both roles, the login and the password reset. The
