@@ -263,3 +263,16 @@ export async function openLogin(page: Page) {
 export async function loginStatus(request: APIRequestContext, email: string, password: string): Promise<number> {
   return (await request.post('/v1/user/login', { data: { email, password } })).status();
 }
+
+// Opens an item of the settings menu, which the settings button of the tabs' header shows.
+export async function openSettingsItem(page: Page, item: string) {
+  await button(page, 'settings').click();
+  await button(page, item).click();
+}
+
+// The journey's description is typed in the full-screen editor that its preview box opens.
+export async function describeJourney(page: Page, description: string) {
+  await button(page, en.aboutYourJourney).click();
+  await page.getByTestId('textarea-editor').fill(description);
+  await button(page, en.saveChanges).click();
+}

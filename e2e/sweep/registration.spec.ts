@@ -28,7 +28,7 @@ import {
   writerUpToEmail,
   writerUpToJourney,
 } from '../support';
-import { sweepFamily, type FaultKind, type SweepCell } from './sweep';
+import { expectFailureText, sweepFamily, type SweepCell } from './sweep';
 
 // The logged-out screens: the registration of both roles, the login and the password reset. The
 // page starts signed out; every account a cell signs in is made in that cell and is gone with the
@@ -39,12 +39,6 @@ const newPassword = 'Another-one2';
 const writer = { name: 'Sam de Vries', email: 'sam@quillory.test', journey: 'Sam gets stronger' };
 const follower = { name: 'Noor Smit', email: 'noor@quillory.test' };
 const journeyDescription = 'Getting stronger, week by week.';
-
-// A reply that is no record is refused as the screen's own failure; every other fault means the
-// service was not reached.
-async function expectFailureText(page: Page, kind: FaultKind, ownText: string) {
-  await expect(page.getByRole('alert')).toHaveText(kind === 'bad body' ? ownText : en.serviceUnreachable);
-}
 
 const alertGone = (page: Page) => expect(page.getByRole('alert')).toHaveCount(0);
 
@@ -127,8 +121,7 @@ const unifiedJourney: SweepCell = {
   },
   act: ({ page }) => button(page, en.createJourney).click(),
   expectFailure: async ({ page, request, kind }) => {
-    await expect(page.getByRole('alert')).toBeVisible();
-    if (kind !== 'bad body') await expect(page.getByRole('alert')).toHaveText(en.serviceUnreachable);
+    await expectFailureText(page, kind, en.generalError);
     await expect(field(page, en.createUnifiedJourneyDescriptionPlaceholder)).toHaveValue(journeyDescription);
     await expect(field(page, en.createUnifiedJourneyTitlePlaceholder)).toHaveValue(writer.journey);
     await expect(page.getByText(en.successfullyCreatedJourneyTitle)).toHaveCount(0);
@@ -218,8 +211,7 @@ const passwordResetStart: SweepCell = {
   },
   act: ({ page }) => button(page, en.sendResetCode).click(),
   expectFailure: async ({ page, request, kind }) => {
-    await expect(page.getByRole('alert')).toBeVisible();
-    if (kind !== 'bad body') await expect(page.getByRole('alert')).toHaveText(en.serviceUnreachable);
+    await expectFailureText(page, kind, en.generalError);
     await expect(field(page, en.emailAddress)).toHaveValue(resetAccount);
     await expect(page.getByText(en.resetCodeSentSuccessfully)).toHaveCount(0);
     expect(await mailsTo(request, resetAccount)).toHaveLength(0);

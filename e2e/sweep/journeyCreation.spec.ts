@@ -1,0 +1,123 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { en } from '../../localisation/en';
+import type { SimpleJourney, UserProfile } from '../../packages/api';
+import {
+  button,
+  demoRequester,
+  describeJourney,
+  loginToken,
+  openSettingsItem,
+  serviceGet,
+  startSignedIn,
+  tab,
+} from '../support';
+import { expectFailureText, sweepFamily, type SweepCell } from './sweep';
+
+// The own journey, made and changed from the settings, and the invitation message. The page is
+// signed in once as Lisa, who has no journey in the seed; each cell opens the app again, since
+// the world was reset beneath it.
+
+const journey = { name: 'Lisa learns to swim', description: 'Every week a little further.' };
+const changed = { name: 'Lisa swims on', description: 'A length more every week.' };
+const message = 'Come and read along with me!';
+
+async function lisa(request: APIRequestContext): Promise<string> {
+  return loginToken(request, demoRequester.email);
+}
+
+// Lisa's journey as the service holds it; null while she has none.
+async function ownJourney(request: APIRequestContext): Promise<SimpleJourney | null> {
+  const reply = await request.get('/v1/journey/simple/', { headers: { Authorization: `Bearer ${await lisa(request)}` } });
+  if (reply.status() === 404) return null;
+  expect(reply.ok()).toBe(true);
+  return (await reply.json()) as SimpleJourney;
+}
+
+async function reopenApp(page: Page) {
+  await page.goto('/');
+  await expect(tab(page, 'Journeys')).toBeVisible();
+}
+
+const stepWiseCreation: SweepCell = {
+  screen: 'journey creation: step-wise',
+  faulted: { method: 'POST', path: '/v1/journey/' },
+  prepare: async ({ page }) => {
+    await reopenApp(page);
+    await openSettingsItem(page, en.startNewJourney);
+    await page.getByPlaceholder(en.journeyName).fill(journey.name);
+    await button(page, en.createJourneyTitleButton).click();
+    await describeJourney(page, journey.description);
+  },
+  act: ({ page }) => button(page, en.createJourneyDescriptionButton).click(),
+  expectFailure: async ({ page, request, kind }) => {
+    await expectFailureText(page, kind, en.generalError);
+    await expect(page.getByText(journey.description)).toBeVisible();
+    await expect(page.getByText(en.successfullyCreatedJourneyTitle)).toHaveCount(0);
+    expect(await ownJourney(request)).toBeNull();
+  },
+  retry: ({ page }) => button(page, en.createJourneyDescriptionButton).click(),
+  expectSuccess: async ({ page, request }) => {
+    await expect(page.getByText(en.successfullyCreatedJourneyTitle)).toBeVisible();
+    expect(await ownJourney(request)).toMatchObject(journey);
+  },
+};
+
+const editing: SweepCell = {
+  screen: 'journey editing',
+  faulted: { method: 'PUT', path: '/v1/journey/' },
+  prepare: async ({ page, request }) => {
+    const made = await request.post('/v1/journey/', { headers: { Authorization: `Bearer ${await lisa(request)}` }, data: journey });
+    expect(made.ok()).toBe(true);
+    await reopenApp(page);
+    await openSettingsItem(page, en.editJourney);
+    await expect(page.getByLabel(en.title, { exact: true })).toHaveValue(journey.name);
+    await page.getByLabel(en.title, { exact: true }).fill(changed.name);
+    await page.getByLabel(en.aboutYourJourney).fill(changed.description);
+  },
+  act: ({ page }) => button(page, en.saveChanges).click(),
+  expectFailure: async ({ page, request, kind }) => {
+    await expectFailureText(page, kind, en.journeyChangesNotSaved);
+    await expect(page.getByLabel(en.title, { exact: true })).toHaveValue(changed.name);
+    await expect(page.getByLabel(en.aboutYourJourney)).toHaveValue(changed.description);
+    expect(await ownJourney(request)).toMatchObject(journey);
+  },
+  retry: ({ page }) => button(page, en.saveChanges).click(),
+  expectSuccess: async ({ page, request }) => {
+    await expect(button(page, en.editJourney)).toBeVisible();
+    expect(await ownJourney(request)).toMatchObject(changed);
+  },
+};
+
+const invitationMessage: SweepCell = {
+  screen: 'invitation message',
+  faulted: { method: 'PUT', path: '/v1/user/profile' },
+  prepare: async ({ page }) => {
+    await reopenApp(page);
+    await tab(page, en.tabLovedOnes).click();
+    await button(page, en.inviteLovedOnes).click();
+    await button(page, en.changeInvitationMessageTitle).click();
+    await page.getByLabel(en.writeAnInvitationMessage).fill(message);
+  },
+  act: ({ page }) => button(page, en.saveChanges).click(),
+  expectFailure: async ({ page, request, kind }) => {
+    await expectFailureText(page, kind, en.invitationMessageNotSaved);
+    await expect(page.getByLabel(en.writeAnInvitationMessage)).toHaveValue(message);
+    const profile = await serviceGet<UserProfile>(request, await lisa(request), '/v1/user/profile');
+    expect(profile.invite_message).not.toBe(message);
+  },
+  retry: ({ page }) => button(page, en.saveChanges).click(),
+  expectSuccess: async ({ page, request }) => {
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.getByLabel(en.writeAnInvitationMessage)).toHaveValue(message);
+    const profile = await serviceGet<UserProfile>(request, await lisa(request), '/v1/user/profile');
+    expect(profile.invite_message).toBe(message);
+  },
+};
+
+sweepFamily(
+  async (page, request) => {
+    await startSignedIn(page, request, demoRequester.email);
+  },
+  [stepWiseCreation, editing, invitationMessage],
+);
