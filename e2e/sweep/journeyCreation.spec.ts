@@ -34,7 +34,10 @@ async function ownJourney(request: APIRequestContext): Promise<SimpleJourney | n
   return (await reply.json()) as SimpleJourney;
 }
 
+// The world was reset beneath the page: the journey the device kept from an earlier cell is
+// forgotten too, so the app asks the service again.
 async function reopenApp(page: Page) {
+  await page.evaluate(() => window.localStorage.removeItem('journeyState'));
   await page.goto('/');
   await expect(tab(page, 'Journeys')).toBeVisible();
 }
@@ -70,6 +73,9 @@ const editing: SweepCell = {
     const made = await request.post('/v1/journey/', { headers: { Authorization: `Bearer ${await lisa(request)}` }, data: journey });
     expect(made.ok()).toBe(true);
     await reopenApp(page);
+    // The profile tab loads the own journey the device does not hold yet.
+    await tab(page, en.tabProfile).click();
+    await expect(page.getByText(journey.name)).toBeVisible();
     await openSettingsItem(page, en.editJourney);
     await expect(page.getByLabel(en.title, { exact: true })).toHaveValue(journey.name);
     await page.getByLabel(en.title, { exact: true }).fill(changed.name);
