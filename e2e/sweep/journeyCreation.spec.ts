@@ -12,7 +12,8 @@ import {
   startSignedIn,
   tab,
 } from '../support';
-import { expectFailureText, sweepFamily, type SweepCell } from './sweep';
+import { displayedInviteCode } from '../../screens/journeys/shareInviteCodeRules';
+import { expectFailureText, failureTextOf, sweepFamily, type SweepCell } from './sweep';
 
 // The own journey, made and changed from the settings, and the invitation message. The page is
 // signed in once as Lisa, who has no journey in the seed; each cell opens the app again, since
@@ -35,9 +36,9 @@ async function ownJourney(request: APIRequestContext): Promise<SimpleJourney | n
 }
 
 // The world was reset beneath the page: the journey the device kept from an earlier cell is
-// forgotten too, so the app asks the service again.
-async function reopenApp(page: Page) {
-  await page.evaluate(() => window.localStorage.removeItem('journeyState'));
+// forgotten too, so the app asks the service again; so is the profile, where a cell says so.
+async function reopenApp(page: Page, forgotten = ['journeyState']) {
+  await page.evaluate((keys) => keys.forEach((key) => window.localStorage.removeItem(key)), forgotten);
   await page.goto('/');
   await expect(tab(page, 'Journeys')).toBeVisible();
 }
@@ -95,6 +96,28 @@ const editing: SweepCell = {
   },
 };
 
+// A device that holds no profile: the sharing screen must load the code before it can share it.
+const inviteCodeLoad: SweepCell = {
+  screen: 'invitation message: invite code load',
+  faulted: { method: 'GET', path: '/v1/user/profile' },
+  prepare: async ({ page }) => {
+    await reopenApp(page, ['journeyState', 'userProfileState']);
+    await tab(page, en.tabLovedOnes).click();
+    await expect(button(page, en.inviteLovedOnes)).toBeVisible();
+  },
+  act: ({ page }) => button(page, en.inviteLovedOnes).click(),
+  expectFailure: async ({ page, kind }) => {
+    await expect(page.getByText(failureTextOf(kind, en.profileLoadError))).toBeVisible();
+    await expect(button(page, en.shareInvite)).toHaveCount(0);
+  },
+  retry: ({ page }) => button(page, en.tryAgain).click(),
+  expectSuccess: async ({ page, request }) => {
+    const profile = await serviceGet<UserProfile>(request, await lisa(request), '/v1/user/profile');
+    await expect(page.getByTestId('invite-code')).toHaveText(displayedInviteCode(profile.invite_code));
+    await expect(button(page, en.shareInvite)).toBeVisible();
+  },
+};
+
 const invitationMessage: SweepCell = {
   screen: 'invitation message',
   faulted: { method: 'PUT', path: '/v1/user/profile' },
@@ -125,5 +148,5 @@ sweepFamily(
   async (page, request) => {
     await startSignedIn(page, request, demoRequester.email);
   },
-  [stepWiseCreation, editing, invitationMessage],
+  [stepWiseCreation, editing, inviteCodeLoad, invitationMessage],
 );
