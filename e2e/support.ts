@@ -4,6 +4,7 @@ import { demoLogins, demoPassword } from '../dev-service/seed';
 import { en } from '../localisation/en';
 import { lastOpenedLinkAttribute } from '../platform/outsideLink';
 import { lastSharedTextAttribute } from '../platform/sharedText';
+import type { SimpleJourney } from '../packages/api';
 
 // What every end-to-end family shares: finding controls by name, starting signed in, and the
 // stand-in's test-only paths.
@@ -262,6 +263,19 @@ export async function openLogin(page: Page) {
 
 export async function loginStatus(request: APIRequestContext, email: string, password: string): Promise<number> {
   return (await request.post('/v1/user/login', { data: { email, password } })).status();
+}
+
+// An account's own journey as the service holds it; null while the account has none.
+export async function ownJourneyOf(
+  request: APIRequestContext,
+  email: string,
+  password: string = demoPassword,
+): Promise<SimpleJourney | null> {
+  const jwt = await loginToken(request, email, password);
+  const reply = await request.get('/v1/journey/simple/', { headers: { Authorization: `Bearer ${jwt}` } });
+  if (reply.status() === 404) return null;
+  expect(reply.ok()).toBe(true);
+  return (await reply.json()) as SimpleJourney;
 }
 
 // Opens an item of the settings menu, which the settings button of the tabs' header shows.

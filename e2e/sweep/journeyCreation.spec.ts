@@ -1,13 +1,14 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { en } from '../../localisation/en';
-import type { SimpleJourney, UserProfile } from '../../packages/api';
+import type { UserProfile } from '../../packages/api';
 import {
   button,
   demoRequester,
   describeJourney,
   loginToken,
   openSettingsItem,
+  ownJourneyOf,
   serviceGet,
   startSignedIn,
   tab,
@@ -27,13 +28,7 @@ async function lisa(request: APIRequestContext): Promise<string> {
   return loginToken(request, demoRequester.email);
 }
 
-// Lisa's journey as the service holds it; null while she has none.
-async function ownJourney(request: APIRequestContext): Promise<SimpleJourney | null> {
-  const reply = await request.get('/v1/journey/simple/', { headers: { Authorization: `Bearer ${await lisa(request)}` } });
-  if (reply.status() === 404) return null;
-  expect(reply.ok()).toBe(true);
-  return (await reply.json()) as SimpleJourney;
-}
+const ownJourney = (request: APIRequestContext) => ownJourneyOf(request, demoRequester.email);
 
 // The world was reset beneath the page: the journey the device kept from an earlier cell is
 // forgotten too, so the app asks the service again; so is the profile, where a cell says so.

@@ -3,7 +3,6 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { demoPassword } from '../../dev-service/seed';
 import { en } from '../../localisation/en';
 import { fillPlaceholders } from '../../localisation/placeholders';
-import type { SimpleJourney } from '../../packages/api';
 import {
   button,
   codeBox,
@@ -16,13 +15,12 @@ import {
   followerUpToEmail,
   latestMailTo,
   loginStatus,
-  loginToken,
   mailsTo,
   namesAskingEva,
   openLogin,
+  ownJourneyOf,
   registerAgainStatus,
   registeredAccount,
-  serviceGet,
   tab,
   termsSwitch,
   writerUpToEmail,
@@ -55,11 +53,6 @@ async function expectOneAccount(email: string, request: APIRequestContext) {
   expect(await registerAgainStatus(request, email)).toBe(409);
 }
 
-async function ownJourney(request: APIRequestContext, email: string, pass = password) {
-  const jwt = await loginToken(request, email, pass);
-  return serviceGet<SimpleJourney>(request, jwt, '/v1/journey/simple/');
-}
-
 const writerAccount: SweepCell = {
   screen: 'registration: writer account',
   faulted: { method: 'POST', path: '/v1/user/register' },
@@ -78,7 +71,7 @@ const writerAccount: SweepCell = {
     await expect(page.getByText(`Welcome ${writer.name}!`)).toBeVisible();
     await expect(page.getByText(en.accountCreatedWriterDescription)).toBeVisible();
     await expectOneAccount(writer.email, request);
-    expect(await ownJourney(request, writer.email)).toMatchObject({ name: writer.journey, description: journeyDescription });
+    expect(await ownJourneyOf(request, writer.email, password)).toMatchObject({ name: writer.journey, description: journeyDescription });
   },
 };
 
@@ -91,8 +84,7 @@ const writerJourney: SweepCell = {
   expectFailure: async ({ page, request }) => {
     await expect(page.getByText(en.welcomeJourneyNotCreated)).toBeVisible();
     await expect(page.getByText(en.accountCreatedSkippedWriterDescription)).toBeVisible();
-    const jwt = await loginToken(request, writer.email, password);
-    expect((await request.get('/v1/journey/simple/', { headers: { Authorization: `Bearer ${jwt}` } })).status()).toBe(404);
+    expect(await ownJourneyOf(request, writer.email, password)).toBeNull();
     await button(page, en.accountCreatedSkippedWriterFirstButton).click();
     await expect(field(page, en.createUnifiedJourneyDescriptionPlaceholder)).toHaveValue(journeyDescription);
     await expect(field(page, en.createUnifiedJourneyTitlePlaceholder)).toHaveValue(writer.journey);
@@ -101,7 +93,7 @@ const writerJourney: SweepCell = {
   expectSuccess: async ({ page, request }) => {
     await expect(page.getByText(en.successfullyCreatedJourneyTitle)).toBeVisible();
     await expectOneAccount(writer.email, request);
-    expect(await ownJourney(request, writer.email)).toMatchObject({ name: writer.journey, description: journeyDescription });
+    expect(await ownJourneyOf(request, writer.email, password)).toMatchObject({ name: writer.journey, description: journeyDescription });
   },
 };
 
@@ -125,13 +117,12 @@ const unifiedJourney: SweepCell = {
     await expect(field(page, en.createUnifiedJourneyDescriptionPlaceholder)).toHaveValue(journeyDescription);
     await expect(field(page, en.createUnifiedJourneyTitlePlaceholder)).toHaveValue(writer.journey);
     await expect(page.getByText(en.successfullyCreatedJourneyTitle)).toHaveCount(0);
-    const jwt = await loginToken(request, writer.email, password);
-    expect((await request.get('/v1/journey/simple/', { headers: { Authorization: `Bearer ${jwt}` } })).status()).toBe(404);
+    expect(await ownJourneyOf(request, writer.email, password)).toBeNull();
   },
   retry: ({ page }) => button(page, en.createJourney).click(),
   expectSuccess: async ({ page, request }) => {
     await expect(page.getByText(en.successfullyCreatedJourneyTitle)).toBeVisible();
-    expect(await ownJourney(request, writer.email)).toMatchObject({ name: writer.journey, description: journeyDescription });
+    expect(await ownJourneyOf(request, writer.email, password)).toMatchObject({ name: writer.journey, description: journeyDescription });
   },
 };
 
