@@ -95,6 +95,31 @@ export async function serviceGet<T>(request: APIRequestContext, jwt: string, pat
   return (await reply.json()) as T;
 }
 
+// Opens a route that no screen opens yet through the app's navigation container, found on the
+// container's component in React's tree.
+export async function navigateInApp(page: Page, route: string): Promise<void> {
+  await page.evaluate((name) => {
+    type Fiber = { ref?: unknown; child?: Fiber | null; sibling?: Fiber | null };
+    type Navigator = { navigate: (target: string) => void; isReady: () => boolean };
+    const isNavigator = (ref: unknown): ref is Navigator =>
+      typeof (ref as Partial<Navigator> | null)?.navigate === 'function' &&
+      typeof (ref as Partial<Navigator> | null)?.isReady === 'function';
+    const root = document.getElementById('root') as unknown as Record<string, Fiber>;
+    const key = Object.keys(root).find((field) => field.startsWith('__reactContainer$'));
+    const pending: Fiber[] = key && root[key] ? [root[key]] : [];
+    while (pending.length > 0) {
+      const fiber = pending.pop()!;
+      if (isNavigator(fiber.ref) && fiber.ref.isReady()) {
+        fiber.ref.navigate(name);
+        return;
+      }
+      if (fiber.sibling) pending.push(fiber.sibling);
+      if (fiber.child) pending.push(fiber.child);
+    }
+    throw new Error('No navigation container on the page');
+  }, route);
+}
+
 export async function expectTabs(page: Page): Promise<void> {
   for (const name of ['Journeys', 'Notifications', 'Loved ones', 'Profile']) {
     await expect(tab(page, name)).toBeVisible();

@@ -10,6 +10,7 @@ import {
   keepOutsidePagesClosed,
   lastOpenedLink,
   loginToken,
+  navigateInApp,
   planFault,
   resetWorld,
   serviceGet,
@@ -50,30 +51,10 @@ async function pickOwnPhoto(page: Page) {
 
 const message = (page: Page) => page.getByPlaceholder(en.messageWallOfLoveCardPlaceholder);
 
-// No screen opens the route "PinBoard" itself (the profile tab will host the grid): it is opened
-// here through the app's navigation container, found on the container's component in React's tree.
+// No screen opens the route "PinBoard" itself yet (the profile tab will host the grid).
 async function openPinboard(page: Page, request: APIRequestContext) {
   await startSignedIn(page, request);
-  await page.evaluate((route) => {
-    type Fiber = { ref?: unknown; child?: Fiber | null; sibling?: Fiber | null };
-    type Navigator = { navigate: (name: string) => void; isReady: () => boolean };
-    const isNavigator = (ref: unknown): ref is Navigator =>
-      typeof (ref as Partial<Navigator> | null)?.navigate === 'function' &&
-      typeof (ref as Partial<Navigator> | null)?.isReady === 'function';
-    const root = document.getElementById('root') as unknown as Record<string, Fiber>;
-    const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
-    const pending: Fiber[] = key && root[key] ? [root[key]] : [];
-    while (pending.length > 0) {
-      const fiber = pending.pop()!;
-      if (isNavigator(fiber.ref) && fiber.ref.isReady()) {
-        fiber.ref.navigate(route);
-        return;
-      }
-      if (fiber.sibling) pending.push(fiber.sibling);
-      if (fiber.child) pending.push(fiber.child);
-    }
-    throw new Error('No navigation container on the page');
-  }, 'PinBoard');
+  await navigateInApp(page, 'PinBoard');
 }
 
 test('a follower sends a card with a preset design to Eva, who finds it unread; the donate prompt follows', async ({ page, request }) => {

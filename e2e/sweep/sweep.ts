@@ -16,6 +16,9 @@ export const sweepTitlePrefix = 'fault sweep: ';
 /** The request a cell faults: its method and its path as sent (a path ending in "*" matches its beginning). */
 export type FaultedRequest = { method: string; path: string };
 
+// More than the connections a browser keeps open to one host (six), and the one it opens anew.
+const droppedTries = 10;
+
 export function faultOf(kind: FaultKind, { method, path }: FaultedRequest): PlannedFault {
   switch (kind) {
     case 'error status':
@@ -26,7 +29,10 @@ export function faultOf(kind: FaultKind, { method, path }: FaultedRequest): Plan
       // Held past the app's time limit: the app gives up, and the held request never lands.
       return { method, path, kind: 'delay', delayMs: e2eRequestTimeoutMs + 3000 };
     case 'dropped connection':
-      return { method, path, kind: 'drop' };
+      // The browser sends a request again, unasked, when a connection it kept open closes without
+      // an answer, once for each such connection; those tries are dropped too, so the app meets
+      // the drop. What is left over is cleared before the retry.
+      return { method, path, kind: 'drop', count: droppedTries };
   }
 }
 
