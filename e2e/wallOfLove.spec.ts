@@ -141,7 +141,7 @@ test('Eva opens an envelope on her pinboard: the card shows and the service mark
 test('a first load of the cards that fails is told on the pinboard, and loads on retry', async ({ page, request }) => {
   await failNext(request, 'GET', '/v1/wall-of-love');
   await openPinboard(page, request);
-  await expect(page.getByText(en.wallOfLoveLoadFailed)).toBeVisible();
+  await expect(page.getByText(en.serviceUnreachable)).toBeVisible();
 
   await button(page, en.tryAgain).click();
   await expect(page.getByTestId(/^pinboard-card-/)).toHaveCount(3);

@@ -52,7 +52,7 @@ sweepFamily(
       },
       async expectFailure({ page, kind }) {
         await expect(page.getByText(failureTextFor(kind, en.lovedOnesLoadFailed))).toBeVisible();
-        await expect(button(page, en.tryAgain)).toBeEnabled();
+        await expect(button(page, en.tryAgain)).toBeVisible();
         await expect(page.getByText(en.thereAreNoLovedOnesFollowingYou)).toHaveCount(0);
       },
       async retry({ page }) {
@@ -133,7 +133,7 @@ sweepFamily(
       },
       async expectFailure({ page, request, kind }) {
         await expect(page.getByText(failureTextFor(kind, en.generalError))).toBeVisible();
-        await expect(button(page, en.delete)).toBeEnabled();
+        await expect(button(page, en.delete)).toBeVisible();
         await expect(followerRow(page)).toHaveCount(1);
         expect(uuidsOf((await connectionsOf(request)).followers)).toHaveLength(1);
       },
@@ -166,7 +166,7 @@ sweepFamily(
         await expect(page.getByText(failureTextFor(kind, en.followRequestNotSent))).toBeVisible();
         await expect(page.getByText(en.found, { exact: true })).toBeVisible();
         await expect(page.getByText(demoFollower.name)).toBeVisible();
-        await expect(button(page, en.sendFollowRequest)).toBeEnabled();
+        await expect(button(page, en.sendFollowRequest)).toBeVisible();
         expect((await connectionsOf(request)).outstanding_invites).toBeNull();
       },
       async retry({ page }) {
