@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { en } from '../../localisation/en';
 import { planFault, resetWorld, type PlannedFault } from '../support';
 import { e2eRequestTimeoutMs } from '../timing';
 
@@ -16,8 +17,10 @@ export const sweepTitlePrefix = 'fault sweep: ';
 /** The request a cell faults: its method and its path as sent (a path ending in "*" matches its beginning). */
 export type FaultedRequest = { method: string; path: string };
 
-// More than the connections a browser keeps open to one host (six), and the one it opens anew.
-const droppedTries = 10;
+// The browser sends a request again by itself, unasked, when a connection it kept open closes
+// without an answer, once for each such connection it holds (up to seven tries were seen): the
+// drop meets every one of those tries, and what is left of it is cleared before the retry.
+const droppedTries = 12;
 
 export function faultOf(kind: FaultKind, { method, path }: FaultedRequest): PlannedFault {
   switch (kind) {
@@ -29,11 +32,20 @@ export function faultOf(kind: FaultKind, { method, path }: FaultedRequest): Plan
       // Held past the app's time limit: the app gives up, and the held request never lands.
       return { method, path, kind: 'delay', delayMs: e2eRequestTimeoutMs + 3000 };
     case 'dropped connection':
-      // The browser sends a request again, unasked, when a connection it kept open closes without
-      // an answer, once for each such connection; those tries are dropped too, so the app meets
-      // the drop. What is left over is cleared before the retry.
       return { method, path, kind: 'drop', count: droppedTries };
   }
+}
+
+/**
+ * The text a screen shows for a fault: the service's failure, an unanswered request and a dropped
+ * connection read as "could not reach the service"; a reply that is no record gives the screen's own.
+ */
+export const failureTextOf = (kind: FaultKind, ownText: string): string =>
+  kind === 'bad body' ? ownText : en.serviceUnreachable;
+
+/** Check 2 for a screen that tells its failure in an alert. */
+export async function expectFailureText(page: Page, kind: FaultKind, ownText: string): Promise<void> {
+  await expect(page.getByRole('alert')).toHaveText(failureTextOf(kind, ownText));
 }
 
 // A late reply takes the app's time limit before anything can show.
