@@ -100,31 +100,6 @@ export async function serviceGet<T>(request: APIRequestContext, jwt: string, pat
   return (await reply.json()) as T;
 }
 
-// Opens a route that no screen opens yet through the app's navigation container, found on the
-// container's component in React's tree.
-export async function navigateInApp(page: Page, route: string): Promise<void> {
-  await page.evaluate((name) => {
-    type Fiber = { ref?: unknown; child?: Fiber | null; sibling?: Fiber | null };
-    type Navigator = { navigate: (target: string) => void; isReady: () => boolean };
-    const isNavigator = (ref: unknown): ref is Navigator =>
-      typeof (ref as Partial<Navigator> | null)?.navigate === 'function' &&
-      typeof (ref as Partial<Navigator> | null)?.isReady === 'function';
-    const root = document.getElementById('root') as unknown as Record<string, Fiber>;
-    const key = Object.keys(root).find((field) => field.startsWith('__reactContainer$'));
-    const pending: Fiber[] = key && root[key] ? [root[key]] : [];
-    while (pending.length > 0) {
-      const fiber = pending.pop()!;
-      if (isNavigator(fiber.ref) && fiber.ref.isReady()) {
-        fiber.ref.navigate(name);
-        return;
-      }
-      if (fiber.sibling) pending.push(fiber.sibling);
-      if (fiber.child) pending.push(fiber.child);
-    }
-    throw new Error('No navigation container on the page');
-  }, route);
-}
-
 export async function expectTabs(page: Page): Promise<void> {
   for (const name of ['Journeys', 'Notifications', 'Loved ones', 'Profile']) {
     await expect(tab(page, name)).toBeVisible();
@@ -199,4 +174,37 @@ export async function writerUpToEmail(page: Page, name: string, journeyTitle: st
   await field(page, en.createUnifiedJourneyDescriptionPlaceholder).fill('Getting stronger, week by week.');
   await field(page, en.createUnifiedJourneyTitlePlaceholder).fill(journeyTitle);
   await button(page, en.next).click();
+}
+
+// The wall of love's steps.
+
+// A one-pixel PNG, as the photo library would hand it over.
+export const cardPhoto = {
+  name: 'us.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
+
+export async function pickCardPhoto(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, en.choosePhoto).click();
+  await (await chooser).setFiles(cardPhoto);
+}
+
+// The follower, on the tabs, goes to Eva's journey and opens the composer from the card sheet of
+// the pinboard pill.
+export async function openCardComposerForEva(page: Page): Promise<void> {
+  await page.getByText(en.goToJourney).click();
+  await button(page, en.userProfileButtonDigitalGift).click();
+  await button(page, en.popupWallOfLoveOption1).click();
+  await expect(page.getByText(`${en.receiver}: Eva Jansen`)).toBeVisible();
+}
+
+// From the tabs, the own pinboard: the profile tab, switched to its pinboard view.
+export async function openOwnPinboard(page: Page): Promise<void> {
+  await tab(page, en.tabProfile).click();
+  await button(page, en.userProfileButtonDigitalGift).click();
 }

@@ -10,7 +10,9 @@ import {
   keepOutsidePagesClosed,
   lastOpenedLink,
   loginToken,
-  navigateInApp,
+  openCardComposerForEva,
+  openOwnPinboard,
+  pickCardPhoto,
   planFault,
   resetWorld,
   serviceGet,
@@ -24,37 +26,17 @@ test.beforeEach(async ({ request }) => {
 const evasCards = async (request: APIRequestContext) =>
   serviceGet<WallOfLovePost[]>(request, await loginToken(request), '/v1/wall-of-love');
 
-// A one-pixel PNG, as the photo library would hand it over.
-const photo = {
-  name: 'us.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-};
-
 // The follower on Eva's journey, with the card sheet of the pinboard pill opened into the composer.
 async function openComposer(page: Page, request: APIRequestContext) {
   await startSignedIn(page, request, demoFollower.email);
-  await page.getByText(en.goToJourney).click();
-  await button(page, en.userProfileButtonDigitalGift).click();
-  await button(page, en.popupWallOfLoveOption1).click();
-  await expect(page.getByText(`${en.receiver}: Eva Jansen`)).toBeVisible();
-}
-
-async function pickOwnPhoto(page: Page) {
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, en.choosePhoto).click();
-  await (await chooser).setFiles(photo);
+  await openCardComposerForEva(page);
 }
 
 const message = (page: Page) => page.getByPlaceholder(en.messageWallOfLoveCardPlaceholder);
 
-// No screen opens the route "PinBoard" itself yet (the profile tab will host the grid).
 async function openPinboard(page: Page, request: APIRequestContext) {
   await startSignedIn(page, request);
-  await navigateInApp(page, 'PinBoard');
+  await openOwnPinboard(page);
 }
 
 test('a follower sends a card with a preset design to Eva, who finds it unread; the donate prompt follows', async ({ page, request }) => {
@@ -95,12 +77,12 @@ test('an own photo shows while it uploads; a failed upload and a failed send tel
   await message(page).fill('A photo of us');
 
   await failNext(request, 'POST', '/v1/image', 400);
-  await pickOwnPhoto(page);
+  await pickCardPhoto(page);
   await expect(page.getByText(en.errorCannotUploadPhoto)).toBeVisible();
   await expect(button(page, en.chooseDesign)).toBeVisible();
 
   await planFault(request, { method: 'POST', path: '/v1/image', kind: 'delay', delayMs: 1500 });
-  await pickOwnPhoto(page);
+  await pickCardPhoto(page);
   await expect(page.getByText(en.yourImageIsBeingUploaded)).toBeVisible();
   await expect(page.getByText(en.errorCannotUploadPhoto)).toHaveCount(0);
   await expect(button(page, en.chooseDesign)).toHaveCount(0);

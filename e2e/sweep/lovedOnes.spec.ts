@@ -12,7 +12,7 @@ import {
   startSignedIn,
   tab,
 } from '../support';
-import { sweepFamily, type FaultKind } from './sweep';
+import { failureTextOf, sweepFamily } from './sweep';
 
 // Eva's loved ones: Tom follows her, Lisa waits for an answer to her follow request.
 
@@ -20,9 +20,6 @@ const connectionsOf = async (request: APIRequestContext, email: string = demoWri
   serviceGet<Connections>(request, await loginToken(request, email), '/v2/user/connections');
 
 const uuidsOf = (list: { user_uuid: string }[] | null) => (list ?? []).map(({ user_uuid }) => user_uuid);
-
-// A bad body is the screen's own failure; the other faults are the service's trouble.
-const failureTextFor = (kind: FaultKind, ownText: string) => (kind === 'bad body' ? ownText : en.serviceUnreachable);
 
 const requestCard = (page: Page) => page.getByTestId(/^follow-request-/);
 const followerRow = (page: Page) => page.getByTestId(/^loved-one-/).filter({ hasText: demoFollower.name });
@@ -51,8 +48,8 @@ sweepFamily(
         await tab(page, en.tabLovedOnes).click();
       },
       async expectFailure({ page, kind }) {
-        await expect(page.getByText(failureTextFor(kind, en.lovedOnesLoadFailed))).toBeVisible();
-        await expect(button(page, en.tryAgain)).toBeVisible();
+        await expect(page.getByText(failureTextOf(kind, en.lovedOnesLoadFailed))).toBeVisible();
+        await expect(button(page, en.tryAgain)).toBeEnabled();
         await expect(page.getByText(en.thereAreNoLovedOnesFollowingYou)).toHaveCount(0);
       },
       async retry({ page }) {
@@ -75,7 +72,7 @@ sweepFamily(
         await requestCard(page).getByRole('button', { name: en.accept }).click();
       },
       async expectFailure({ page, request, kind }) {
-        await expect(requestCard(page).getByText(failureTextFor(kind, en.followRequestAnswerFailed))).toBeVisible();
+        await expect(requestCard(page).getByText(failureTextOf(kind, en.followRequestAnswerFailed))).toBeVisible();
         await expect(page.getByText(en.youHaveAcceptedTheFollowRequest)).toHaveCount(0);
         await expect(requestCard(page).getByRole('button', { name: en.accept })).toBeVisible();
         expect(uuidsOf((await connectionsOf(request)).followers)).toHaveLength(1);
@@ -103,7 +100,7 @@ sweepFamily(
         await requestCard(page).getByRole('button', { name: en.decline }).click();
       },
       async expectFailure({ page, request, kind }) {
-        await expect(requestCard(page).getByText(failureTextFor(kind, en.followRequestAnswerFailed))).toBeVisible();
+        await expect(requestCard(page).getByText(failureTextOf(kind, en.followRequestAnswerFailed))).toBeVisible();
         await expect(requestCard(page).getByRole('button', { name: en.decline })).toBeVisible();
         expect(uuidsOf((await connectionsOf(request)).incoming_invites)).toHaveLength(1);
       },
@@ -132,8 +129,8 @@ sweepFamily(
         await button(page, en.delete).click();
       },
       async expectFailure({ page, request, kind }) {
-        await expect(page.getByText(failureTextFor(kind, en.generalError))).toBeVisible();
-        await expect(button(page, en.delete)).toBeVisible();
+        await expect(page.getByText(failureTextOf(kind, en.generalError))).toBeVisible();
+        await expect(button(page, en.delete)).toBeEnabled();
         await expect(followerRow(page)).toHaveCount(1);
         expect(uuidsOf((await connectionsOf(request)).followers)).toHaveLength(1);
       },
@@ -163,10 +160,10 @@ sweepFamily(
         await button(page, en.sendFollowRequest).click();
       },
       async expectFailure({ page, request, kind }) {
-        await expect(page.getByText(failureTextFor(kind, en.followRequestNotSent))).toBeVisible();
+        await expect(page.getByText(failureTextOf(kind, en.followRequestNotSent))).toBeVisible();
         await expect(page.getByText(en.found, { exact: true })).toBeVisible();
         await expect(page.getByText(demoFollower.name)).toBeVisible();
-        await expect(button(page, en.sendFollowRequest)).toBeVisible();
+        await expect(button(page, en.sendFollowRequest)).toBeEnabled();
         expect((await connectionsOf(request)).outstanding_invites).toBeNull();
       },
       async retry({ page }) {

@@ -4,7 +4,7 @@ import { en } from '../../localisation/en';
 import type { InAppNotification, NotificationPage } from '../../packages/api/v2/notifications';
 import { button, demoFollower, loginToken, serviceGet, startSignedIn, tab } from '../support';
 import { e2eRequestTimeoutMs } from '../timing';
-import { sweepFamily, type FaultKind } from './sweep';
+import { failureTextOf, sweepFamily } from './sweep';
 
 // Eva's notifications, newest first, ten a page.
 
@@ -16,9 +16,6 @@ async function allNotifications(request: APIRequestContext): Promise<InAppNotifi
   const second = first.nextId == null ? { data: [] } : await pageOf(request, first.nextId);
   return [...(first.data ?? []), ...(second.data ?? [])];
 }
-
-// A bad body is the screen's own failure; the other faults are the service's trouble.
-const failureTextFor = (kind: FaultKind, ownText: string) => (kind === 'bad body' ? ownText : en.serviceUnreachable);
 
 const list = (page: Page) => page.getByTestId('notifications-list');
 const rows = (page: Page) => page.getByTestId(/^notification-\d+$/);
@@ -79,7 +76,7 @@ sweepFamily(
         await tab(page, en.tabNotifications).click();
       },
       async expectFailure({ page, kind }) {
-        await expect(page.getByText(failureTextFor(kind, en.notificationErrorText))).toBeVisible();
+        await expect(page.getByText(failureTextOf(kind, en.notificationErrorText))).toBeVisible();
         await expect(button(page, en.tryAgain)).toBeVisible();
         await expect(page.getByText(en.youHaventRecievedNotifications)).toHaveCount(0);
         await expect(rows(page)).toHaveCount(0);
@@ -107,7 +104,7 @@ sweepFamily(
       },
       // The service is not asked here: a dropped connection's spare drops still wait on the path.
       async expectFailure({ page, kind }) {
-        await expect(page.getByText(failureTextFor(kind, en.olderNotificationsLoadFailed))).toBeVisible();
+        await expect(page.getByText(failureTextOf(kind, en.olderNotificationsLoadFailed))).toBeVisible();
         await expect(button(page, en.tryAgain)).toBeVisible();
         await expect(page.getByText(en.noOldNotifcations)).toHaveCount(0);
         await expectRowsOf(page, firstPage);
@@ -141,7 +138,7 @@ sweepFamily(
         await expect(button(page, en.chooseReaction).first()).toBeVisible();
         await page.getByRole('button', { name: 'back' }).click();
         await expect(page.getByTestId(`notification-${pressed?.id}`)).toBeVisible();
-        await expect(page.getByText(failureTextFor(kind, en.notificationNotMarkedRead))).toBeVisible({
+        await expect(page.getByText(failureTextOf(kind, en.notificationNotMarkedRead))).toBeVisible({
           timeout: e2eRequestTimeoutMs + 5000,
         });
         expect(await isRead(request, pressed?.id ?? 0)).toBe(false);

@@ -6,31 +6,19 @@ import {
   button,
   demoFollower,
   loginToken,
-  navigateInApp,
+  openCardComposerForEva,
+  openOwnPinboard,
+  pickCardPhoto,
   serviceGet,
   startSignedIn,
-  tab,
 } from '../support';
 import { e2eRequestTimeoutMs } from '../timing';
-import { sweepFamily, type FaultKind } from './sweep';
+import { failureTextOf, sweepFamily } from './sweep';
 
 // Tom writes a card to Eva; on his own pinboard he finds the card Eva sends him once she follows him.
 
-// A bad body is the screen's own failure; the other faults are the service's trouble.
-const failureTextFor = (kind: FaultKind, ownText: string) => (kind === 'bad body' ? ownText : en.serviceUnreachable);
-
 const cardsOf = async (request: APIRequestContext, email?: string) =>
   serviceGet<WallOfLovePost[]>(request, await loginToken(request, email), '/v1/wall-of-love');
-
-// A one-pixel PNG, as the photo library would hand it over.
-const photo = {
-  name: 'us.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-};
 
 const message = (page: Page) => page.getByPlaceholder(en.messageWallOfLoveCardPlaceholder);
 const title = (page: Page) => page.getByPlaceholder(en.titleWallOfLoveCardPlaceholder);
@@ -38,21 +26,13 @@ const title = (page: Page) => page.getByPlaceholder(en.titleWallOfLoveCardPlaceh
 // From a fresh start of the app, so the composer opens with an empty draft.
 async function openComposer(page: Page) {
   await page.goto('/');
-  await page.getByText(en.goToJourney).click();
-  await button(page, en.userProfileButtonDigitalGift).click();
-  await button(page, en.popupWallOfLoveOption1).click();
-  await expect(page.getByText(`${en.receiver}: Eva Jansen`)).toBeVisible();
-}
-
-async function pickOwnPhoto(page: Page) {
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, en.choosePhoto).click();
-  await (await chooser).setFiles(photo);
+  await openCardComposerForEva(page);
 }
 
 const cardTitle = 'Thank you';
 
-// Eva follows Tom and pins a card with a preset design on his pinboard.
+// Tom starts a journey of his own, so his profile tab has a pinboard; Eva follows him and pins a
+// card with a preset design on it.
 async function cardForTom(request: APIRequestContext): Promise<number> {
   const eva = await loginToken(request);
   const tom = await loginToken(request, demoFollower.email);
@@ -63,6 +43,7 @@ async function cardForTom(request: APIRequestContext): Promise<number> {
   ]);
   const [preset] = await serviceGet<WallOfLovePreset[]>(request, eva, '/v1/wall-of-love/cards');
   const calls = [
+    { jwt: tom, path: '/v1/journey/', data: { name: 'Tom on the mend', description: 'Week by week.' } },
     { jwt: eva, path: '/v1/connections/send', data: { following_uuid: tomProfile.user_uuid } },
     { jwt: tom, path: '/v1/connections/accept', data: { follower_uuid: evaProfile.user_uuid } },
     {
@@ -88,8 +69,7 @@ async function cardForTom(request: APIRequestContext): Promise<number> {
 
 async function openPinboard(page: Page) {
   await page.goto('/');
-  await expect(tab(page, en.tabHome)).toBeVisible();
-  await navigateInApp(page, 'PinBoard');
+  await openOwnPinboard(page);
 }
 
 const pinboardCards = (page: Page) => page.getByTestId(/^pinboard-card-/);
@@ -108,16 +88,16 @@ sweepFamily(
         await message(page).fill('A photo of us');
       },
       async act({ page }) {
-        await pickOwnPhoto(page);
+        await pickCardPhoto(page);
       },
       async expectFailure({ page, kind }) {
-        await expect(page.getByText(failureTextFor(kind, en.errorCannotUploadPhoto))).toBeVisible();
+        await expect(page.getByText(failureTextOf(kind, en.errorCannotUploadPhoto))).toBeVisible();
         await expect(button(page, en.choosePhoto)).toBeVisible();
         await expect(page.getByText(en.yourChosenCard)).toHaveCount(0);
         await expect(message(page)).toHaveValue('A photo of us');
       },
       async retry({ page }) {
-        await pickOwnPhoto(page);
+        await pickCardPhoto(page);
       },
       async expectSuccess({ page }) {
         await expect(page.getByText(en.yourChosenCard)).toBeVisible();
@@ -142,7 +122,7 @@ sweepFamily(
         await button(page, en.sendWallOfLoveCard).click();
       },
       async expectFailure({ page, request, kind }) {
-        await expect(page.getByText(failureTextFor(kind, en.cardNotSent))).toBeVisible();
+        await expect(page.getByText(failureTextOf(kind, en.cardNotSent))).toBeVisible();
         await expect(page.getByText(en.yourChosenCard)).toBeVisible();
         await expect(title(page)).toHaveValue('Hang in there');
         await expect(message(page)).toHaveValue('We are thinking of you, Eva.');
@@ -170,7 +150,7 @@ sweepFamily(
         await openPinboard(page);
       },
       async expectFailure({ page, kind }) {
-        await expect(page.getByText(failureTextFor(kind, en.wallOfLoveLoadFailed))).toBeVisible();
+        await expect(page.getByText(failureTextOf(kind, en.wallOfLoveLoadFailed))).toBeVisible();
         await expect(button(page, en.tryAgain)).toBeVisible();
         await expect(page.getByText(en.noWallOfLoveCardsFound)).toHaveCount(0);
       },
@@ -198,7 +178,7 @@ sweepFamily(
         await expect(page.getByTestId('opened-card').getByText(cardTitle)).toBeVisible();
         await button(page, en.backToPinBoard).click();
         // The pinboard tells the mark went wrong once the service gave up.
-        await expect(page.getByText(failureTextFor(kind, en.cardNotMarkedRead))).toBeVisible({
+        await expect(page.getByText(failureTextOf(kind, en.cardNotMarkedRead))).toBeVisible({
           timeout: e2eRequestTimeoutMs + 5000,
         });
         await expect(page.getByTestId(`pinboard-card-${tomsCard}`).getByTestId('envelope')).toBeVisible();
