@@ -81,7 +81,7 @@ export function Notifications() {
         ListEmptyComponent={empty}
         contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
         showsVerticalScrollIndicator={false}
-        onEndReached={() => !isFetchNextPageError && loadOlder()}
+        onEndReached={isFetchNextPageError ? undefined : loadOlder}
         onEndReachedThreshold={0.2}
         refreshing={isLoading}
         onRefresh={() => refetchUnlessFetching(notifications)}
