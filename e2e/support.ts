@@ -175,12 +175,17 @@ export const onePixelPhoto = {
 // A field of the post editors by its label; screens beneath the shown one stay in the page, hidden.
 export const labelled = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 
-// Picks the photo in a post editor; it is uploaded and shown after the others, with its remove button.
-export async function addPostPhoto(page: Page): Promise<void> {
-  const shown = await button(page, en.removePhoto).count();
+// Picks the photo in a post editor, which uploads it.
+export async function pickPostPhoto(page: Page): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await button(page, en.addPhotos).click();
   await (await chooser).setFiles(onePixelPhoto);
+}
+
+// Picks the photo in a post editor; it is uploaded and shown after the others, with its remove button.
+export async function addPostPhoto(page: Page): Promise<void> {
+  const shown = await button(page, en.removePhoto).count();
+  await pickPostPhoto(page);
   await expect(button(page, en.removePhoto)).toHaveCount(shown + 1);
 }
 
