@@ -220,20 +220,10 @@ export async function writerUpToEmail(page: Page, name: string, journeyTitle: st
 
 // The wall of love's steps.
 
-// A one-pixel PNG, as the photo library would hand it over.
-export const cardPhoto = {
-  name: 'us.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-};
-
 export async function pickCardPhoto(page: Page): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await button(page, en.choosePhoto).click();
-  await (await chooser).setFiles(cardPhoto);
+  await (await chooser).setFiles(onePixelPhoto);
 }
 
 // The follower, on the tabs, goes to Eva's journey and opens the composer from the card sheet of
