@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { en } from '../../localisation/en';
 import { planFault, resetWorld, type PlannedFault } from '../support';
 import { e2eRequestTimeoutMs } from '../timing';
 
@@ -16,6 +17,11 @@ export const sweepTitlePrefix = 'fault sweep: ';
 /** The request a cell faults: its method and its path as sent (a path ending in "*" matches its beginning). */
 export type FaultedRequest = { method: string; path: string };
 
+// The browser sends a request again by itself, several times, when a connection it reused closes
+// without an answer (up to seven tries were seen): the drops outlast its tries, and those left
+// over are cleared before the retry.
+const droppedTries = 12;
+
 export function faultOf(kind: FaultKind, { method, path }: FaultedRequest): PlannedFault {
   switch (kind) {
     case 'error status':
@@ -26,7 +32,7 @@ export function faultOf(kind: FaultKind, { method, path }: FaultedRequest): Plan
       // Held past the app's time limit: the app gives up, and the held request never lands.
       return { method, path, kind: 'delay', delayMs: e2eRequestTimeoutMs + 3000 };
     case 'dropped connection':
-      return { method, path, kind: 'drop' };
+      return { method, path, kind: 'drop', count: droppedTries };
   }
 }
 
@@ -113,3 +119,10 @@ export function sweepFamily(
     });
   }
 }
+
+/**
+ * The text a screen shows for a fault: the service's failure, an unanswered request and a dropped
+ * connection read as "could not reach the service"; a reply that is no record gives the screen's own.
+ */
+export const failureTextOf = (kind: FaultKind, ownText: string): string =>
+  kind === 'bad body' ? ownText : en.serviceUnreachable;
