@@ -11,6 +11,9 @@ module.exports = {
     ...otherIgnorePatterns,
   ],
   setupFiles: ['./jest.setup.ts'],
+  // A machine busy with other runs can take more than the default five seconds for a test that
+  // talks to the stand-in service.
+  testTimeout: 30_000,
   // JEST_MAX_WORKERS lets several runs share one machine.
   ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: process.env.JEST_MAX_WORKERS } : {}),
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -9,6 +9,7 @@ import {
   demoWriter,
   expectTabs,
   failNext,
+  grantTomWritingRight,
   loginToken,
   resetWorld,
   serviceGet,
@@ -62,18 +63,12 @@ test.describe('journeys overview and journey screen', () => {
   });
 
   test('the write button shows for a follower with the right to write', async ({ page, request }) => {
-    const writerJwt = await loginToken(request, demoWriter.email);
-    const follower = await profileOf(request, await loginToken(request, demoFollower.email));
-    const grant = await request.post('/v2/writers/create', {
-      headers: { Authorization: `Bearer ${writerJwt}` },
-      data: { writer_uuid: follower.user_uuid },
-    });
-    expect(grant.ok()).toBe(true);
+    await grantTomWritingRight(request);
 
     await startSignedIn(page, request, demoFollower.email);
     await page.getByText(en.goToJourney).click();
     await button(page, en.createPostTitle).click();
-    await expect(page.getByRole('heading', { name: 'CreatePostScreen' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: en.createPostTitle })).toBeVisible();
   });
 
   test('a failed load of the followed journeys shows an error text and loads again on request', async ({ page, request }) => {

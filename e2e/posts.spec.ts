@@ -6,11 +6,17 @@ import {
   button,
   demoFollower,
   demoWriter,
+  emailStep,
   failNext,
+  grantTomWritingRight,
+  keepOutsidePagesClosed,
+  lastOpenedLink,
+  loginToken,
   resetWorld,
   serviceGet,
   startSignedIn,
   tab,
+  writerUpToEmail,
 } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -146,4 +152,175 @@ test('the writer opens her post at a comment from a notification, deletes it and
   await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
   const after = await serviceGet<SimpleJourney>(request, jwt, '/v1/journey/simple/');
   expect(after.posts.map(({ name }) => name)).not.toContain(title);
+});
+
+test.describe('writing and editing posts', () => {
+  // A picture of one pixel, as the photo library would hand it over.
+  const photo = {
+    name: 'sunrise.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+      'base64',
+    ),
+  };
+
+  // Screens beneath the shown one stay in the page, hidden.
+  const labelled = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+  // Tom, who may write in Eva's journey, on the create screen opened from her journey.
+  async function coWriterWriting(page: Page, request: APIRequestContext) {
+    await grantTomWritingRight(request);
+    const jwt = await startSignedIn(page, request, demoFollower.email);
+    const eva = (await (await request.get('/v1/journey/search/EVA24')).json()) as OtherUser;
+    await page.getByText(en.goToJourney).click();
+    await button(page, en.createPostTitle).click();
+    await expect(page.getByRole('heading', { name: en.createPostTitle })).toBeVisible();
+    return { jwt, eva };
+  }
+
+  const evasPosts = async (request: APIRequestContext, jwt: string, eva: OtherUser) =>
+    (await serviceGet<SimpleJourney>(request, jwt, `/v1/journey/simple/${eva.user_uuid}`)).posts;
+
+  // Eva on the post the comment notification leads to, "The first step".
+  async function writerOnPost(page: Page, request: APIRequestContext) {
+    const jwt = await startSignedIn(page, request, demoWriter.email);
+    await tab(page, en.tabNotifications).click();
+    await page.getByText('The first step').first().click();
+    await expect(page.getByRole('heading', { name: 'The first step' })).toBeVisible();
+    return jwt;
+  }
+
+  async function addPhoto(page: Page) {
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, en.addPhotos).click();
+    await (await chooser).setFiles(photo);
+    await expect(button(page, en.removePhoto)).toBeVisible();
+  }
+
+  test('the writer writes an update with a photo from her profile tab and lands on the new post, held once', async ({ page, request }) => {
+    const jwt = await startSignedIn(page, request, demoWriter.email);
+    await tab(page, en.tabProfile).click();
+    const placeholder = page.getByTestId('placeholder-screen');
+    await expect(placeholder.or(button(page, en.createPostTitle))).toBeVisible();
+    test.skip(await placeholder.isVisible(), 'the dashboard is not built yet');
+    await button(page, en.createPostTitle).click();
+    await labelled(page, en.title).fill('Back at work');
+    await labelled(page, en.update).fill('Two mornings a week, to begin with.');
+    await addPhoto(page);
+    await button(page, en.publishUpdate).click();
+
+    await expect(page.getByRole('heading', { name: 'Back at work' })).toBeVisible();
+    const journey = await serviceGet<SimpleJourney>(request, jwt, '/v1/journey/simple/');
+    const made = journey.posts.filter(({ name }) => name === 'Back at work');
+    expect(made).toHaveLength(1);
+    expect((await postOf(request, jwt, made[0]!.id)).images).toHaveLength(1);
+  });
+
+  test('a new writer writes a first post from the welcome screen and goes on to the profile tab, by way of the permission question', async ({ page, request }) => {
+    await writerUpToEmail(page, 'Sam de Vries', 'Sam gets stronger');
+    await emailStep(page, 'sam@quillory.test', 'Fresh-start1');
+    await button(page, en.createWriterAccountCTA).click();
+    await button(page, en.accountCreatedWriterFirstButton).click();
+    await expect(page.getByText(en.createPostDescription)).toBeVisible();
+    await labelled(page, en.title).fill('Why I started');
+    await labelled(page, en.update).fill('To keep everyone close.');
+    await button(page, en.publishUpdate).click();
+
+    await expect(page.getByText(en.stayUpToDate)).toBeVisible();
+    await button(page, en.notRightNow).click();
+    await expect(tab(page, en.tabProfile)).toHaveAttribute('aria-selected', 'true');
+    const jwt = await loginToken(request, 'sam@quillory.test', 'Fresh-start1');
+    const journey = await serviceGet<SimpleJourney>(request, jwt, '/v1/journey/simple/');
+    expect(journey.posts.map(({ name }) => name)).toEqual(['Why I started']);
+  });
+
+  test('a co-writer writes an update with a photo; a failed publish keeps it all, the retry lands on the new post', async ({ page, request }) => {
+    const { jwt, eva } = await coWriterWriting(page, request);
+    await labelled(page, en.title).fill('Cooking for Eva');
+    await labelled(page, en.update).fill('Soup for the whole week.');
+    await addPhoto(page);
+
+    await failNext(request, 'POST', '/v1/journey/post', 503);
+    await button(page, en.publishUpdate).click();
+    await expect(page.getByText(en.serviceUnreachable)).toBeVisible();
+    await expect(labelled(page, en.title)).toHaveValue('Cooking for Eva');
+    await expect(labelled(page, en.update)).toHaveValue('Soup for the whole week.');
+    await expect(button(page, en.removePhoto)).toBeVisible();
+
+    await button(page, en.publishUpdate).click();
+    await expect(page.getByRole('heading', { name: 'Cooking for Eva' })).toBeVisible();
+    await expect(page.getByTestId('post-author')).toContainText(demoFollower.name);
+    const made = (await evasPosts(request, jwt, eva)).filter(({ name }) => name === 'Cooking for Eva');
+    expect(made).toHaveLength(1);
+    const held = await postOf(request, jwt, made[0]!.id);
+    expect([held.description, held.images.length, held.status]).toEqual(['Soup for the whole week.', 1, 'Published']);
+  });
+
+  test('a double tap on "Save as a concept" makes one concept', async ({ page, request }) => {
+    const { jwt, eva } = await coWriterWriting(page, request);
+    await labelled(page, en.title).fill('Ideas for the weekend');
+    await labelled(page, en.update).fill('A list to finish later.');
+    await button(page, en.saveConcept).dblclick();
+
+    await expect(page.getByRole('heading', { name: 'Ideas for the weekend' })).toBeVisible();
+    const made = (await evasPosts(request, jwt, eva)).filter(({ name }) => name === 'Ideas for the weekend');
+    expect(made.map(({ status }) => status)).toEqual(['Concept']);
+  });
+
+  test('the writing tips open in the browser; leaving and coming back, also after a restart, shows the draft title and text', async ({ page, request }) => {
+    await keepOutsidePagesClosed(page);
+    await coWriterWriting(page, request);
+    await page.getByRole('link', { name: en.writingTips }).click();
+    await expect.poll(() => lastOpenedLink(page)).toBe(en.urlWritingTips);
+
+    await labelled(page, en.title).fill('Half a thought');
+    await labelled(page, en.update).fill('To be continued');
+    await page.getByRole('button', { name: 'back' }).click();
+    await button(page, en.createPostTitle).click();
+    await expect(labelled(page, en.title)).toHaveValue('Half a thought');
+    await expect(labelled(page, en.update)).toHaveValue('To be continued');
+
+    await page.reload();
+    await page.getByText(en.goToJourney).click();
+    await button(page, en.createPostTitle).click();
+    await expect(labelled(page, en.title)).toHaveValue('Half a thought');
+    await expect(labelled(page, en.update)).toHaveValue('To be continued');
+  });
+
+  test('the writer changes a title, which the post and the service show; a refused save keeps it typed', async ({ page, request }) => {
+    const jwt = await writerOnPost(page, request);
+    await button(page, en.editPost).click();
+    await expect(page.getByRole('heading', { name: en.changeMessage })).toBeVisible();
+    await expect(button(page, en.saveConcept)).toHaveCount(0);
+    await labelled(page, 'Titel').fill('The very first step');
+
+    await failNext(request, 'PUT', '/v1/journey/post', 403);
+    await button(page, en.saveChanges).click();
+    await expect(page.getByText(en.postChangesNotSaved)).toBeVisible();
+    await expect(page.getByRole('heading', { name: en.changeMessage })).toBeVisible();
+    await expect(labelled(page, 'Titel')).toHaveValue('The very first step');
+
+    await button(page, en.saveChanges).click();
+    await expect(page.getByRole('heading', { name: 'The very first step' })).toBeVisible();
+    const journey = await serviceGet<SimpleJourney>(request, jwt, '/v1/journey/simple/');
+    expect(journey.posts.map(({ name }) => name)).toContain('The very first step');
+    expect(journey.posts.map(({ name }) => name)).not.toContain('The first step');
+  });
+
+  test("a concept published from the edit screen reaches the follower's journey", async ({ page, request }) => {
+    await writerOnPost(page, request);
+    for (const title of ['A walk in the park', 'Evening thoughts', 'Plans for next month']) {
+      await button(page, en.next).click();
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    }
+    await button(page, en.editPost).click();
+    await expect(button(page, en.saveConcept)).toBeVisible();
+    await button(page, en.publish).click();
+
+    await expect(page.getByRole('heading', { name: 'Plans for next month' })).toBeVisible();
+    const tom = await loginToken(request, demoFollower.email);
+    const eva = (await (await request.get('/v1/journey/search/EVA24')).json()) as OtherUser;
+    expect((await evasPosts(request, tom, eva)).map(({ name }) => name)).toContain('Plans for next month');
+  });
 });

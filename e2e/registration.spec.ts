@@ -4,14 +4,18 @@ import { demoPassword } from '../dev-service/seed';
 import { en } from '../localisation/en';
 import { fillPlaceholders } from '../localisation/placeholders';
 import {
+  aboutYou,
   button,
   demoWriter,
+  emailStep,
   expectTabs,
+  field,
   failNext,
   loginToken,
   resetWorld,
   serviceGet,
   tab,
+  writerUpToEmail,
 } from './support';
 
 const newPassword = 'Fresh-start1';
@@ -19,10 +23,6 @@ const newPassword = 'Fresh-start1';
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
 });
-
-// Screens beneath the shown one stay in the page, hidden; only the shown one's fields count.
-const field = (page: Page, placeholder: string) =>
-  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
 
 type Mail = { to: string; code: string; link: string };
 
@@ -32,29 +32,6 @@ async function latestMailTo(request: APIRequestContext, email: string): Promise<
   const mail = ((await reply.json()) as Mail[]).filter(({ to }) => to === email).at(-1);
   expect(mail).toBeDefined();
   return mail as Mail;
-}
-
-async function aboutYou(page: Page, name: string) {
-  await field(page, en.yourName).fill(name);
-  await button(page, en.next).click();
-}
-
-async function emailStep(page: Page, email: string, password: string) {
-  await expect(page.getByText(en.createProfile)).toBeVisible();
-  await field(page, en.emailAddress).fill(email);
-  await field(page, en.password).fill(password);
-  await page.getByRole('switch', { name: `${en.acceptLegal} ${en.acceptLegalLinkText}` }).click();
-}
-
-// The writer's road up to the e-mail step, with a journey to create.
-async function writerUpToEmail(page: Page, name: string, journeyTitle: string) {
-  await page.goto('/');
-  await button(page, en.onboardingIWantToShareMyJourneyButton).click();
-  await expect(page.getByText(en.registerWriterAboutYou)).toBeVisible();
-  await aboutYou(page, name);
-  await field(page, en.createUnifiedJourneyDescriptionPlaceholder).fill('Getting stronger, week by week.');
-  await field(page, en.createUnifiedJourneyTitlePlaceholder).fill(journeyTitle);
-  await button(page, en.next).click();
 }
 
 // The follower's road: Eva's code, Eva found, the name, up to the e-mail step.

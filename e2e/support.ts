@@ -67,10 +67,15 @@ export async function storeToken(page: Page, jwt: string, language = 'en'): Prom
   );
 }
 
-// Keeps the account's profile on the device, as the app does after a login.
+// Keeps the account's profile on the device, as the app does after a login; like the token, only
+// before the app's first start in this page, so a reload after a logout finds none.
 export async function storeProfile(page: Page, request: APIRequestContext, jwt: string): Promise<void> {
   const profile = await serviceGet<unknown>(request, jwt, '/v1/user/profile');
-  await page.addInitScript((stored) => window.localStorage.setItem('userProfileState', stored), JSON.stringify({ profile }));
+  await page.addInitScript((stored) => {
+    if (window.sessionStorage.getItem('e2e-profile-stored')) return;
+    window.sessionStorage.setItem('e2e-profile-stored', 'true');
+    window.localStorage.setItem('userProfileState', stored);
+  }, JSON.stringify({ profile }));
 }
 
 // Opens the app on the tabs as the given account, as after an earlier login, without going
@@ -131,3 +136,42 @@ export async function boxOf(locator: Locator): Promise<Box> {
 
 export const overlaps = (a: Box, b: Box): boolean =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+// Eva gives Tom the right to write in her journey, as her writer-rights setting does.
+export async function grantTomWritingRight(request: APIRequestContext): Promise<void> {
+  const follower = await serviceGet<{ user_uuid: string }>(request, await loginToken(request, demoFollower.email), '/v1/user/profile');
+  const grant = await request.post('/v2/writers/create', {
+    headers: { Authorization: `Bearer ${await loginToken(request, demoWriter.email)}` },
+    data: { writer_uuid: follower.user_uuid },
+  });
+  expect(grant.ok()).toBe(true);
+}
+
+// The registration wizard's steps.
+
+// Screens beneath the shown one stay in the page, hidden; only the shown one's fields count.
+export const field = (page: Page, placeholder: string) =>
+  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+
+export async function aboutYou(page: Page, name: string) {
+  await field(page, en.yourName).fill(name);
+  await button(page, en.next).click();
+}
+
+export async function emailStep(page: Page, email: string, password: string) {
+  await expect(page.getByText(en.createProfile)).toBeVisible();
+  await field(page, en.emailAddress).fill(email);
+  await field(page, en.password).fill(password);
+  await page.getByRole('switch', { name: `${en.acceptLegal} ${en.acceptLegalLinkText}` }).click();
+}
+
+// The writer's road up to the e-mail step, with a journey to create.
+export async function writerUpToEmail(page: Page, name: string, journeyTitle: string) {
+  await page.goto('/');
+  await button(page, en.onboardingIWantToShareMyJourneyButton).click();
+  await expect(page.getByText(en.registerWriterAboutYou)).toBeVisible();
+  await aboutYou(page, name);
+  await field(page, en.createUnifiedJourneyDescriptionPlaceholder).fill('Getting stronger, week by week.');
+  await field(page, en.createUnifiedJourneyTitlePlaceholder).fill(journeyTitle);
+  await button(page, en.next).click();
+}

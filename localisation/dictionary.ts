@@ -427,6 +427,8 @@ export type Dictionary = {
   readonly photosNotUploaded: string;
 
   // Added texts: writing
+  readonly postNotSaved: string;
+  readonly postChangesNotSaved: string;
 
   // Added texts: loved ones and notifications
   readonly lovedOnesLoadFailed: string;
@@ -439,6 +441,12 @@ export type Dictionary = {
   readonly presetsLoadFailed: string;
 
   // Added texts: profile and settings
+  readonly profileLoadError: string;
+  readonly ownJourneyLoadError: string;
+  readonly logoutIncomplete: string;
+  readonly deleteAccountWrongPassword: string;
+  readonly deleteAccountError: string;
+  readonly emailNotificationsError: string;
 
   // Added texts: journey creation and sharing
   readonly creatingJourney: string;

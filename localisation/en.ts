@@ -425,6 +425,8 @@ export const en: Dictionary = Object.freeze({
   photosNotUploaded: 'These photos could not be uploaded: {numbers}. Please try again.',
 
   // Added texts: writing
+  postNotSaved: 'Your update could not be saved. Please try again.',
+  postChangesNotSaved: 'Your changes could not be saved. Please try again.',
 
   // Added texts: loved ones and notifications
   lovedOnesLoadFailed: 'We could not load your loved ones. Please try again.',
@@ -437,6 +439,12 @@ export const en: Dictionary = Object.freeze({
   presetsLoadFailed: 'We could not load the card designs.',
 
   // Added texts: profile and settings
+  profileLoadError: 'We could not load your profile.',
+  ownJourneyLoadError: 'We could not load your journey.',
+  logoutIncomplete: 'Not everything of your account could be removed from this phone. The app restarts to log you out.',
+  deleteAccountWrongPassword: 'That password is not correct. Please try again.',
+  deleteAccountError: 'We could not delete your account. Please try again.',
+  emailNotificationsError: 'We could not change your e-mail notifications. Please try again.',
 
   // Added texts: journey creation and sharing
   creatingJourney: 'Creating your journey',

@@ -425,6 +425,8 @@ export const nl: Dictionary = Object.freeze({
   photosNotUploaded: "Deze foto's konden niet worden geüpload: {numbers}. Probeer het opnieuw.",
 
   // Added texts: writing
+  postNotSaved: 'Je update kon niet worden opgeslagen. Probeer het opnieuw.',
+  postChangesNotSaved: 'Je wijzigingen konden niet worden opgeslagen. Probeer het opnieuw.',
 
   // Added texts: loved ones and notifications
   lovedOnesLoadFailed: 'We konden je dierbaren niet ophalen. Probeer het opnieuw.',
@@ -437,6 +439,12 @@ export const nl: Dictionary = Object.freeze({
   presetsLoadFailed: 'We konden de kaartontwerpen niet laden.',
 
   // Added texts: profile and settings
+  profileLoadError: 'We konden je profiel niet laden.',
+  ownJourneyLoadError: 'We konden je traject niet laden.',
+  logoutIncomplete: 'Niet alles van je account kon van deze telefoon worden verwijderd. De app start opnieuw om je uit te loggen.',
+  deleteAccountWrongPassword: 'Dat wachtwoord klopt niet. Probeer het opnieuw.',
+  deleteAccountError: 'We konden je account niet verwijderen. Probeer het opnieuw.',
+  emailNotificationsError: 'We konden je e-mailmeldingen niet wijzigen. Probeer het opnieuw.',
 
   // Added texts: journey creation and sharing
   creatingJourney: 'Je traject wordt aangemaakt',

@@ -1,4 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import {
   loginRegisterScreensHeader,
@@ -21,7 +22,17 @@ import { InviteFollowersInformation } from '../screens/journeys/InviteFollowersI
 import { ShareInviteCode, ShareInviteCodeFirstTime } from '../screens/journeys/ShareInviteCode';
 import { SuccessfullyCreatingJourney } from '../screens/journeys/SuccessfullyCreatingJourney';
 import { SearchJourneyScreen } from '../screens/journeys/SearchJourneyScreen';
+import { CreateFirstPost, CreatePost } from '../screens/posts/CreatePost';
+import { EditPost } from '../screens/posts/EditPost';
 import { Post } from '../screens/posts/Post';
+import { AccountDelete } from '../screens/profile/AccountDelete';
+import { AccountEdit } from '../screens/profile/AccountEdit';
+import { ChangeLanguages } from '../screens/profile/ChangeLanguages';
+import { ChangeNewsletterSettings } from '../screens/profile/ChangeNewsletterSettings';
+import { CustomFollowersRights } from '../screens/profile/CustomFollowersRights';
+import { NotificationsSettings } from '../screens/profile/NotificationsSettings';
+import { Settings } from '../screens/profile/Settings';
+import { ShareAppAmbassador } from '../screens/profile/ShareAppAmbassador';
 import { InitialFollowerFound } from '../screens/registration/InitialFollowerFound';
 import { InitialFollowRequest } from '../screens/registration/InitialFollowRequest';
 import { RegisterComplete } from '../screens/registration/RegisterComplete';
@@ -41,7 +52,7 @@ import { PinBoardWallOfLove as PinBoardCard } from '../screens/wallOfLove/PinBoa
 import { SendCard } from '../screens/wallOfLove/SendCard';
 import { SendGift } from '../screens/wallOfLove/SendGift';
 import { MainTabs } from './MainTabs';
-import { placeholderRoute as route, type RouteEntry } from './routeEntry';
+import type { RouteEntry } from './routeEntry';
 import {
   LoginRegisterScreens,
   OnboardingProcess,
@@ -119,7 +130,7 @@ const onboardingProcess = onlyWithToken([
     component: SuccessfullyCreatingJourney,
     options: noHeaderNoSwipeBack,
   },
-  route(OnboardingProcess.CreateFirstPost, onBoardingScreenHeader),
+  { name: OnboardingProcess.CreateFirstPost, component: CreateFirstPost, options: onBoardingScreenHeader },
   {
     name: OnboardingProcess.ShareInviteCodeFirstTime,
     component: ShareInviteCodeFirstTime,
@@ -140,9 +151,9 @@ const journeyStack = onlyWithToken([
 ]);
 
 const postStackScreens = onlyWithToken([
-  route(ProfileScreens.CreatePost, postScreenHeader),
+  { name: ProfileScreens.CreatePost, component: CreatePost, options: postScreenHeader },
   { name: ProfileScreens.Post, component: Post, options: { ...postScreenHeader(), animation: 'none' } },
-  route(ProfileScreens.EditPost, postScreenHeader),
+  { name: ProfileScreens.EditPost, component: EditPost, options: postScreenHeader },
   { name: ProfileScreens.SendGift, component: SendGift, options: postScreenHeader },
   { name: ProfileScreens.SendCard, component: SendCard, options: postScreenHeader },
 ]);
@@ -155,19 +166,23 @@ const wallOfLoveScreens = onlyWithToken([
   { name: WallOfLoveScreens.PinBoardCard, component: PinBoardCard, options: postScreenHeader },
 ]);
 
+const settingsScreen = (name: string, component: ComponentType): RouteEntry => ({
+  name,
+  component,
+  options: settingsScreenHeader,
+});
+
 const settingsStack = onlyWithToken([
-  ...[
-    ProfileScreens.Settings,
-    ProfileScreens.AccountEdit,
-    ProfileScreens.AccountDelete,
-    ProfileScreens.ChangeLanguages,
-    ProfileScreens.ChangeNotifications,
-    ProfileScreens.CustomFollowersRights,
-    ProfileScreens.ShareAppAmbassador,
-    ProfileScreens.ChangeNewsletterSettings,
-  ].map((name) => route(name, settingsScreenHeader)),
-  { name: ProfileScreens.SearchJourney, component: SearchJourneyScreen, options: settingsScreenHeader },
-  { name: ProfileScreens.Donate, component: Donate, options: settingsScreenHeader },
+  settingsScreen(ProfileScreens.Settings, Settings),
+  settingsScreen(ProfileScreens.AccountEdit, AccountEdit),
+  settingsScreen(ProfileScreens.AccountDelete, AccountDelete),
+  settingsScreen(ProfileScreens.SearchJourney, SearchJourneyScreen),
+  settingsScreen(ProfileScreens.ChangeLanguages, ChangeLanguages),
+  settingsScreen(ProfileScreens.ChangeNotifications, NotificationsSettings),
+  settingsScreen(ProfileScreens.CustomFollowersRights, CustomFollowersRights),
+  settingsScreen(ProfileScreens.Donate, Donate),
+  settingsScreen(ProfileScreens.ShareAppAmbassador, ShareAppAmbassador),
+  settingsScreen(ProfileScreens.ChangeNewsletterSettings, ChangeNewsletterSettings),
 ]);
 
 const shareInviteCodeStack = onlyWithToken([

@@ -5,8 +5,6 @@ import type {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
-
 export type ScreenOptions =
   | NativeStackNavigationOptions
   | ((props: { navigation: NativeStackNavigationProp<ParamListBase> }) => NativeStackNavigationOptions);
@@ -17,10 +15,3 @@ export type RouteEntry = {
   // Without options the navigation facility's default header shows.
   options?: ScreenOptions;
 };
-
-// A route whose screen is not built yet: the shared placeholder shows its name.
-export const placeholderRoute = (name: string, options?: ScreenOptions): RouteEntry => ({
-  name,
-  component: PlaceholderScreen,
-  options,
-});

@@ -5,8 +5,10 @@ import { JourneyScreen } from '../screens/journeys/JourneyScreen';
 import { FollowBack } from '../screens/lovedOnes/FollowBack';
 import { LovedOnes } from '../screens/lovedOnes/LovedOnes';
 import { Notifications } from '../screens/notifications/Notifications';
+import { Dashboard } from '../screens/profile/Dashboard';
+import { WallOfLove } from '../screens/profile/WallOfLove';
 import { mainScreenHeader, overviewScreenHeader } from './headers';
-import { placeholderRoute as route, type RouteEntry, type ScreenOptions } from './routeEntry';
+import type { RouteEntry, ScreenOptions } from './routeEntry';
 import { LovedOnesScreens, OverviewScreens, ProfileScreens } from './routeNames';
 import { TabStack } from './TabStack';
 
@@ -29,9 +31,9 @@ export const lovedOnesRoutes: RouteEntry[] = [
   { name: LovedOnesScreens.InviteFollowersInformation, component: InviteFollowersInformation },
 ];
 
-export const profileRoutes = [
-  route(ProfileScreens.Dashboard, withMainHeader),
-  route(ProfileScreens.WallOfLove, withMainHeader),
+export const profileRoutes: RouteEntry[] = [
+  { name: ProfileScreens.Dashboard, component: Dashboard, options: withMainHeader },
+  { name: ProfileScreens.WallOfLove, component: WallOfLove, options: withMainHeader },
 ];
 
 export const OverviewStackScreen = () => <TabStack routes={overviewRoutes} />;

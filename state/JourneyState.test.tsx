@@ -248,6 +248,26 @@ describe('loading', () => {
     expect(requests).toHaveLength(2);
   });
 
+  it('drops the answer to a load that was under way when the store was reset', async () => {
+    let answer: (reply: ScriptedReply) => void = () => undefined;
+    const requests = installFakeFetch(() => new Promise<ScriptedReply>((resolve) => (answer = resolve)));
+    const { result } = startStore();
+    let load: Promise<void> = Promise.resolve();
+    act(() => {
+      load = result.current.journeys.loadJourney();
+    });
+    await waitFor(() => expect(requests).toHaveLength(1));
+
+    act(() => result.current.store.reset());
+    await act(async () => {
+      answer({ status: 200, json: own });
+      await load;
+    });
+
+    expect(result.current.store.myJourney).toBeNull();
+    expect(await storedJourneys()).toBeNull();
+  });
+
   it('lets a journey put in directly stand over the answer of a load that began before it', async () => {
     let answer: (reply: ScriptedReply) => void = () => undefined;
     installFakeFetch(() => new Promise<ScriptedReply>((resolve) => (answer = resolve)));

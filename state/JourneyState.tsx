@@ -132,6 +132,8 @@ function createStore(update: Update) {
     reset() {
       journeysSetInThisRun = true;
       postDraftSetInThisRun = true;
+      // A journey still on its way belongs to the account the store was emptied of.
+      loadOrder.supersedeAll();
       update(() => initialData);
     },
   };

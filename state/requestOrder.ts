@@ -9,6 +9,8 @@ export type RequestOrder = {
   finish(key: string, ticket: number): boolean;
   /** A newer value was set directly; answers to the requests under way no longer land. */
   supersede(key: string): void;
+  /** The store was emptied: no answer to a request under way lands, whatever its key. */
+  supersedeAll(): void;
   isUnderWay(key: string): boolean;
 };
 
@@ -33,6 +35,7 @@ export function createRequestOrder(): RequestOrder {
       return newest.get(key) === ticket;
     },
     supersede,
+    supersedeAll: () => newest.clear(),
     isUnderWay: (key) => (underWay.get(key) ?? 0) > 0,
   };
 }

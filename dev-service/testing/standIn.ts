@@ -98,7 +98,7 @@ export function standInForThisFile(seed?: 'demo', options: string[] = []): () =>
   let standIn: StandIn | undefined;
   beforeAll(async () => {
     standIn = await startStandIn(seed, options);
-  });
+  }, startTimeoutMs + 5_000);
   afterAll(() => standIn?.stop());
   return () => {
     if (!standIn) throw new Error('The stand-in has not started');

@@ -17,9 +17,9 @@ export const sweepTitlePrefix = 'fault sweep: ';
 /** The request a cell faults: its method and its path as sent (a path ending in "*" matches its beginning). */
 export type FaultedRequest = { method: string; path: string };
 
-// The browser sends a request again by itself, several times, when a connection it reused closes
-// without an answer (up to seven tries were seen): the drops outlast its tries, and those left
-// over are cleared before the retry.
+// The browser sends a request again by itself, unasked, when a connection it kept open closes
+// without an answer, once for each such connection it holds (up to seven tries were seen): the
+// drop meets every one of those tries, and what is left of it is cleared before the retry.
 const droppedTries = 12;
 
 export function faultOf(kind: FaultKind, { method, path }: FaultedRequest): PlannedFault {
@@ -34,6 +34,18 @@ export function faultOf(kind: FaultKind, { method, path }: FaultedRequest): Plan
     case 'dropped connection':
       return { method, path, kind: 'drop', count: droppedTries };
   }
+}
+
+/**
+ * The text a screen shows for a fault: the service's failure, an unanswered request and a dropped
+ * connection read as "could not reach the service"; a reply that is no record gives the screen's own.
+ */
+export const failureTextOf = (kind: FaultKind, ownText: string): string =>
+  kind === 'bad body' ? ownText : en.serviceUnreachable;
+
+/** Check 2 for a screen that tells its failure in an alert. */
+export async function expectFailureText(page: Page, kind: FaultKind, ownText: string): Promise<void> {
+  await expect(page.getByRole('alert')).toHaveText(failureTextOf(kind, ownText));
 }
 
 // A late reply takes the app's time limit before anything can show.
@@ -119,10 +131,3 @@ export function sweepFamily(
     });
   }
 }
-
-/**
- * The text a screen shows for a fault: the service's failure, an unanswered request and a dropped
- * connection read as "could not reach the service"; a reply that is no record gives the screen's own.
- */
-export const failureTextOf = (kind: FaultKind, ownText: string): string =>
-  kind === 'bad body' ? ownText : en.serviceUnreachable;

@@ -15,9 +15,10 @@ import { invitationMessageOrDefault } from '../../localisation/invitationText';
 import { useLanguage } from '../../localisation/useLanguage';
 import { getApiConfig, profileUpdate } from '../../packages/api';
 import { AppStateContext } from '../../state/AppState';
+import { UserProfileStateContext } from '../../state/UserProfileState';
 import { ButtonColors } from '../../theme/colorSets';
 import { SaveProgressOverlay, useSaveProgress } from './SaveProgressOverlay';
-import { useLoadedProfile } from './useLoadedProfile';
+import { useOwnProfile } from '../../state/useOwnProfile';
 
 const ignore = () => undefined;
 
@@ -25,7 +26,8 @@ const ignore = () => undefined;
 export function ChangeInviteMessage() {
   const texts = useLanguage();
   const appState = useContext(AppStateContext);
-  const userProfileState = useLoadedProfile();
+  useOwnProfile();
+  const userProfileState = useContext(UserProfileStateContext);
   const { profile } = userProfileState;
   const progress = useSaveProgress();
   const [message, setMessage] = useState(() =>

@@ -16,9 +16,10 @@ import { OnboardingProcess } from '../../navigation/routeNames';
 import { arePushAlertsAllowed, requestPushPermissions } from '../../notifications/pushNotifications';
 import { shareMessage } from '../../platform/shareSheet';
 import { AppStateContext } from '../../state/AppState';
+import { UserProfileStateContext } from '../../state/UserProfileState';
 import { ButtonColors } from '../../theme/colorSets';
 import { colors } from '../../theme/colors';
-import { useLoadedProfile } from './useLoadedProfile';
+import { useOwnProfile } from '../../state/useOwnProfile';
 import { displayedInviteCode, permissionStepOnLeaving, type ShareInviteCodeParams } from './shareInviteCodeRules';
 
 const ignore = () => undefined;
@@ -34,7 +35,8 @@ export function ShareInviteCode({ onboarding = false }: ShareInviteCodeProps) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<Record<string, ShareInviteCodeParams | undefined>>>();
   const appState = useContext(AppStateContext);
-  const userProfileState = useLoadedProfile();
+  useOwnProfile();
+  const userProfileState = useContext(UserProfileStateContext);
   const [shared, setShared] = useState(false);
   const sharing = useRef(false);
   const rightLabel = shared ? texts.finish : onboarding ? texts.skip : null;

@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 
 import type { SimpleJourney, SimplePost } from '../../packages/api';
 import { createTestQueryClient } from '../../packages/api/v2/testSupport';
-import { AppStateContext, initialAppState } from '../../state/AppState';
+import { AppStateContext, initialAppState, type AppState } from '../../state/AppState';
 import {
   initialJourneyState,
   JourneyStateContext,
@@ -13,16 +13,18 @@ import {
 } from '../../state/JourneyState';
 import { initialUserProfileState, UserProfileStateContext, type UserProfileState } from '../../state/UserProfileState';
 
-// The stores around a journey piece in a component test: a signed-in English app state, the
-// given profile store, and either the given journey store record or a working journey store.
+// The stores around a journey piece in a component test: a signed-in English app state (with the
+// given changes), the given profile store, and either the given journey store record or a working
+// journey store.
 
 export type TestStores = {
+  appState?: Partial<AppState>;
   userProfile?: Partial<UserProfileState>;
   /** Without it the real journey store runs, loading from the (faked) service. */
   journeys?: Partial<JourneyState>;
 };
 
-export function renderWithStores(ui: ReactElement, { userProfile, journeys }: TestStores = {}) {
+export function renderWithStores(ui: ReactElement, { appState, userProfile, journeys }: TestStores = {}) {
   const queryClient = createTestQueryClient();
   const journeyStore = (children: ReactNode) =>
     journeys ? (
@@ -30,16 +32,20 @@ export function renderWithStores(ui: ReactElement, { userProfile, journeys }: Te
     ) : (
       <JourneyStateContextProvider>{children}</JourneyStateContextProvider>
     );
-  const rendered = render(
+  const withStores = (piece: ReactElement) => (
     <QueryClientProvider client={queryClient}>
-      <AppStateContext.Provider value={{ ...initialAppState, isLoading: false, language: 'en', jwt: 'token-1' }}>
+      <AppStateContext.Provider
+        value={{ ...initialAppState, isLoading: false, language: 'en', jwt: 'token-1', ...appState }}
+      >
         <UserProfileStateContext.Provider value={{ ...initialUserProfileState, ...userProfile }}>
-          {journeyStore(ui)}
+          {journeyStore(piece)}
         </UserProfileStateContext.Provider>
       </AppStateContext.Provider>
-    </QueryClientProvider>,
+    </QueryClientProvider>
   );
-  return { ...rendered, queryClient };
+  const rendered = render(withStores(ui));
+  // Draws the piece again inside the same stores, which keep their state.
+  return { ...rendered, queryClient, rerender: (next: ReactElement) => rendered.rerender(withStores(next)) };
 }
 
 export const owner = { user_uuid: 'owner-1', name: 'Eva Jansen', profile_picture: 'images/eva.jpg' };

@@ -1,23 +1,19 @@
 import { useCallback, useContext, useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
 import { logJourneyReadPost } from '../../analytics/logEvents';
-import { Button } from '../../components/buttons/Button';
 import { LayoutForPosts } from '../../components/layouts/LayoutForPosts';
-import { LayoutWithHeader } from '../../components/layouts/LayoutWithHeader';
 import { UserPicture } from '../../components/pictures/UserPicture';
-import { H2, Paragraph, Small } from '../../components/text/Typography';
+import { H2, Small } from '../../components/text/Typography';
 import { ErrorBanner } from '../../components/widgets/ErrorBanner';
 import { MaybeRenderIconRight } from '../../components/widgets/HeaderButtons';
 import { Hr } from '../../components/widgets/Hr';
-import { LoadFailed } from '../../components/widgets/LoadFailed';
 import { getFullDate } from '../../localisation/dates';
 import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
-import { isNotFound, type FullPost } from '../../packages/api';
+import type { FullPost } from '../../packages/api';
 import { JourneyStateContext, useJourneyState } from '../../state/JourneyState';
-import { ButtonColors } from '../../theme/colorSets';
 import { colors } from '../../theme/colors';
 import { ConceptLabel } from '../journeys/ConceptLabel';
 import { CommentSection } from './CommentSection';
@@ -26,6 +22,7 @@ import { LinkedText } from './LinkedText';
 import { PhotoAlbum } from './PhotoAlbum';
 import { isOwnJourneyPost, journeyOwnerToLoad } from './postOwnership';
 import { usePostNavigation, usePostRoute } from './postRoute';
+import { PostPending } from './PostPending';
 import { ScrollIntoViewContext } from './ScrollIntoView';
 import { usePost, type HeldPost } from './usePost';
 
@@ -140,49 +137,9 @@ function PostView({ post, held, commentID, deleteFailure }: PostViewProps) {
   );
 }
 
-interface PostPendingProps {
-  held: HeldPost;
-  hasID: boolean;
-  onBack: () => void;
-}
-
-/** While no post is held: loading, or why it could not be loaded and what the user can do. */
-function PostPending({ held, hasID, onBack }: PostPendingProps) {
-  const texts = useLanguage();
-  const { loadFailure, refresh } = held;
-  if (!hasID || isNotFound(loadFailure)) {
-    return (
-      <LayoutWithHeader>
-        <View style={styles.centred}>
-          <Paragraph alignment="center">{texts.postNotFound}</Paragraph>
-          <Button title={texts.leaveMissingPost} color={ButtonColors.Orange} margin="20px 0" onPress={onBack} />
-        </View>
-      </LayoutWithHeader>
-    );
-  }
-  if (loadFailure !== null) {
-    return (
-      <LayoutWithHeader>
-        <View style={styles.centred}>
-          <LoadFailed icon="post" text={failureText(loadFailure, texts, texts.postLoadFailed)} onRetry={refresh} />
-        </View>
-      </LayoutWithHeader>
-    );
-  }
-  return (
-    <LayoutWithHeader>
-      <View style={styles.loading} testID="post-loading">
-        <ActivityIndicator size="large" color={colors.default.black} />
-      </View>
-    </LayoutWithHeader>
-  );
-}
-
 const styles = StyleSheet.create({
   author: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   writer: { flexDirection: 'row', alignItems: 'center' },
   writerName: { marginLeft: 8 },
-  loading: { height: '80%', alignItems: 'center', justifyContent: 'center' },
-  centred: { height: '80%', justifyContent: 'center' },
   concept: { height: 30 },
 });

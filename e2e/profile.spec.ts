@@ -1,0 +1,238 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { demoPassword } from '../dev-service/seed';
+import { en } from '../localisation/en';
+import { nl } from '../localisation/nl';
+import type { UserProfile, Writer } from '../packages/api';
+import {
+  button,
+  demoFollower,
+  expectSignedOutAfterReload,
+  failNext,
+  keepOutsidePagesClosed,
+  lastOpenedLink,
+  lastSharedText,
+  resetWorld,
+  serviceGet,
+  startSignedIn,
+  storeToken,
+  tab,
+} from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetWorld(request);
+});
+
+async function openSettings(page: Page) {
+  await button(page, 'settings').first().click();
+  await expect(button(page, en.logout)).toBeVisible();
+}
+
+async function openSettingsRow(page: Page, row: string) {
+  await openSettings(page);
+  await button(page, row).click();
+}
+
+// A new account of its own, signed in by its stored token, for the tests that end it.
+async function startAsNewAccount(page: Page, request: APIRequestContext, email: string): Promise<string> {
+  const reply = await request.post('/v1/user/register', {
+    data: { email, password: demoPassword, name: 'Noor Visser', profile_picture: '', marketing_mails: false },
+  });
+  expect(reply.ok()).toBe(true);
+  const { jwt } = (await reply.json()) as { jwt: string };
+  await storeToken(page, jwt);
+  await page.goto('/');
+  await expect(tab(page, en.tabHome)).toBeVisible();
+  return jwt;
+}
+
+test.describe('profile tab', () => {
+  test("the demo writer's profile tab shows her journey and the write button; a new name shows there after the account edit", async ({ page, request }) => {
+    const jwt = await startSignedIn(page, request);
+    await tab(page, en.tabProfile).click();
+    await expect(page.getByText("Eva's road back")).toBeVisible();
+    await expect(button(page, 'Evening thoughts')).toBeVisible();
+    await expect(button(page, en.createPostTitle)).toBeVisible();
+
+    await openSettingsRow(page, en.manageProfile);
+    await page.getByTestId('account-name').getByRole('textbox').fill('Eva de Vries');
+    await button(page, en.saveProfile).click();
+    await expect(button(page, en.logout)).toBeVisible();
+    await button(page, 'back').click();
+    await expect(page.getByText('Eva de Vries')).toBeVisible();
+    expect((await serviceGet<UserProfile>(request, jwt, '/v1/user/profile')).name).toBe('Eva de Vries');
+  });
+
+  test('the pinboard view shows the unread badge and her cards; the badge goes once every envelope is read', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await tab(page, en.tabProfile).click();
+    const unreadBadge = page.getByTestId('unread-cards-badge');
+    await expect(unreadBadge).toBeVisible();
+    await button(page, en.userProfileButtonDigitalGift).click();
+    const cards = page.getByTestId(/^pinboard-card-/);
+    await expect(cards).toHaveCount(3);
+
+    const envelopes = cards.filter({ has: page.getByTestId('envelope') });
+    const unread = await envelopes.count();
+    expect(unread).toBeGreaterThan(0);
+    for (let opened = 1; opened <= unread; opened += 1) {
+      const read = page.waitForResponse((reply) => reply.url().includes('/v1/wall-of-love/read/'));
+      await envelopes.first().click();
+      await read;
+      await button(page, en.backToPinBoard).click();
+      await expect(envelopes).toHaveCount(unread - opened);
+    }
+    await expect(unreadBadge).toHaveCount(0);
+  });
+
+  test('a failed load of the own journey offers to try again instead of a new journey', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await failNext(request, 'GET', '/v1/journey/simple/');
+    await tab(page, en.tabProfile).click();
+    await expect(page.getByText(en.serviceUnreachable)).toBeVisible();
+    await expect(button(page, en.createAJourney)).toHaveCount(0);
+    await button(page, en.tryAgain).click();
+    await expect(page.getByText("Eva's road back")).toBeVisible();
+  });
+});
+
+test.describe('settings menu', () => {
+  test('shows the version and opens the feedback mail with the encoded subject', async ({ page, request }) => {
+    await keepOutsidePagesClosed(page);
+    await startSignedIn(page, request);
+    await openSettings(page);
+    await expect(page.getByText('Version: 1.15.0')).toBeVisible();
+
+    await button(page, en.feedback).click();
+    await expect.poll(() => lastOpenedLink(page)).toMatch(
+      /^mailto:support@quillory\.app\?subject=Feedback%20-%20Quillory%201\.15\.0%20/,
+    );
+    await button(page, en.privacyStatement).click();
+    await expect.poll(() => lastOpenedLink(page)).toBe(en.urlLegal);
+  });
+
+  test('sharing the app hands the invitation to the share sheet and the ambassador mail to the mail program', async ({ page, request }) => {
+    await keepOutsidePagesClosed(page);
+    await startSignedIn(page, request);
+    await openSettingsRow(page, en.share);
+    await button(page, en.invite).click();
+    await expect.poll(() => lastSharedText(page)).toBe(en.shareInviteShareText);
+    await button(page, en.becomeAmbassador).click();
+    await expect.poll(() => lastOpenedLink(page)).toBe('mailto:support@quillory.app');
+  });
+
+  test('logging out shows the landing screen, keeps nothing of the account and stays logged out; the next account sees only its own', async ({ page, request }) => {
+    const jwt = await startSignedIn(page, request);
+    await tab(page, en.tabProfile).click();
+    await expect(page.getByText("Eva's road back")).toBeVisible();
+    await openSettings(page);
+    await button(page, en.logout).click();
+    await expect(page.getByText(en.welcomeToQuillory)).toBeVisible();
+    await expectSignedOutAfterReload(page);
+    const kept = await page.evaluate(() => JSON.stringify(window.localStorage));
+    for (const trace of [jwt, 'Eva Jansen', "Eva's road back", 'writer@quillory.test']) {
+      expect(kept).not.toContain(trace);
+    }
+
+    await button(page, en.onboardingLoginButton).click();
+    await page.getByPlaceholder(en.emailAddress).fill(demoFollower.email);
+    await page.getByPlaceholder(en.password).fill(demoPassword);
+    await button(page, en.login).click();
+    await button(page, en.notRightNow).click();
+    // Tom has no journey of his own: the profile tab invites him to start one.
+    await tab(page, en.tabProfile).click();
+    await expect(button(page, en.createAJourney)).toBeVisible();
+    await expect(page.getByText(demoFollower.name)).toBeVisible();
+  });
+});
+
+test.describe('account edit', () => {
+  test('a failing service keeps what was typed, and the save can be tried again', async ({ page, request }) => {
+    const jwt = await startSignedIn(page, request);
+    await openSettingsRow(page, en.manageProfile);
+    const name = page.getByTestId('account-name').getByRole('textbox');
+    await expect(name).toHaveValue('Eva Jansen');
+    await name.fill('Eva de Vries');
+
+    await failNext(request, 'PUT', '/v1/user/profile');
+    await button(page, en.saveProfile).click();
+    await expect(page.getByText(en.serviceUnreachable)).toBeVisible();
+    await expect(name).toHaveValue('Eva de Vries');
+    expect((await serviceGet<UserProfile>(request, jwt, '/v1/user/profile')).name).toBe('Eva Jansen');
+
+    await button(page, en.saveProfile).click();
+    await expect(page.getByText(en.saveAccountChanges)).toBeVisible();
+    await expect(button(page, en.logout)).toBeVisible();
+    expect((await serviceGet<UserProfile>(request, jwt, '/v1/user/profile')).name).toBe('Eva de Vries');
+  });
+});
+
+test.describe('account deletion', () => {
+  test('a wrong password is refused; the right one deletes the account and ends on the landing screen', async ({ page, request }) => {
+    const email = 'noor@quillory.test';
+    await startAsNewAccount(page, request, email);
+    await openSettingsRow(page, en.deleteAccount);
+    const password = page.getByPlaceholder(en.password);
+    await password.fill('Wrong-pass1');
+    await button(page, en.deleteAccount).click();
+    await expect(page.getByText(en.deleteAccountWrongPassword)).toBeVisible();
+
+    await password.fill(demoPassword);
+    await button(page, en.deleteAccount).click();
+    await expect(page.getByText(en.welcomeToQuillory)).toBeVisible();
+    await expectSignedOutAfterReload(page);
+    const login = await request.post('/v1/user/login', { data: { email, password: demoPassword } });
+    expect(login.status()).toBe(401);
+  });
+});
+
+test.describe('language and notifications', () => {
+  test('Dutch turns the tab labels Dutch and is kept by the service', async ({ page, request }) => {
+    const jwt = await startSignedIn(page, request);
+    await openSettingsRow(page, en.changeLanguageTitle);
+    await page.getByRole('radio', { name: en.dutch }).click();
+    await expect(page.getByRole('radio', { name: nl.dutch }).getByTestId('radio-dot')).toBeVisible();
+    await button(page, nl.changeLanguageButton).click();
+    await expect(button(page, nl.logout)).toBeVisible();
+    await button(page, 'back').click();
+    for (const label of [nl.tabHome, nl.tabNotifications, nl.tabLovedOnes, nl.tabProfile]) {
+      await expect(tab(page, label)).toBeVisible();
+    }
+    await expect.poll(async () => (await serviceGet<UserProfile>(request, jwt, '/v1/user/profile')).language_code).toBe('nl');
+  });
+
+  test('a refused change of the e-mail switch says so and leaves it off', async ({ page, request }) => {
+    const jwt = await startSignedIn(page, request);
+    await openSettingsRow(page, en.notificationSettings);
+    const emailSwitch = page.getByRole('switch');
+    await expect(emailSwitch).not.toBeChecked();
+
+    await failNext(request, 'PUT', '/v1/user/profile', 400);
+    await emailSwitch.click();
+    await expect(page.getByText(en.emailNotificationsError)).toBeVisible();
+    await expect(emailSwitch).not.toBeChecked();
+
+    await emailSwitch.click();
+    await expect(emailSwitch).toBeChecked();
+    expect((await serviceGet<UserProfile>(request, jwt, '/v1/user/profile')).email_notified).toBe(true);
+  });
+});
+
+test.describe('writer rights', () => {
+  test('granting a follower the right to write shows in the service and on the row', async ({ page, request }) => {
+    const jwt = await startSignedIn(page, request);
+    await openSettingsRow(page, en.writers);
+    await button(page, demoFollower.name).click();
+
+    await failNext(request, 'POST', '/v2/writers/create');
+    await button(page, en.change).click();
+    await expect(page.getByText(en.serviceUnreachable)).toBeVisible();
+
+    await button(page, demoFollower.name).click();
+    await button(page, en.change).click();
+    await expect(page.getByText(en.writer, { exact: true })).toBeVisible();
+    await expect(page.getByText(en.serviceUnreachable)).toHaveCount(0);
+    const writers = await serviceGet<Writer[]>(request, jwt, '/v2/writers');
+    expect(writers.map(({ user_name, is_writer }) => [user_name, is_writer])).toEqual([[demoFollower.name, true]]);
+  });
+});

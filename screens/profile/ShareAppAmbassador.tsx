@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '../../components/buttons/Button';
+import { ButtonTransparent } from '../../components/buttons/ButtonTransparent';
+import { getSVGIcon } from '../../components/icons/getSVGIcon';
+import { BottomButtonFloats } from '../../components/layouts/BottomButtonFloats';
+import { LayoutWithHeader } from '../../components/layouts/LayoutWithHeader';
+import { H2, Paragraph } from '../../components/text/Typography';
+import { useLanguage } from '../../localisation/useLanguage';
+import { openLink } from '../../platform/openLink';
+import { shareMessage } from '../../platform/shareSheet';
+import { makerSettings } from '../../shared/config/makerSettings';
+import { ButtonColors } from '../../theme/colorSets';
+import { colors } from '../../theme/colors';
+import { supportMailLink } from './supportMail';
+
+const ignore = () => undefined;
+
+/** Asks to tell a friend about the app, or to become one of its ambassadors. */
+export function ShareAppAmbassador() {
+  const texts = useLanguage();
+  return (
+    <LayoutWithHeader>
+      <View style={styles.centred}>
+        {getSVGIcon('inviteEnvelope', colors.brand.orange[0])}
+        <H2 alignment="center">{texts.shareLovedOne}</H2>
+        <Paragraph alignment="center">{texts.shareLovedOneDescription1}</Paragraph>
+        <Paragraph alignment="center">{texts.shareLovedOneDescription2}</Paragraph>
+      </View>
+      <BottomButtonFloats pushDown>
+        <Button
+          title={texts.invite}
+          color={ButtonColors.Orange}
+          onPress={() => shareMessage(texts.shareInviteShareText).catch(ignore)}
+        />
+        <ButtonTransparent
+          title={texts.becomeAmbassador}
+          color={ButtonColors.TransparentOrange}
+          margin="10px 0 0"
+          onPress={() => openLink(supportMailLink(makerSettings.supportMailbox)).catch(ignore)}
+        />
+      </BottomButtonFloats>
+    </LayoutWithHeader>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', marginTop: 60 },
+});
