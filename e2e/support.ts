@@ -93,6 +93,25 @@ export async function startSignedIn(
   return jwt;
 }
 
+// Goes on in the same page as another account, as after a sign-out and a login: the app starts
+// again with that account's token and profile on the device.
+export async function continueSignedIn(page: Page, request: APIRequestContext, email: string): Promise<string> {
+  const jwt = await loginToken(request, email);
+  const profile = await serviceGet<unknown>(request, jwt, '/v1/user/profile');
+  await page.evaluate(
+    ({ token, stored }) => {
+      window.localStorage.clear();
+      window.localStorage.setItem('jwt', token);
+      window.localStorage.setItem('userProfileState', stored);
+      window.localStorage.setItem('language', 'en');
+    },
+    { token: jwt, stored: JSON.stringify({ profile }) },
+  );
+  await page.goto('/');
+  await expect(tab(page, 'Journeys')).toBeVisible();
+  return jwt;
+}
+
 // Calls the stand-in as a signed-in account, to check what the service holds.
 export async function serviceGet<T>(request: APIRequestContext, jwt: string, path: string): Promise<T> {
   const reply = await request.get(path, { headers: { Authorization: `Bearer ${jwt}` } });

@@ -3,7 +3,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { demoPassword } from '../../dev-service/seed';
 import { en } from '../../localisation/en';
 import type { OtherUser } from '../../packages/api';
-import { button, demoFollower, demoWriter, startSignedIn } from '../support';
+import { aboutYou, button, demoFollower, demoWriter, emailStep, startSignedIn } from '../support';
 import { failureTextOf, sweepFamily, type SweepCell } from './sweep';
 
 // The journeys family under faults: the overview's first load, a followed journey's first load and
@@ -29,20 +29,14 @@ async function typeCode(page: Page, code: string) {
   await expect.poll(() => codeInBoxes(page)).toBe(code);
 }
 
-const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
-
 // A new follower who skipped the code while registering, on the search screen the welcome offers.
 async function newFollowerOnSearchScreen(page: Page) {
   await page.evaluate(() => window.localStorage.clear());
   await page.goto('/');
   await button(page, en.onboardingIHaveAnInvitationButton).click();
   await button(page, en.skip).click();
-  await field(page, en.yourName).fill('Noor Visser');
-  await button(page, en.next).click();
-  await expect(page.getByText(en.createProfile)).toBeVisible();
-  await field(page, en.emailAddress).fill('noor@quillory.test');
-  await field(page, en.password).fill(demoPassword);
-  await page.getByRole('switch', { name: `${en.acceptLegal} ${en.acceptLegalLinkText}` }).click();
+  await aboutYou(page, 'Noor Visser');
+  await emailStep(page, 'noor@quillory.test', demoPassword);
   await button(page, en.createSkippedFollowerAccountCTA).click();
   await button(page, en.accountCreatedSkippedFollowerSecondaryButton).click();
   await expect(page.getByText(en.initialFollowRequestDescription)).toBeVisible();
