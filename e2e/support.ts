@@ -100,6 +100,27 @@ export async function serviceGet<T>(request: APIRequestContext, jwt: string, pat
   return (await reply.json()) as T;
 }
 
+// The settings menu from a screen of the tabs, and one of its rows.
+export async function openSettings(page: Page): Promise<void> {
+  await button(page, 'settings').first().click();
+  await expect(button(page, en.logout)).toBeVisible();
+}
+
+export async function openSettingsRow(page: Page, row: string): Promise<void> {
+  await openSettings(page);
+  await button(page, row).click();
+}
+
+// A one-pixel PNG, as the photo library would hand it over.
+export const onePixelPhoto = {
+  name: 'sunrise.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
+
 export async function expectTabs(page: Page): Promise<void> {
   for (const name of ['Journeys', 'Notifications', 'Loved ones', 'Profile']) {
     await expect(tab(page, name)).toBeVisible();
