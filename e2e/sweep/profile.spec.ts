@@ -18,11 +18,11 @@ import {
   startSignedIn,
   tab,
 } from '../support';
-import { expectFailureText, failureTextOf, sweepFamily, type SweepContext } from './sweep';
+import { expectFailureText, failureTextOf, sweepFamily, type SweepCell, type SweepContext } from './sweep';
 
 // The profile tab and the settings screens under every fault kind, as Eva, the demo writer.
 
-// The app started again as Eva after an earlier login, on the world the test has just reset: the
+// The app started again as Eva after an earlier login, in English, on the world just reset: the
 // reload drops what the cell before left in memory, and the profile the device kept, so the
 // screens show what the service holds now. A sign-out (the account deletion) is undone by the
 // stored token. The own journey the device kept is dropped too when asked, so the profile tab
@@ -43,6 +43,12 @@ async function startAfresh(
   );
   await page.goto('/');
   await expect(tab(page, en.tabHome)).toBeVisible();
+}
+
+// Afresh, on one of the settings menu's screens.
+async function startOnSettingsRow(context: SweepContext, row: string): Promise<void> {
+  await startAfresh(context);
+  await openSettingsRow(context.page, row);
 }
 
 const evaProfile = async (request: APIRequestContext): Promise<UserProfile> =>
@@ -67,6 +73,40 @@ async function expectTomWriting(page: Page, request: APIRequestContext, writing:
   await expect(tomsRow(page)).toContainText(writing ? en.writer : en.reader);
   const writers = await evaWriters(request);
   expect(writers.map(({ user_name, is_writer }) => [user_name, is_writer])).toEqual([[demoFollower.name, writing]]);
+}
+
+// Giving Tom the right to write, or taking it back from him, on the writer-rights screen.
+function writerRightChange(change: 'grant' | 'revoke'): SweepCell {
+  const writingBefore = change === 'revoke';
+  const roleBefore = writingBefore ? en.writer : en.reader;
+  return {
+    screen: `writer rights: ${change}`,
+    faulted: async ({ request }) => {
+      if (change === 'grant') return { method: 'POST', path: '/v2/writers/create' };
+      const [tom] = await evaWriters(request);
+      return { method: 'DELETE', path: `/v2/writers/${String(tom?.writer_journey_id)}` };
+    },
+    prepare: async (context) => {
+      if (writingBefore) await grantTomWritingRight(context.request);
+      await startOnSettingsRow(context, en.writers);
+      await openTomsRoleChange(context.page, roleBefore);
+    },
+    act: async ({ page }) => {
+      await button(page, en.change).click();
+    },
+    expectFailure: async ({ page, kind, request }) => {
+      await expectFailureText(page, kind, en.writersOnSubmitError);
+      await expectTomWriting(page, request, writingBefore);
+    },
+    retry: async ({ page }) => {
+      await openTomsRoleChange(page, roleBefore);
+      await button(page, en.change).click();
+    },
+    expectSuccess: async ({ page, request }) => {
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      await expectTomWriting(page, request, !writingBefore);
+    },
+  };
 }
 
 // The address of the picture the account edit uploaded, kept from the preparation to the checks.
@@ -107,8 +147,7 @@ sweepFamily(
       faulted: { method: 'PUT', path: '/v1/user/profile' },
       prepare: async (context) => {
         const { page } = context;
-        await startAfresh(context);
-        await openSettingsRow(page, en.manageProfile);
+        await startOnSettingsRow(context, en.manageProfile);
         await expect(nameField(page)).toHaveValue(demoWriter.name);
         await nameField(page).fill('Eva de Vries');
         const uploaded = page.waitForResponse(
@@ -143,8 +182,7 @@ sweepFamily(
       faulted: { method: 'PUT', path: '/v1/user/profile' },
       prepare: async (context) => {
         const { page } = context;
-        await startAfresh(context);
-        await openSettingsRow(page, en.changeLanguageTitle);
+        await startOnSettingsRow(context, en.changeLanguageTitle);
         await expect(page.getByRole('radio', { name: en.english })).toBeChecked();
       },
       act: async ({ page }) => {
@@ -218,68 +256,15 @@ sweepFamily(
         await expectTomWriting(page, request, false);
       },
     },
-    {
-      screen: 'writer rights: grant',
-      faulted: { method: 'POST', path: '/v2/writers/create' },
-      prepare: async (context) => {
-        const { page } = context;
-        await startAfresh(context);
-        await openSettingsRow(page, en.writers);
-        await openTomsRoleChange(page, en.reader);
-      },
-      act: async ({ page }) => {
-        await button(page, en.change).click();
-      },
-      expectFailure: async ({ page, kind, request }) => {
-        await expectFailureText(page, kind, en.writersOnSubmitError);
-        await expectTomWriting(page, request, false);
-      },
-      retry: async ({ page }) => {
-        await openTomsRoleChange(page, en.reader);
-        await button(page, en.change).click();
-      },
-      expectSuccess: async ({ page, request }) => {
-        await expect(page.getByRole('alert')).toHaveCount(0);
-        await expectTomWriting(page, request, true);
-      },
-    },
-    {
-      screen: 'writer rights: revoke',
-      faulted: async ({ request }) => {
-        const [tom] = await evaWriters(request);
-        return { method: 'DELETE', path: `/v2/writers/${String(tom?.writer_journey_id)}` };
-      },
-      prepare: async (context) => {
-        const { page, request } = context;
-        await grantTomWritingRight(request);
-        await startAfresh(context);
-        await openSettingsRow(page, en.writers);
-        await openTomsRoleChange(page, en.writer);
-      },
-      act: async ({ page }) => {
-        await button(page, en.change).click();
-      },
-      expectFailure: async ({ page, kind, request }) => {
-        await expectFailureText(page, kind, en.writersOnSubmitError);
-        await expectTomWriting(page, request, true);
-      },
-      retry: async ({ page }) => {
-        await openTomsRoleChange(page, en.writer);
-        await button(page, en.change).click();
-      },
-      expectSuccess: async ({ page, request }) => {
-        await expect(page.getByRole('alert')).toHaveCount(0);
-        await expectTomWriting(page, request, false);
-      },
-    },
+    writerRightChange('grant'),
+    writerRightChange('revoke'),
     // Last: its retry ends the account and signs the page out.
     {
       screen: 'account deletion',
       faulted: { method: 'DELETE', path: '/v1/user/profile' },
       prepare: async (context) => {
         const { page } = context;
-        await startAfresh(context);
-        await openSettingsRow(page, en.deleteAccount);
+        await startOnSettingsRow(context, en.deleteAccount);
         await page.getByPlaceholder(en.password).fill(demoPassword);
       },
       act: async ({ page }) => {
