@@ -111,16 +111,6 @@ export async function openSettingsRow(page: Page, row: string): Promise<void> {
   await button(page, row).click();
 }
 
-// A one-pixel PNG, as the photo library would hand it over.
-export const onePixelPhoto = {
-  name: 'sunrise.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-};
-
 export async function expectTabs(page: Page): Promise<void> {
   for (const name of ['Journeys', 'Notifications', 'Loved ones', 'Profile']) {
     await expect(tab(page, name)).toBeVisible();
@@ -195,4 +185,37 @@ export async function writerUpToEmail(page: Page, name: string, journeyTitle: st
   await field(page, en.createUnifiedJourneyDescriptionPlaceholder).fill('Getting stronger, week by week.');
   await field(page, en.createUnifiedJourneyTitlePlaceholder).fill(journeyTitle);
   await button(page, en.next).click();
+}
+
+// The wall of love's steps.
+
+// A one-pixel PNG, as the photo library would hand it over.
+export const cardPhoto = {
+  name: 'us.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
+
+export async function pickCardPhoto(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, en.choosePhoto).click();
+  await (await chooser).setFiles(cardPhoto);
+}
+
+// The follower, on the tabs, goes to Eva's journey and opens the composer from the card sheet of
+// the pinboard pill.
+export async function openCardComposerForEva(page: Page): Promise<void> {
+  await page.getByText(en.goToJourney).click();
+  await button(page, en.userProfileButtonDigitalGift).click();
+  await button(page, en.popupWallOfLoveOption1).click();
+  await expect(page.getByText(`${en.receiver}: Eva Jansen`)).toBeVisible();
+}
+
+// From the tabs, the own pinboard: the profile tab, switched to its pinboard view.
+export async function openOwnPinboard(page: Page): Promise<void> {
+  await tab(page, en.tabProfile).click();
+  await button(page, en.userProfileButtonDigitalGift).click();
 }

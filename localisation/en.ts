@@ -432,11 +432,15 @@ export const en: Dictionary = Object.freeze({
   lovedOnesLoadFailed: 'We could not load your loved ones. Please try again.',
   followRequestAnswerFailed: 'Your answer to this follow request was not saved. Please try again.',
   tryAgain: 'Try again',
+  followRequestNotSent: 'Your follow request could not be sent. Please try again.',
+  olderNotificationsLoadFailed: 'We could not load your older notifications.',
+  notificationNotMarkedRead: 'This notification could not be marked as read. Open it again to try once more.',
 
   // Added texts: wall of love
   cardNotSent: 'Your card could not be sent. Please try again.',
   wallOfLoveLoadFailed: 'We could not load your cards.',
   presetsLoadFailed: 'We could not load the card designs.',
+  cardNotMarkedRead: 'This card could not be marked as read. Open it again to try once more.',
 
   // Added texts: profile and settings
   profileLoadError: 'We could not load your profile.',

@@ -432,11 +432,15 @@ export const nl: Dictionary = Object.freeze({
   lovedOnesLoadFailed: 'We konden je dierbaren niet ophalen. Probeer het opnieuw.',
   followRequestAnswerFailed: 'Je antwoord op dit volgverzoek is niet opgeslagen. Probeer het opnieuw.',
   tryAgain: 'Opnieuw proberen',
+  followRequestNotSent: 'Je volgverzoek kon niet worden verstuurd. Probeer het opnieuw.',
+  olderNotificationsLoadFailed: 'We konden je oudere meldingen niet ophalen.',
+  notificationNotMarkedRead: 'Deze melding kon niet als gelezen worden gemarkeerd. Open hem opnieuw om het nog eens te proberen.',
 
   // Added texts: wall of love
   cardNotSent: 'Je kaart kon niet worden verstuurd. Probeer het opnieuw.',
   wallOfLoveLoadFailed: 'We konden je kaarten niet laden.',
   presetsLoadFailed: 'We konden de kaartontwerpen niet laden.',
+  cardNotMarkedRead: 'Deze kaart kon niet als gelezen worden gemarkeerd. Open hem opnieuw om het nog eens te proberen.',
 
   // Added texts: profile and settings
   profileLoadError: 'We konden je profiel niet laden.',
