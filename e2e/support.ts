@@ -93,6 +93,21 @@ export async function startSignedIn(
   return jwt;
 }
 
+// The keys of the device store that hold who is signed in, in which language, and the account.
+const keptOverWorldReset = ['jwt', 'language', 'userProfileState'];
+
+// Starts the app again after `resetWorld`. What it kept of the world before (journeys, drafts)
+// would name posts and ids the reset world has given out anew, so only the login stays.
+export async function restartOnResetWorld(page: Page): Promise<void> {
+  await page.evaluate((kept) => {
+    for (const key of Object.keys(window.localStorage)) {
+      if (!kept.includes(key)) window.localStorage.removeItem(key);
+    }
+  }, keptOverWorldReset);
+  await page.goto('/');
+  await expect(tab(page, 'Journeys')).toBeVisible();
+}
+
 // Calls the stand-in as a signed-in account, to check what the service holds.
 export async function serviceGet<T>(request: APIRequestContext, jwt: string, path: string): Promise<T> {
   const reply = await request.get(path, { headers: { Authorization: `Bearer ${jwt}` } });
@@ -158,6 +173,33 @@ export async function grantTomWritingRight(request: APIRequestContext): Promise<
   expect(grant.ok()).toBe(true);
 }
 
+// A picture of one pixel, as the photo library would hand it over.
+export const onePixelPhoto = {
+  name: 'sunrise.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
+
+// A field of the post editors by its label; screens beneath the shown one stay in the page, hidden.
+export const labelled = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+// Picks the photo in a post editor, which uploads it.
+export async function pickPostPhoto(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, en.addPhotos).click();
+  await (await chooser).setFiles(onePixelPhoto);
+}
+
+// Picks the photo in a post editor; it is uploaded and shown after the others, with its remove button.
+export async function addPostPhoto(page: Page): Promise<void> {
+  const shown = await button(page, en.removePhoto).count();
+  await pickPostPhoto(page);
+  await expect(button(page, en.removePhoto)).toHaveCount(shown + 1);
+}
+
 // The registration wizard's steps.
 
 // Screens beneath the shown one stay in the page, hidden; only the shown one's fields count.
@@ -189,20 +231,10 @@ export async function writerUpToEmail(page: Page, name: string, journeyTitle: st
 
 // The wall of love's steps.
 
-// A one-pixel PNG, as the photo library would hand it over.
-export const cardPhoto = {
-  name: 'us.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-};
-
 export async function pickCardPhoto(page: Page): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await button(page, en.choosePhoto).click();
-  await (await chooser).setFiles(cardPhoto);
+  await (await chooser).setFiles(onePixelPhoto);
 }
 
 // The follower, on the tabs, goes to Eva's journey and opens the composer from the card sheet of
