@@ -6,12 +6,12 @@ import { nl } from '../../localisation/nl';
 import type { SimpleJourney, UserProfile, Writer } from '../../packages/api';
 import {
   button,
-  cardPhoto,
   demoFollower,
   demoWriter,
   expectSignedOutAfterReload,
   grantTomWritingRight,
   loginToken,
+  onePixelPhoto,
   openSettings,
   openSettingsRow,
   serviceGet,
@@ -155,7 +155,7 @@ sweepFamily(
         );
         const chooser = page.waitForEvent('filechooser');
         await button(page, en.changeProfilePicture).or(button(page, en.chooseAProfilePicture)).click();
-        await (await chooser).setFiles(cardPhoto);
+        await (await chooser).setFiles(onePixelPhoto);
         uploadedPicture = ((await (await uploaded).json()) as { url: string }).url;
         await expect(page.locator(`img[src="${uploadedPicture}"]`)).toHaveCount(1);
       },
