@@ -134,6 +134,17 @@ export async function serviceGet<T>(request: APIRequestContext, jwt: string, pat
   return (await reply.json()) as T;
 }
 
+// The settings menu from a screen of the tabs, and one of its rows.
+export async function openSettings(page: Page): Promise<void> {
+  await button(page, 'settings').first().click();
+  await expect(button(page, en.logout)).toBeVisible();
+}
+
+export async function openSettingsRow(page: Page, row: string): Promise<void> {
+  await openSettings(page);
+  await button(page, row).click();
+}
+
 export async function expectTabs(page: Page): Promise<void> {
   for (const name of ['Journeys', 'Notifications', 'Loved ones', 'Profile']) {
     await expect(tab(page, name)).toBeVisible();
