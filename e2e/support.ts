@@ -94,6 +94,25 @@ export async function startSignedIn(
   return jwt;
 }
 
+// Goes on in the same page as another account, as after a sign-out and a login: the app starts
+// again with that account's token and profile on the device.
+export async function continueSignedIn(page: Page, request: APIRequestContext, email: string): Promise<string> {
+  const jwt = await loginToken(request, email);
+  const profile = await serviceGet<unknown>(request, jwt, '/v1/user/profile');
+  await page.evaluate(
+    ({ token, stored }) => {
+      window.localStorage.clear();
+      window.localStorage.setItem('jwt', token);
+      window.localStorage.setItem('userProfileState', stored);
+      window.localStorage.setItem('language', 'en');
+    },
+    { token: jwt, stored: JSON.stringify({ profile }) },
+  );
+  await page.goto('/');
+  await expect(tab(page, 'Journeys')).toBeVisible();
+  return jwt;
+}
+
 // The keys of the device store that hold who is signed in, in which language, and the account.
 const keptOverWorldReset = ['jwt', 'language', 'userProfileState'];
 
@@ -114,6 +133,17 @@ export async function serviceGet<T>(request: APIRequestContext, jwt: string, pat
   const reply = await request.get(path, { headers: { Authorization: `Bearer ${jwt}` } });
   expect(reply.ok()).toBe(true);
   return (await reply.json()) as T;
+}
+
+// The settings menu from a screen of the tabs, and one of its rows.
+export async function openSettings(page: Page): Promise<void> {
+  await button(page, 'settings').first().click();
+  await expect(button(page, en.logout)).toBeVisible();
+}
+
+export async function openSettingsRow(page: Page, row: string): Promise<void> {
+  await openSettings(page);
+  await button(page, row).click();
 }
 
 export async function expectTabs(page: Page): Promise<void> {

@@ -451,6 +451,7 @@ export type Dictionary = {
   readonly deleteAccountWrongPassword: string;
   readonly deleteAccountError: string;
   readonly emailNotificationsError: string;
+  readonly languageNotSaved: string;
 
   // Added texts: journey creation and sharing
   readonly creatingJourney: string;

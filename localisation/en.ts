@@ -449,6 +449,7 @@ export const en: Dictionary = Object.freeze({
   deleteAccountWrongPassword: 'That password is not correct. Please try again.',
   deleteAccountError: 'We could not delete your account. Please try again.',
   emailNotificationsError: 'We could not change your e-mail notifications. Please try again.',
+  languageNotSaved: 'Your language could not be saved with your account. Please try again.',
 
   // Added texts: journey creation and sharing
   creatingJourney: 'Creating your journey',

@@ -449,6 +449,7 @@ export const nl: Dictionary = Object.freeze({
   deleteAccountWrongPassword: 'Dat wachtwoord klopt niet. Probeer het opnieuw.',
   deleteAccountError: 'We konden je account niet verwijderen. Probeer het opnieuw.',
   emailNotificationsError: 'We konden je e-mailmeldingen niet wijzigen. Probeer het opnieuw.',
+  languageNotSaved: 'Je taal kon niet bij je account worden opgeslagen. Probeer het opnieuw.',
 
   // Added texts: journey creation and sharing
   creatingJourney: 'Je traject wordt aangemaakt',
