@@ -7,7 +7,7 @@ import {
   describeJourney,
   failNext,
   lastSharedText,
-  openSettingsItem,
+  openSettingsRow,
   registeredAccount,
   resetWorld,
   serviceGet,
@@ -25,7 +25,7 @@ test.beforeEach(async ({ request }) => {
 const freshWriter = (request: APIRequestContext) => registeredAccount(request, 'new-writer@quillory.test');
 
 async function createStepByStep(page: Page, name: string, description: string) {
-  await openSettingsItem(page, en.startNewJourney);
+  await openSettingsRow(page, en.startNewJourney);
   await page.getByPlaceholder(en.journeyName).fill(name);
   await button(page, en.createJourneyTitleButton).click();
   await describeJourney(page, description);
@@ -90,7 +90,7 @@ test.describe('journey editing', () => {
     await button(page, en.successfullyCreatedJourneyThirdButton).click();
     await button(page, en.notRightNow).click();
 
-    await openSettingsItem(page, en.editJourney);
+    await openSettingsRow(page, en.editJourney);
     await expect(page.getByLabel(en.title, { exact: true })).toHaveValue('Noor walks again');
     await page.getByLabel(en.title, { exact: true }).fill('Noor runs again');
     await page.getByLabel(en.aboutYourJourney).fill('Week by week, with you.');

@@ -350,12 +350,6 @@ export async function ownJourneyOf(
   return (await reply.json()) as SimpleJourney;
 }
 
-// Opens an item of the settings menu, which the settings button of the tabs' header shows.
-export async function openSettingsItem(page: Page, item: string) {
-  await button(page, 'settings').click();
-  await button(page, item).click();
-}
-
 // The journey's description is typed in the full-screen editor that its preview box opens.
 export async function describeJourney(page: Page, description: string) {
   await button(page, en.aboutYourJourney).click();

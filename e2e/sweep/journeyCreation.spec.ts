@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext } from '@playwright/test';
 
 import { en } from '../../localisation/en';
 import type { UserProfile } from '../../packages/api';
@@ -7,8 +7,9 @@ import {
   demoRequester,
   describeJourney,
   loginToken,
-  openSettingsItem,
+  openSettingsRow,
   ownJourneyOf,
+  restartOnResetWorld,
   serviceGet,
   startSignedIn,
   tab,
@@ -17,8 +18,8 @@ import { displayedInviteCode } from '../../screens/journeys/shareInviteCodeRules
 import { expectFailureText, failureTextOf, sweepFamily, type SweepCell } from './sweep';
 
 // The own journey, made and changed from the settings, and the invitation message. The page is
-// signed in once as Lisa, who has no journey in the seed; each cell opens the app again, since
-// the world was reset beneath it.
+// signed in once as Lisa, who has no journey in the seed; each cell starts the app again with
+// only the login kept, since the world was reset beneath it.
 
 const journey = { name: 'Lisa learns to swim', description: 'Every week a little further.' };
 const changed = { name: 'Lisa swims on', description: 'A length more every week.' };
@@ -30,20 +31,12 @@ async function lisa(request: APIRequestContext): Promise<string> {
 
 const ownJourney = (request: APIRequestContext) => ownJourneyOf(request, demoRequester.email);
 
-// The world was reset beneath the page: the journey the device kept from an earlier cell is
-// forgotten too, so the app asks the service again; so is the profile, where a cell says so.
-async function reopenApp(page: Page, forgotten = ['journeyState']) {
-  await page.evaluate((keys) => keys.forEach((key) => window.localStorage.removeItem(key)), forgotten);
-  await page.goto('/');
-  await expect(tab(page, 'Journeys')).toBeVisible();
-}
-
 const stepWiseCreation: SweepCell = {
   screen: 'journey creation: step-wise',
   faulted: { method: 'POST', path: '/v1/journey/' },
   prepare: async ({ page }) => {
-    await reopenApp(page);
-    await openSettingsItem(page, en.startNewJourney);
+    await restartOnResetWorld(page);
+    await openSettingsRow(page, en.startNewJourney);
     await page.getByPlaceholder(en.journeyName).fill(journey.name);
     await button(page, en.createJourneyTitleButton).click();
     await describeJourney(page, journey.description);
@@ -68,11 +61,11 @@ const editing: SweepCell = {
   prepare: async ({ page, request }) => {
     const made = await request.post('/v1/journey/', { headers: { Authorization: `Bearer ${await lisa(request)}` }, data: journey });
     expect(made.ok()).toBe(true);
-    await reopenApp(page);
+    await restartOnResetWorld(page);
     // The profile tab loads the own journey the device does not hold yet.
     await tab(page, en.tabProfile).click();
     await expect(page.getByText(journey.name)).toBeVisible();
-    await openSettingsItem(page, en.editJourney);
+    await openSettingsRow(page, en.editJourney);
     await expect(page.getByLabel(en.title, { exact: true })).toHaveValue(journey.name);
     await page.getByLabel(en.title, { exact: true }).fill(changed.name);
     await page.getByLabel(en.aboutYourJourney).fill(changed.description);
@@ -96,7 +89,8 @@ const inviteCodeLoad: SweepCell = {
   screen: 'invitation message: invite code load',
   faulted: { method: 'GET', path: '/v1/user/profile' },
   prepare: async ({ page }) => {
-    await reopenApp(page, ['journeyState', 'userProfileState']);
+    await page.evaluate(() => window.localStorage.removeItem('userProfileState'));
+    await restartOnResetWorld(page);
     await tab(page, en.tabLovedOnes).click();
     await expect(button(page, en.inviteLovedOnes)).toBeVisible();
   },
@@ -117,7 +111,7 @@ const invitationMessage: SweepCell = {
   screen: 'invitation message',
   faulted: { method: 'PUT', path: '/v1/user/profile' },
   prepare: async ({ page }) => {
-    await reopenApp(page);
+    await restartOnResetWorld(page);
     await tab(page, en.tabLovedOnes).click();
     await button(page, en.inviteLovedOnes).click();
     await button(page, en.changeInvitationMessageTitle).click();
