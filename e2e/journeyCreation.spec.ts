@@ -1,12 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { demoPassword } from '../dev-service/seed';
 import { en } from '../localisation/en';
 import type { SimpleJourney, UserProfile } from '../packages/api';
 import {
   button,
+  describeJourney,
   failNext,
   lastSharedText,
+  openSettingsRow,
+  registeredAccount,
   resetWorld,
   serviceGet,
   startSignedIn,
@@ -20,34 +22,10 @@ test.beforeEach(async ({ request }) => {
 });
 
 // A writer who has just registered and has no journey yet.
-async function freshWriter(request: APIRequestContext): Promise<string> {
-  const email = `new-writer-${Date.now()}@quillory.test`;
-  const reply = await request.post('/v1/user/register', {
-    data: { email, password: demoPassword, name: 'Noor Visser' },
-  });
-  expect(reply.ok()).toBe(true);
-  return email;
-}
-
-// The settings menu is where these roads begin; until that screen is built its placeholder shows,
-// and the road cannot be driven yet.
-async function openSettingsItem(page: Page, item: string) {
-  await button(page, 'settings').click();
-  const placeholder = page.getByTestId('placeholder-screen');
-  await expect(placeholder.or(button(page, item))).toBeVisible();
-  test.skip(await placeholder.isVisible(), 'the settings screen is not built yet');
-  await button(page, item).click();
-}
-
-// The journey's description is typed in the full-screen editor that its preview box opens.
-async function describeJourney(page: Page, description: string) {
-  await button(page, en.aboutYourJourney).click();
-  await page.getByTestId('textarea-editor').fill(description);
-  await button(page, en.saveChanges).click();
-}
+const freshWriter = (request: APIRequestContext) => registeredAccount(request, 'new-writer@quillory.test');
 
 async function createStepByStep(page: Page, name: string, description: string) {
-  await openSettingsItem(page, en.startNewJourney);
+  await openSettingsRow(page, en.startNewJourney);
   await page.getByPlaceholder(en.journeyName).fill(name);
   await button(page, en.createJourneyTitleButton).click();
   await describeJourney(page, description);
@@ -112,7 +90,7 @@ test.describe('journey editing', () => {
     await button(page, en.successfullyCreatedJourneyThirdButton).click();
     await button(page, en.notRightNow).click();
 
-    await openSettingsItem(page, en.editJourney);
+    await openSettingsRow(page, en.editJourney);
     await expect(page.getByLabel(en.title, { exact: true })).toHaveValue('Noor walks again');
     await page.getByLabel(en.title, { exact: true }).fill('Noor runs again');
     await page.getByLabel(en.aboutYourJourney).fill('Week by week, with you.');

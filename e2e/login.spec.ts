@@ -15,17 +15,12 @@ import {
   resetWorld,
   storeToken,
   tab,
+  openLogin,
 } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
 });
-
-async function openLogin(page: Page) {
-  await page.goto('/');
-  await button(page, en.onboardingLoginButton).click();
-  await expect(page.getByText(en.welcomeBack)).toBeVisible();
-}
 
 // Resolves to the HTTP status of the service's answer to the login, so a failure test can tell
 // a refusal from a service that was never reached.

@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { en } from '../localisation/en';
 import type { FullPost, NotificationPage, OtherUser, SimpleJourney } from '../packages/api';
 import {
+  addPostPhoto,
   button,
   demoFollower,
   demoWriter,
@@ -10,6 +11,7 @@ import {
   failNext,
   grantTomWritingRight,
   keepOutsidePagesClosed,
+  labelled,
   lastOpenedLink,
   loginToken,
   resetWorld,
@@ -155,19 +157,6 @@ test('the writer opens her post at a comment from a notification, deletes it and
 });
 
 test.describe('writing and editing posts', () => {
-  // A picture of one pixel, as the photo library would hand it over.
-  const photo = {
-    name: 'sunrise.png',
-    mimeType: 'image/png',
-    buffer: Buffer.from(
-      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-      'base64',
-    ),
-  };
-
-  // Screens beneath the shown one stay in the page, hidden.
-  const labelled = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
-
   // Tom, who may write in Eva's journey, on the create screen opened from her journey.
   async function coWriterWriting(page: Page, request: APIRequestContext) {
     await grantTomWritingRight(request);
@@ -191,13 +180,6 @@ test.describe('writing and editing posts', () => {
     return jwt;
   }
 
-  async function addPhoto(page: Page) {
-    const chooser = page.waitForEvent('filechooser');
-    await button(page, en.addPhotos).click();
-    await (await chooser).setFiles(photo);
-    await expect(button(page, en.removePhoto)).toBeVisible();
-  }
-
   test('the writer writes an update with a photo from her profile tab and lands on the new post, held once', async ({ page, request }) => {
     const jwt = await startSignedIn(page, request, demoWriter.email);
     await tab(page, en.tabProfile).click();
@@ -207,7 +189,7 @@ test.describe('writing and editing posts', () => {
     await button(page, en.createPostTitle).click();
     await labelled(page, en.title).fill('Back at work');
     await labelled(page, en.update).fill('Two mornings a week, to begin with.');
-    await addPhoto(page);
+    await addPostPhoto(page);
     await button(page, en.publishUpdate).click();
 
     await expect(page.getByRole('heading', { name: 'Back at work' })).toBeVisible();
@@ -239,7 +221,7 @@ test.describe('writing and editing posts', () => {
     const { jwt, eva } = await coWriterWriting(page, request);
     await labelled(page, en.title).fill('Cooking for Eva');
     await labelled(page, en.update).fill('Soup for the whole week.');
-    await addPhoto(page);
+    await addPostPhoto(page);
 
     await failNext(request, 'POST', '/v1/journey/post', 503);
     await button(page, en.publishUpdate).click();

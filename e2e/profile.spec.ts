@@ -12,6 +12,8 @@ import {
   keepOutsidePagesClosed,
   lastOpenedLink,
   lastSharedText,
+  openSettings,
+  openSettingsRow,
   resetWorld,
   serviceGet,
   startSignedIn,
@@ -22,16 +24,6 @@ import {
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
 });
-
-async function openSettings(page: Page) {
-  await button(page, 'settings').first().click();
-  await expect(button(page, en.logout)).toBeVisible();
-}
-
-async function openSettingsRow(page: Page, row: string) {
-  await openSettings(page);
-  await button(page, row).click();
-}
 
 // A new account of its own, signed in by its stored token, for the tests that end it.
 async function startAsNewAccount(page: Page, request: APIRequestContext, email: string): Promise<string> {

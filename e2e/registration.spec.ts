@@ -1,20 +1,24 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { demoPassword } from '../dev-service/seed';
 import { en } from '../localisation/en';
 import { fillPlaceholders } from '../localisation/placeholders';
 import {
-  aboutYou,
   button,
   demoWriter,
   emailStep,
   expectTabs,
-  field,
   failNext,
+  field,
+  followerUpToEmail,
+  latestMailTo,
   loginToken,
+  namesAskingEva,
+  openLogin,
   resetWorld,
   serviceGet,
   tab,
+  termsSwitch,
   writerUpToEmail,
 } from './support';
 
@@ -23,34 +27,6 @@ const newPassword = 'Fresh-start1';
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
 });
-
-type Mail = { to: string; code: string; link: string };
-
-async function latestMailTo(request: APIRequestContext, email: string): Promise<Mail> {
-  const reply = await request.get('/test/outbox');
-  expect(reply.ok()).toBe(true);
-  const mail = ((await reply.json()) as Mail[]).filter(({ to }) => to === email).at(-1);
-  expect(mail).toBeDefined();
-  return mail as Mail;
-}
-
-// The follower's road: Eva's code, Eva found, the name, up to the e-mail step.
-async function followerUpToEmail(page: Page, name: string) {
-  await page.goto('/');
-  await button(page, en.onboardingIHaveAnInvitationButton).click();
-  await expect(page.getByText(en.initialFollowRequestTitle)).toBeVisible();
-  await page.getByTestId('invite-code-box-0').locator('input').fill('EVA24');
-  await expect(page.getByText(demoWriter.name, { exact: true })).toBeVisible();
-  await expect(page.getByText(en.found, { exact: true })).toBeVisible();
-  await button(page, en.next).click();
-  await aboutYou(page, name);
-}
-
-async function namesAskingEva(request: APIRequestContext): Promise<string[]> {
-  const jwt = await loginToken(request);
-  const connections = await serviceGet<{ incoming_invites: { name: string }[] | null }>(request, jwt, '/v2/user/connections');
-  return (connections.incoming_invites ?? []).map(({ name }) => name);
-}
 
 test.describe('registration', () => {
   test('a new writer registers with a journey, reaches the app, and the service holds both', async ({ page, request }) => {
@@ -96,7 +72,7 @@ test.describe('registration', () => {
     await button(page, en.createFollowerAccountCTA).click();
 
     await field(page, en.password).fill(newPassword);
-    await page.getByRole('switch', { name: `${en.acceptLegal} ${en.acceptLegalLinkText}` }).click();
+    await termsSwitch(page).click();
     await button(page, en.createFollowerAccountCTA).click();
     await expect(page.getByText(en.createProfile)).toBeVisible();
     expect(registrations).toBe(0);
@@ -147,8 +123,7 @@ test.describe('password reset', () => {
   });
 
   test('a reset started from the login screen and completed with the mailed code lets the person log in', async ({ page, request }) => {
-    await page.goto('/');
-    await button(page, en.onboardingLoginButton).click();
+    await openLogin(page);
     await page.getByRole('link', { name: en.lostPassword }).click();
     await field(page, en.emailAddress).fill(` ${demoWriter.email} `);
     await button(page, en.sendResetCode).click();
@@ -188,8 +163,7 @@ test.describe('password reset', () => {
     const { code } = await latestMailTo(request, demoWriter.email);
     expect((await request.post('/v1/user/password-reset/complete', { data: { resetToken: code, password: newPassword } })).ok()).toBe(true);
 
-    await page.goto('/');
-    await button(page, en.onboardingLoginButton).click();
+    await openLogin(page);
     await page.getByRole('link', { name: en.lostPassword }).click();
     await failNext(request, 'POST', '/v1/user/password-reset/start', 503);
     await field(page, en.emailAddress).fill(demoWriter.email);

@@ -4,6 +4,7 @@ import { demoLogins, demoPassword } from '../dev-service/seed';
 import { en } from '../localisation/en';
 import { lastOpenedLinkAttribute } from '../platform/outsideLink';
 import { lastSharedTextAttribute } from '../platform/sharedText';
+import type { SimpleJourney } from '../packages/api';
 
 // What every end-to-end family shares: finding controls by name, starting signed in, and the
 // stand-in's test-only paths.
@@ -93,11 +94,56 @@ export async function startSignedIn(
   return jwt;
 }
 
+// Goes on in the same page as another account, as after a sign-out and a login: the app starts
+// again with that account's token and profile on the device.
+export async function continueSignedIn(page: Page, request: APIRequestContext, email: string): Promise<string> {
+  const jwt = await loginToken(request, email);
+  const profile = await serviceGet<unknown>(request, jwt, '/v1/user/profile');
+  await page.evaluate(
+    ({ token, stored }) => {
+      window.localStorage.clear();
+      window.localStorage.setItem('jwt', token);
+      window.localStorage.setItem('userProfileState', stored);
+      window.localStorage.setItem('language', 'en');
+    },
+    { token: jwt, stored: JSON.stringify({ profile }) },
+  );
+  await page.goto('/');
+  await expect(tab(page, 'Journeys')).toBeVisible();
+  return jwt;
+}
+
+// The keys of the device store that hold who is signed in, in which language, and the account.
+const keptOverWorldReset = ['jwt', 'language', 'userProfileState'];
+
+// Starts the app again after `resetWorld`. What it kept of the world before (journeys, drafts)
+// would name posts and ids the reset world has given out anew, so only the login stays.
+export async function restartOnResetWorld(page: Page): Promise<void> {
+  await page.evaluate((kept) => {
+    for (const key of Object.keys(window.localStorage)) {
+      if (!kept.includes(key)) window.localStorage.removeItem(key);
+    }
+  }, keptOverWorldReset);
+  await page.goto('/');
+  await expect(tab(page, 'Journeys')).toBeVisible();
+}
+
 // Calls the stand-in as a signed-in account, to check what the service holds.
 export async function serviceGet<T>(request: APIRequestContext, jwt: string, path: string): Promise<T> {
   const reply = await request.get(path, { headers: { Authorization: `Bearer ${jwt}` } });
   expect(reply.ok()).toBe(true);
   return (await reply.json()) as T;
+}
+
+// The settings menu from a screen of the tabs, and one of its rows.
+export async function openSettings(page: Page): Promise<void> {
+  await button(page, 'settings').first().click();
+  await expect(button(page, en.logout)).toBeVisible();
+}
+
+export async function openSettingsRow(page: Page, row: string): Promise<void> {
+  await openSettings(page);
+  await button(page, row).click();
 }
 
 export async function expectTabs(page: Page): Promise<void> {
@@ -147,11 +193,75 @@ export async function grantTomWritingRight(request: APIRequestContext): Promise<
   expect(grant.ok()).toBe(true);
 }
 
-// The registration wizard's steps.
+// A picture of one pixel, as the photo library would hand it over.
+export const onePixelPhoto = {
+  name: 'sunrise.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
+
+// A field of the post editors by its label; screens beneath the shown one stay in the page, hidden.
+export const labelled = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+// Picks the photo in a post editor, which uploads it.
+export async function pickPostPhoto(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, en.addPhotos).click();
+  await (await chooser).setFiles(onePixelPhoto);
+}
+
+// Picks the photo in a post editor; it is uploaded and shown after the others, with its remove button.
+export async function addPostPhoto(page: Page): Promise<void> {
+  const shown = await button(page, en.removePhoto).count();
+  await pickPostPhoto(page);
+  await expect(button(page, en.removePhoto)).toHaveCount(shown + 1);
+}
+
+// The roads through the logged-out screens that the registration, login and password-reset
+// tests share: the wizard's steps, the mails of the stand-in, and what the service holds after.
 
 // Screens beneath the shown one stay in the page, hidden; only the shown one's fields count.
 export const field = (page: Page, placeholder: string) =>
   page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+
+export const termsSwitch = (page: Page) =>
+  page.getByRole('switch', { name: `${en.acceptLegal} ${en.acceptLegalLinkText}` });
+
+export type Mail = { to: string; code: string; link: string };
+
+export async function mailsTo(request: APIRequestContext, email: string): Promise<Mail[]> {
+  const reply = await request.get('/test/outbox');
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as Mail[]).filter(({ to }) => to === email);
+}
+
+export async function latestMailTo(request: APIRequestContext, email: string): Promise<Mail> {
+  const mail = (await mailsTo(request, email)).at(-1);
+  expect(mail).toBeDefined();
+  return mail as Mail;
+}
+
+// An account made through the service, as if it had registered earlier; resolves to its address.
+export async function registeredAccount(
+  request: APIRequestContext,
+  email: string,
+  name = 'Noor Visser',
+): Promise<string> {
+  const reply = await request.post('/v1/user/register', { data: { email, password: demoPassword, name } });
+  expect(reply.ok()).toBe(true);
+  return email;
+}
+
+// The status the service answers to a second registration of the address.
+export async function registerAgainStatus(request: APIRequestContext, email: string): Promise<number> {
+  const reply = await request.post('/v1/user/register', {
+    data: { email, password: demoPassword, name: 'Someone else' },
+  });
+  return reply.status();
+}
 
 export async function aboutYou(page: Page, name: string) {
   await field(page, en.yourName).fill(name);
@@ -162,16 +272,110 @@ export async function emailStep(page: Page, email: string, password: string) {
   await expect(page.getByText(en.createProfile)).toBeVisible();
   await field(page, en.emailAddress).fill(email);
   await field(page, en.password).fill(password);
-  await page.getByRole('switch', { name: `${en.acceptLegal} ${en.acceptLegalLinkText}` }).click();
+  await termsSwitch(page).click();
 }
 
-// The writer's road up to the e-mail step, with a journey to create.
-export async function writerUpToEmail(page: Page, name: string, journeyTitle: string) {
+// Opens the app at its start; an account the service no longer knows is signed out on the way.
+export async function openLanding(page: Page) {
   await page.goto('/');
+  await expect(page.getByText(en.welcomeToQuillory)).toBeVisible();
+}
+
+// The writer's road up to the journey step.
+export async function writerUpToJourney(page: Page, name: string) {
+  await openLanding(page);
   await button(page, en.onboardingIWantToShareMyJourneyButton).click();
   await expect(page.getByText(en.registerWriterAboutYou)).toBeVisible();
   await aboutYou(page, name);
-  await field(page, en.createUnifiedJourneyDescriptionPlaceholder).fill('Getting stronger, week by week.');
+}
+
+// The writer's road up to the e-mail step, with a journey to create.
+export async function writerUpToEmail(page: Page, name: string, journeyTitle: string, description = 'Getting stronger, week by week.') {
+  await writerUpToJourney(page, name);
+  await field(page, en.createUnifiedJourneyDescriptionPlaceholder).fill(description);
   await field(page, en.createUnifiedJourneyTitlePlaceholder).fill(journeyTitle);
   await button(page, en.next).click();
+}
+
+// The follower's first step: the invite code's boxes.
+export async function followerCodeStep(page: Page) {
+  await openLanding(page);
+  await button(page, en.onboardingIHaveAnInvitationButton).click();
+  await expect(page.getByText(en.initialFollowRequestTitle)).toBeVisible();
+}
+
+export const codeBox = (page: Page, index: number) => page.getByTestId(`invite-code-box-${index}`).locator('input');
+
+export async function expectFound(page: Page, name: string) {
+  await expect(page.getByText(name, { exact: true })).toBeVisible();
+  await expect(page.getByText(en.found, { exact: true })).toBeVisible();
+}
+
+// The follower's road: Eva's code, Eva found, the name, up to the e-mail step.
+export async function followerUpToEmail(page: Page, name: string) {
+  await followerCodeStep(page);
+  await codeBox(page, 0).fill('EVA24');
+  await expectFound(page, demoWriter.name);
+  await button(page, en.next).click();
+  await aboutYou(page, name);
+}
+
+export async function namesAskingEva(request: APIRequestContext): Promise<string[]> {
+  const jwt = await loginToken(request);
+  const connections = await serviceGet<{ incoming_invites: { name: string }[] | null }>(request, jwt, '/v2/user/connections');
+  return (connections.incoming_invites ?? []).map(({ name }) => name);
+}
+
+// The login screen, reached from the landing screen.
+export async function openLogin(page: Page) {
+  await openLanding(page);
+  await button(page, en.onboardingLoginButton).click();
+  await expect(page.getByText(en.welcomeBack)).toBeVisible();
+}
+
+export async function loginStatus(request: APIRequestContext, email: string, password: string): Promise<number> {
+  return (await request.post('/v1/user/login', { data: { email, password } })).status();
+}
+
+// An account's own journey as the service holds it; null while the account has none.
+export async function ownJourneyOf(
+  request: APIRequestContext,
+  email: string,
+  password: string = demoPassword,
+): Promise<SimpleJourney | null> {
+  const jwt = await loginToken(request, email, password);
+  const reply = await request.get('/v1/journey/simple/', { headers: { Authorization: `Bearer ${jwt}` } });
+  if (reply.status() === 404) return null;
+  expect(reply.ok()).toBe(true);
+  return (await reply.json()) as SimpleJourney;
+}
+
+// The journey's description is typed in the full-screen editor that its preview box opens.
+export async function describeJourney(page: Page, description: string) {
+  await button(page, en.aboutYourJourney).click();
+  await page.getByTestId('textarea-editor').fill(description);
+  await button(page, en.saveChanges).click();
+}
+
+// The wall of love's steps.
+
+export async function pickCardPhoto(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, en.choosePhoto).click();
+  await (await chooser).setFiles(onePixelPhoto);
+}
+
+// The follower, on the tabs, goes to Eva's journey and opens the composer from the card sheet of
+// the pinboard pill.
+export async function openCardComposerForEva(page: Page): Promise<void> {
+  await page.getByText(en.goToJourney).click();
+  await button(page, en.userProfileButtonDigitalGift).click();
+  await button(page, en.popupWallOfLoveOption1).click();
+  await expect(page.getByText(`${en.receiver}: Eva Jansen`)).toBeVisible();
+}
+
+// From the tabs, the own pinboard: the profile tab, switched to its pinboard view.
+export async function openOwnPinboard(page: Page): Promise<void> {
+  await tab(page, en.tabProfile).click();
+  await button(page, en.userProfileButtonDigitalGift).click();
 }

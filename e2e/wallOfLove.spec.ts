@@ -10,6 +10,9 @@ import {
   keepOutsidePagesClosed,
   lastOpenedLink,
   loginToken,
+  openCardComposerForEva,
+  openOwnPinboard,
+  pickCardPhoto,
   planFault,
   resetWorld,
   serviceGet,
@@ -23,57 +26,17 @@ test.beforeEach(async ({ request }) => {
 const evasCards = async (request: APIRequestContext) =>
   serviceGet<WallOfLovePost[]>(request, await loginToken(request), '/v1/wall-of-love');
 
-// A one-pixel PNG, as the photo library would hand it over.
-const photo = {
-  name: 'us.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-};
-
 // The follower on Eva's journey, with the card sheet of the pinboard pill opened into the composer.
 async function openComposer(page: Page, request: APIRequestContext) {
   await startSignedIn(page, request, demoFollower.email);
-  await page.getByText(en.goToJourney).click();
-  await button(page, en.userProfileButtonDigitalGift).click();
-  await button(page, en.popupWallOfLoveOption1).click();
-  await expect(page.getByText(`${en.receiver}: Eva Jansen`)).toBeVisible();
-}
-
-async function pickOwnPhoto(page: Page) {
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, en.choosePhoto).click();
-  await (await chooser).setFiles(photo);
+  await openCardComposerForEva(page);
 }
 
 const message = (page: Page) => page.getByPlaceholder(en.messageWallOfLoveCardPlaceholder);
 
-// No screen opens the route "PinBoard" itself (the profile tab will host the grid): it is opened
-// here through the app's navigation container, found on the container's component in React's tree.
 async function openPinboard(page: Page, request: APIRequestContext) {
   await startSignedIn(page, request);
-  await page.evaluate((route) => {
-    type Fiber = { ref?: unknown; child?: Fiber | null; sibling?: Fiber | null };
-    type Navigator = { navigate: (name: string) => void; isReady: () => boolean };
-    const isNavigator = (ref: unknown): ref is Navigator =>
-      typeof (ref as Partial<Navigator> | null)?.navigate === 'function' &&
-      typeof (ref as Partial<Navigator> | null)?.isReady === 'function';
-    const root = document.getElementById('root') as unknown as Record<string, Fiber>;
-    const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
-    const pending: Fiber[] = key && root[key] ? [root[key]] : [];
-    while (pending.length > 0) {
-      const fiber = pending.pop()!;
-      if (isNavigator(fiber.ref) && fiber.ref.isReady()) {
-        fiber.ref.navigate(route);
-        return;
-      }
-      if (fiber.sibling) pending.push(fiber.sibling);
-      if (fiber.child) pending.push(fiber.child);
-    }
-    throw new Error('No navigation container on the page');
-  }, 'PinBoard');
+  await openOwnPinboard(page);
 }
 
 test('a follower sends a card with a preset design to Eva, who finds it unread; the donate prompt follows', async ({ page, request }) => {
@@ -114,12 +77,12 @@ test('an own photo shows while it uploads; a failed upload and a failed send tel
   await message(page).fill('A photo of us');
 
   await failNext(request, 'POST', '/v1/image', 400);
-  await pickOwnPhoto(page);
+  await pickCardPhoto(page);
   await expect(page.getByText(en.errorCannotUploadPhoto)).toBeVisible();
   await expect(button(page, en.chooseDesign)).toBeVisible();
 
   await planFault(request, { method: 'POST', path: '/v1/image', kind: 'delay', delayMs: 1500 });
-  await pickOwnPhoto(page);
+  await pickCardPhoto(page);
   await expect(page.getByText(en.yourImageIsBeingUploaded)).toBeVisible();
   await expect(page.getByText(en.errorCannotUploadPhoto)).toHaveCount(0);
   await expect(button(page, en.chooseDesign)).toHaveCount(0);
@@ -160,7 +123,7 @@ test('Eva opens an envelope on her pinboard: the card shows and the service mark
 test('a first load of the cards that fails is told on the pinboard, and loads on retry', async ({ page, request }) => {
   await failNext(request, 'GET', '/v1/wall-of-love');
   await openPinboard(page, request);
-  await expect(page.getByText(en.wallOfLoveLoadFailed)).toBeVisible();
+  await expect(page.getByText(en.serviceUnreachable)).toBeVisible();
 
   await button(page, en.tryAgain).click();
   await expect(page.getByTestId(/^pinboard-card-/)).toHaveCount(3);

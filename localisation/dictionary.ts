@@ -434,11 +434,15 @@ export type Dictionary = {
   readonly lovedOnesLoadFailed: string;
   readonly followRequestAnswerFailed: string;
   readonly tryAgain: string;
+  readonly followRequestNotSent: string;
+  readonly olderNotificationsLoadFailed: string;
+  readonly notificationNotMarkedRead: string;
 
   // Added texts: wall of love
   readonly cardNotSent: string;
   readonly wallOfLoveLoadFailed: string;
   readonly presetsLoadFailed: string;
+  readonly cardNotMarkedRead: string;
 
   // Added texts: profile and settings
   readonly profileLoadError: string;
@@ -447,6 +451,7 @@ export type Dictionary = {
   readonly deleteAccountWrongPassword: string;
   readonly deleteAccountError: string;
   readonly emailNotificationsError: string;
+  readonly languageNotSaved: string;
 
   // Added texts: journey creation and sharing
   readonly creatingJourney: string;

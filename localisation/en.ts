@@ -432,11 +432,15 @@ export const en: Dictionary = Object.freeze({
   lovedOnesLoadFailed: 'We could not load your loved ones. Please try again.',
   followRequestAnswerFailed: 'Your answer to this follow request was not saved. Please try again.',
   tryAgain: 'Try again',
+  followRequestNotSent: 'Your follow request could not be sent. Please try again.',
+  olderNotificationsLoadFailed: 'We could not load your older notifications.',
+  notificationNotMarkedRead: 'This notification could not be marked as read. Open it again to try once more.',
 
   // Added texts: wall of love
   cardNotSent: 'Your card could not be sent. Please try again.',
   wallOfLoveLoadFailed: 'We could not load your cards.',
   presetsLoadFailed: 'We could not load the card designs.',
+  cardNotMarkedRead: 'This card could not be marked as read. Open it again to try once more.',
 
   // Added texts: profile and settings
   profileLoadError: 'We could not load your profile.',
@@ -445,6 +449,7 @@ export const en: Dictionary = Object.freeze({
   deleteAccountWrongPassword: 'That password is not correct. Please try again.',
   deleteAccountError: 'We could not delete your account. Please try again.',
   emailNotificationsError: 'We could not change your e-mail notifications. Please try again.',
+  languageNotSaved: 'Your language could not be saved with your account. Please try again.',
 
   // Added texts: journey creation and sharing
   creatingJourney: 'Creating your journey',
@@ -453,7 +458,7 @@ export const en: Dictionary = Object.freeze({
 
   // Added texts: registration and password reset
   passwordChanged: 'Your password has been changed. Log in with your new password.',
-  welcomeFollowRequestNotSent: 'Your account has been created, but your follow request to {foundName} could not be sent. You can send it again by searching for the code.',
+  welcomeFollowRequestNotSent: 'Your account has been created, but your follow request to {foundName} could not be sent. Try again, or send it later by searching for the code.',
   welcomeJourneyNotCreated: 'Your account has been created, but your journey could not be created just now. You can create it here, or later from your profile.',
   welcomeProfileNotLoaded: 'Your account has been created, but we could not load your profile just now. Some of your details may only show up later.',
 } satisfies Dictionary);

@@ -432,11 +432,15 @@ export const nl: Dictionary = Object.freeze({
   lovedOnesLoadFailed: 'We konden je dierbaren niet ophalen. Probeer het opnieuw.',
   followRequestAnswerFailed: 'Je antwoord op dit volgverzoek is niet opgeslagen. Probeer het opnieuw.',
   tryAgain: 'Opnieuw proberen',
+  followRequestNotSent: 'Je volgverzoek kon niet worden verstuurd. Probeer het opnieuw.',
+  olderNotificationsLoadFailed: 'We konden je oudere meldingen niet ophalen.',
+  notificationNotMarkedRead: 'Deze melding kon niet als gelezen worden gemarkeerd. Open hem opnieuw om het nog eens te proberen.',
 
   // Added texts: wall of love
   cardNotSent: 'Je kaart kon niet worden verstuurd. Probeer het opnieuw.',
   wallOfLoveLoadFailed: 'We konden je kaarten niet laden.',
   presetsLoadFailed: 'We konden de kaartontwerpen niet laden.',
+  cardNotMarkedRead: 'Deze kaart kon niet als gelezen worden gemarkeerd. Open hem opnieuw om het nog eens te proberen.',
 
   // Added texts: profile and settings
   profileLoadError: 'We konden je profiel niet laden.',
@@ -445,6 +449,7 @@ export const nl: Dictionary = Object.freeze({
   deleteAccountWrongPassword: 'Dat wachtwoord klopt niet. Probeer het opnieuw.',
   deleteAccountError: 'We konden je account niet verwijderen. Probeer het opnieuw.',
   emailNotificationsError: 'We konden je e-mailmeldingen niet wijzigen. Probeer het opnieuw.',
+  languageNotSaved: 'Je taal kon niet bij je account worden opgeslagen. Probeer het opnieuw.',
 
   // Added texts: journey creation and sharing
   creatingJourney: 'Je traject wordt aangemaakt',
@@ -453,7 +458,7 @@ export const nl: Dictionary = Object.freeze({
 
   // Added texts: registration and password reset
   passwordChanged: 'Je wachtwoord is gewijzigd. Log in met je nieuwe wachtwoord.',
-  welcomeFollowRequestNotSent: 'Je account is aangemaakt, maar je volgverzoek aan {foundName} kon niet worden verstuurd. Je kunt het opnieuw versturen door de code te zoeken.',
+  welcomeFollowRequestNotSent: 'Je account is aangemaakt, maar je volgverzoek aan {foundName} kon niet worden verstuurd. Probeer het opnieuw, of verstuur het later door de code te zoeken.',
   welcomeJourneyNotCreated: 'Je account is aangemaakt, maar je traject kon nu niet worden aangemaakt. Je kunt het hier aanmaken, of later via je profiel.',
   welcomeProfileNotLoaded: 'Je account is aangemaakt, maar we konden je profiel nu niet laden. Sommige gegevens verschijnen misschien pas later.',
 } satisfies Dictionary);

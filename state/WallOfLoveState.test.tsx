@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 
-import type { WallOfLovePost } from '../packages/api';
+import { ServiceError, type WallOfLovePost } from '../packages/api';
 import { installFakeFetch, type RecordedRequest, type ScriptedReply } from '../packages/api/testing/fakeFetch';
 import { config } from '../shared/config/config';
 import { AppStateContext, initialAppState } from './AppState';
@@ -10,6 +10,7 @@ import { registerToReloadData, sendReloadDataEvent } from './reloadData';
 import {
   initialWallOfLoveCard,
   useWallOfLoveState,
+  type ReadMarkOutcome,
   WallOfLoveStateContext,
   WallOfLoveStateContextProvider,
 } from './WallOfLoveState';
@@ -187,8 +188,11 @@ it('tells of a failed load of each list until a later load succeeds; a failed re
   await waitFor(() => expect(result.current.wallOfLove).toEqual([cardOf(4)]));
   expect(result.current.wallOfLovePresets).toEqual(presets);
 
-  act(() => result.current.markPostAsRead(4));
-  await act(async () => {});
+  let outcome: ReadMarkOutcome | undefined;
+  await act(async () => {
+    outcome = await result.current.markPostAsRead(4);
+  });
+  expect(outcome).toMatchObject({ read: false, error: expect.any(ServiceError) });
   expect(result.current).toMatchObject({ loadFailed: false, wallOfLove: [cardOf(4)] });
 });
 
@@ -200,9 +204,11 @@ it('markPostAsRead posts to the card’s read path and the answer replaces the w
   const { result } = startStore(signedIn);
   await waitFor(() => expect(result.current.wallOfLove).toHaveLength(2));
 
-  act(() => result.current.markPostAsRead(12));
+  await act(async () => {
+    await expect(result.current.markPostAsRead(12)).resolves.toEqual({ read: true });
+  });
 
-  await waitFor(() => expect(result.current.wallOfLove).toEqual([cardOf(12, true)]));
+  expect(result.current.wallOfLove).toEqual([cardOf(12, true)]);
   expect(requests.find((request) => request.method === 'POST')).toMatchObject({
     url: `${config.baseUrl}/wall-of-love/read/12`,
     body: undefined,
@@ -226,7 +232,7 @@ it('a card marked read is not undone by an older answer of the card list', async
   await waitFor(() => expect(result.current.hasLoaded).toBe(true));
 
   act(() => result.current.refreshData());
-  act(() => result.current.markPostAsRead(12));
+  act(() => void result.current.markPostAsRead(12));
   await waitFor(() => expect(result.current.wallOfLove).toEqual([cardOf(12, true)]));
   await act(async () => answerCards({ status: 200, json: [cardOf(12)] }));
 

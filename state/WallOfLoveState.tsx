@@ -21,8 +21,8 @@ export type WallOfLoveStateData = {
   hasLoadedWallOfLove: boolean;
   wallOfLove: WallOfLovePost[] | null;
   wallOfLovePresets: WallOfLovePreset[] | null;
-  /** The latest load of the received cards failed; the cards held, if any, stay. */
-  wallOfLoveLoadFailed: boolean;
+  /** The latest load of the received cards failed with this error; the cards held, if any, stay. */
+  wallOfLoveLoadFailure: { error: unknown } | null;
   /** The latest load of the presets failed, and none have arrived. */
   presetsLoadFailed: boolean;
   /** The card being composed for someone else's pinboard. */
@@ -52,7 +52,7 @@ const initialData: WallOfLoveStateData = {
   hasLoadedWallOfLove: false,
   wallOfLove: null,
   wallOfLovePresets: null,
-  wallOfLoveLoadFailed: false,
+  wallOfLoveLoadFailure: null,
   presetsLoadFailed: false,
   wallOfLovePostCreation: initialWallOfLoveCard,
 };
@@ -67,14 +67,20 @@ export const initialWallOfLoveState: WallOfLoveState = {
 
 export const WallOfLoveStateContext = createContext<WallOfLoveState>(initialWallOfLoveState);
 
+/** How a read mark ended: the service took it, or it failed with this error. */
+export type ReadMarkOutcome = { read: true } | { read: false; error: unknown };
+
 /** The requests that fill the store, shared by every component that uses `useWallOfLoveState`. */
 type WallOfLoveLoader = {
   /** The received cards again, and the presets as long as they have not arrived. */
   refresh(apiConfig: ApiConfig): void;
-  markPostAsRead(apiConfig: ApiConfig, id: number): void;
+  markPostAsRead(apiConfig: ApiConfig, id: number): Promise<ReadMarkOutcome>;
 };
 
-const WallOfLoveLoaderContext = createContext<WallOfLoveLoader>({ refresh: doNothing, markPostAsRead: doNothing });
+const WallOfLoveLoaderContext = createContext<WallOfLoveLoader>({
+  refresh: doNothing,
+  markPostAsRead: () => Promise.resolve({ read: true }),
+});
 
 const cardsKey = 'cards';
 const presetsKey = 'presets';
@@ -89,7 +95,7 @@ function createStore(update: Update) {
   const patch = (fields: Partial<WallOfLoveStateData>) => update((state) => ({ ...state, ...fields }));
 
   const operations: WallOfLoveStateOperations = {
-    setWallOfLove: (wallOfLove) => patch({ wallOfLove, hasLoadedWallOfLove: true, wallOfLoveLoadFailed: false }),
+    setWallOfLove: (wallOfLove) => patch({ wallOfLove, hasLoadedWallOfLove: true, wallOfLoveLoadFailure: null }),
     setWallOfLovePresets(wallOfLovePresets) {
       presetsArrived = true;
       patch({ wallOfLovePresets, presetsLoadFailed: false });
@@ -104,16 +110,19 @@ function createStore(update: Update) {
   };
 
   // The newest request's answer wins; a card marked read meanwhile outranks older answers. Only a
-  // failed load of the list counts as a failed load: a failed read mark leaves the list as it was.
-  function landCards(request: Promise<WallOfLovePost[]>, isLoad: boolean): void {
+  // failed load of the list counts as a failed load: a failed read mark leaves the list as it was,
+  // and only its caller hears of it.
+  function landCards(request: Promise<WallOfLovePost[]>, isLoad: boolean): Promise<ReadMarkOutcome> {
     const ticket = requestOrder.start(cardsKey);
-    if (isLoad) patch({ wallOfLoveLoadFailed: false });
-    request.then(
+    if (isLoad) patch({ wallOfLoveLoadFailure: null });
+    return request.then(
       (wallOfLove) => {
         if (requestOrder.finish(cardsKey, ticket)) operations.setWallOfLove(wallOfLove);
+        return { read: true };
       },
-      () => {
-        if (requestOrder.finish(cardsKey, ticket) && isLoad) patch({ wallOfLoveLoadFailed: true });
+      (error: unknown) => {
+        if (requestOrder.finish(cardsKey, ticket) && isLoad) patch({ wallOfLoveLoadFailure: { error } });
+        return { read: false, error };
       },
     );
   }
@@ -133,12 +142,10 @@ function createStore(update: Update) {
 
   const loader: WallOfLoveLoader = {
     refresh(apiConfig) {
-      landCards(getWallOfLove(apiConfig), true);
+      void landCards(getWallOfLove(apiConfig), true);
       if (!presetsArrived && !requestOrder.isUnderWay(presetsKey)) requestPresets(apiConfig);
     },
-    markPostAsRead(apiConfig, id) {
-      landCards(readWallOfLoveCard(apiConfig, null, String(id)), false);
-    },
+    markPostAsRead: (apiConfig, id) => landCards(readWallOfLoveCard(apiConfig, null, String(id)), false),
   };
 
   return { operations, loader };
@@ -180,15 +187,16 @@ export function useWallOfLoveState() {
     return createWallOfLovePost(apiConfig, card);
   }
 
-  function markPostAsRead(id: number): void {
-    loader.markPostAsRead(apiConfig, id);
+  function markPostAsRead(id: number): Promise<ReadMarkOutcome> {
+    return loader.markPostAsRead(apiConfig, id);
   }
 
   return {
     hasLoaded: store.hasLoadedWallOfLove,
     wallOfLove: store.wallOfLove ?? [],
     wallOfLovePresets: store.wallOfLovePresets ?? [],
-    loadFailed: store.wallOfLoveLoadFailed,
+    loadFailed: store.wallOfLoveLoadFailure !== null,
+    loadFailure: store.wallOfLoveLoadFailure?.error,
     presetsLoadFailed: store.presetsLoadFailed,
     refreshData,
     createPost,

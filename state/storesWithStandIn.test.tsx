@@ -58,7 +58,7 @@ it('loads the received cards and the presets, and marks a card read', async () =
   const [card] = result.current.wallOfLove;
   expect(card).toMatchObject({ message: 'Sterkte!', is_read: false, sender: { user_uuid: sender.uuid } });
 
-  act(() => result.current.markPostAsRead(card?.id ?? 0));
+  act(() => void result.current.markPostAsRead(card?.id ?? 0));
 
   await waitFor(() => expect(result.current.wallOfLove[0]?.is_read).toBe(true));
 });

@@ -1,3 +1,4 @@
+import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
 import { Content } from '../layouts/Content';
 import { ModalConfirmation } from '../modals/Modals';
@@ -22,7 +23,7 @@ export function FollowConfirmation({ state, externHandler, buttonTitle, question
   const texts = useLanguage();
   // Shown again, or shown for someone else, the card can be confirmed again.
   const shownFor = state ? `shown for ${subject}` : 'hidden';
-  const { confirm, error, clearError } = useConfirmOnce(action, texts.generalError, shownFor);
+  const { confirm, error, clearError } = useConfirmOnce(action, (failure) => failureText(failure, texts), shownFor);
   // A card that is closed and opened again starts without the last attempt's error.
   const close = externHandler
     ? () => {

@@ -94,7 +94,7 @@ describe('UnfollowModal', () => {
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
   });
 
-  it('stays open with the general error on failure, and tries again on the next press', async () => {
+  it('stays open with the failure on screen, and tries again on the next press', async () => {
     const replies: ScriptedReply[] = [serviceError, { status: 200, json: profile }];
     const requests = installFakeFetch((request) =>
       pathOf(request).endsWith('connections/unfollow') ? (replies.shift() ?? serviceError) : { status: 200, json: fullJourney },
@@ -103,7 +103,7 @@ describe('UnfollowModal', () => {
 
     press(en.unfollow);
 
-    expect(await screen.findByText(en.generalError)).toBeTruthy();
+    expect(await screen.findByText(en.serviceUnreachable)).toBeTruthy();
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(logJourneyUnfollow).not.toHaveBeenCalled();
     expect(updateJourney).not.toHaveBeenCalled();
@@ -112,7 +112,7 @@ describe('UnfollowModal', () => {
 
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(posts(requests, 'connections/unfollow')).toHaveLength(2);
-    expect(screen.queryByText(en.generalError)).toBeNull();
+    expect(screen.queryByText(en.serviceUnreachable)).toBeNull();
   });
 
   it('cancel asks the screen to close the card and forgets the error', async () => {
@@ -124,12 +124,12 @@ describe('UnfollowModal', () => {
       </Stores>,
     );
     press(en.unfollow);
-    await screen.findByText(en.generalError);
+    await screen.findByText(en.serviceUnreachable);
 
     press(en.cancel);
 
     expect(externHandler).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText(en.generalError)).toBeNull();
+    expect(screen.queryByText(en.serviceUnreachable)).toBeNull();
   });
 });
 
@@ -161,17 +161,19 @@ describe('RemoveFollower', () => {
     expect(requests).toHaveLength(1);
   });
 
-  it.each<[string, ScriptedReply]>([
-    ['a service error', serviceError],
-    ['a lost connection', new Error('Network request failed')],
-    ['a reply that is no profile', { status: 200, json: { name: 'Robin' } }],
-  ])('stays open with the general error on %s', async (_case, reply) => {
+  // The service's trouble asks to try again; a refusal or a reply that is no profile is the general error.
+  it.each<[string, ScriptedReply, string]>([
+    ['a service error', serviceError, en.serviceUnreachable],
+    ['a lost connection', new Error('Network request failed'), en.serviceUnreachable],
+    ['a refusal', { status: 404, json: { title: 'Not found', status: 404 } }, en.generalError],
+    ['a reply that is no profile', { status: 200, json: { name: 'Robin' } }, en.generalError],
+  ])('stays open with a text on %s', async (_case, reply, text) => {
     installFakeFetch(() => reply);
     const onDeleteFollower = renderModal();
 
     press(en.delete);
 
-    expect(await screen.findByText(en.generalError)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(setProfile).not.toHaveBeenCalled();
     expect(onDeleteFollower).not.toHaveBeenCalled();
   });
@@ -239,6 +241,6 @@ describe('the run-once guard', () => {
     await act(async () => {});
 
     expect(screen.getByText(`${en.areYouSureThat} Robin ${en.areYouSureRemoveFollower}`)).toBeTruthy();
-    expect(screen.queryByText(en.generalError)).toBeNull();
+    expect(screen.queryByText(en.serviceUnreachable)).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import type { Dictionary } from '../../localisation/dictionary';
 import { en } from '../../localisation/en';
 import { planFault, resetWorld, type PlannedFault } from '../support';
 import { e2eRequestTimeoutMs } from '../timing';
@@ -39,13 +40,19 @@ export function faultOf(kind: FaultKind, { method, path }: FaultedRequest): Plan
 /**
  * The text a screen shows for a fault: the service's failure, an unanswered request and a dropped
  * connection read as "could not reach the service"; a reply that is no record gives the screen's own.
+ * In the language the app shows (English unless given).
  */
-export const failureTextOf = (kind: FaultKind, ownText: string): string =>
-  kind === 'bad body' ? ownText : en.serviceUnreachable;
+export const failureTextOf = (kind: FaultKind, ownText: string, texts: Dictionary = en): string =>
+  kind === 'bad body' ? ownText : texts.serviceUnreachable;
 
 /** Check 2 for a screen that tells its failure in an alert. */
-export async function expectFailureText(page: Page, kind: FaultKind, ownText: string): Promise<void> {
-  await expect(page.getByRole('alert')).toHaveText(failureTextOf(kind, ownText));
+export async function expectFailureText(
+  page: Page,
+  kind: FaultKind,
+  ownText: string,
+  texts: Dictionary = en,
+): Promise<void> {
+  await expect(page.getByRole('alert')).toHaveText(failureTextOf(kind, ownText, texts));
 }
 
 // A late reply takes the app's time limit before anything can show.

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { logAnalyticsEvent } from '../../analytics/logAnalyticsEvent';
 import { en } from '../../localisation/en';
 import { arePushAlertsAllowed, requestPushPermissions } from '../../notifications/pushNotifications';
-import { ConnectionFailure, login, profileGet, ServiceError, type UserProfile } from '../../packages/api';
+import { ConnectionFailure, DecodingError, login, profileGet, ServiceError, type UserProfile } from '../../packages/api';
 import { AppStateContextProvider } from '../../state/AppState';
 import { appStateStorage, AsyncStorageKey } from '../../state/appStateStorage';
 import { JourneyStateContextProvider } from '../../state/JourneyState';
@@ -160,6 +160,8 @@ describe('Login', () => {
     ['a service that failed', refusal(503), en.serviceUnreachable],
     ['no connection', new ConnectionFailure('offline'), en.serviceUnreachable],
     ['no answer in time', new ConnectionFailure('timeout'), en.serviceUnreachable],
+    // A reply that holds no login says nothing about the password.
+    ['a reply that is no login', new DecodingError('expected an object'), en.generalError],
   ])('after %s shows the text for it', async (_case, failure, text) => {
     jest.mocked(login).mockRejectedValueOnce(failure);
     renderLogin();

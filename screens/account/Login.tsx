@@ -11,7 +11,6 @@ import { AvoidScrollView } from '../../components/layouts/AvoidScrollView';
 import { LayoutWithHeader } from '../../components/layouts/LayoutWithHeader';
 import { Bold, H1, Paragraph } from '../../components/text/Typography';
 import { ErrorBanner } from '../../components/widgets/ErrorBanner';
-import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
 import { LoginRegisterScreens } from '../../navigation/routeNames';
 import { arePushAlertsAllowed, requestPushPermissions } from '../../notifications/pushNotifications';
@@ -21,7 +20,7 @@ import { UserProfileStateContext } from '../../state/UserProfileState';
 import { ButtonColors } from '../../theme/colorSets';
 import { colors } from '../../theme/colors';
 import type { LoginParams } from './loginParams';
-import { afterLoginStack, canLogIn, signIn } from './loginSequence';
+import { afterLoginStack, canLogIn, loginFailureText, signIn } from './loginSequence';
 
 const ignore = () => undefined;
 
@@ -54,7 +53,7 @@ export function Login() {
       if (allowed) requestPushPermissions().catch(ignore);
       navigation.reset(afterLoginStack(allowed));
     } catch (error) {
-      setFailure(failureText(error, texts, texts.emailOrPasswordIncorrect));
+      setFailure(loginFailureText(error, texts));
     } finally {
       signingInNow.current = false;
       setSigningIn(false);

@@ -112,6 +112,8 @@ describe('PasswordForgotComplete', () => {
     ['another refusal', { status: 429, json: { title: 'Too many requests', status: 429 } }, en.changePasswordGeneralError],
     ['a failing service', { status: 503, json: { title: 'Unavailable', status: 503 } }, en.serviceUnreachable],
     ['no connection', new ConnectionFailure('offline'), en.serviceUnreachable],
+    ['a reply that is no record', { status: 200, json: 'not the record' }, en.changePasswordGeneralError],
+    ['a token that is no text', { status: 200, json: { jwt: 42 } }, en.changePasswordGeneralError],
   ])('shows %s with its text and keeps what was typed', async (_case, reply, text) => {
     renderScreen(() => reply);
     typeCode('ABCD1234');

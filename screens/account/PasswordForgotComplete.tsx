@@ -20,6 +20,7 @@ import { PasswordStrengthChecker } from './PasswordStrengthChecker';
 import {
   canSaveNewPassword,
   hasLinkToken,
+  isPasswordChangeReply,
   passwordChangeFailureText,
   resetCodeOf,
   tokenToKeep,
@@ -49,6 +50,11 @@ export function PasswordForgotComplete() {
     setError(null);
     try {
       const reply = await mutateAsync({ resetToken: resetCode.resetToken, password });
+      // A reply that is no answer of the service tells nothing of the password.
+      if (!isPasswordChangeReply(reply.data)) {
+        setError(texts.changePasswordGeneralError);
+        return;
+      }
       logPasswordResetCompleteFinish();
       const jwt = tokenToKeep(reply.data, resetCode);
       // The login screen lies beneath and tells that the password was changed.

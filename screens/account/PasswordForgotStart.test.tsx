@@ -78,6 +78,17 @@ describe('PasswordForgotStart', () => {
     expect(screen.queryByText(en.resetCodeSentSuccessfully)).toBeNull();
   });
 
+  it('tells that something went wrong, not that the code was sent, when the reply is no record', async () => {
+    renderScreen(() => ({ status: 200, json: 'not the record' }));
+    fireEvent.changeText(emailField(), 'eva@quillory.test');
+    await act(async () => fireEvent.press(sendButton()));
+
+    expect(await screen.findByText(en.generalError)).toBeTruthy();
+    expect(screen.queryByText(en.resetCodeSentSuccessfully)).toBeNull();
+    expect(emailField().props.value).toBe('eva@quillory.test');
+    expect(sendButton()).toBeEnabled();
+  });
+
   it('sends one request however often the button is pressed while it runs', async () => {
     let answer: (reply: ScriptedReply) => void = () => undefined;
     const requests = renderScreen(() => new Promise((resolve) => (answer = resolve)));

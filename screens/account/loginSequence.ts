@@ -1,8 +1,9 @@
 import type { ParamListBase, PartialState, StackNavigationState } from '@react-navigation/native';
 
 import type { Dictionary } from '../../localisation/dictionary';
+import { failureText } from '../../localisation/failureText';
 import { OnboardingProcess, StackNames } from '../../navigation/routeNames';
-import { getApiConfig, getApiConfigWithJWT, login, profileGet, type UserProfile } from '../../packages/api';
+import { failureOf, getApiConfig, getApiConfigWithJWT, login, profileGet, type UserProfile } from '../../packages/api';
 import type { AppState } from '../../state/AppState';
 import type { JourneyState } from '../../state/JourneyState';
 import type { UserProfileState } from '../../state/UserProfileState';
@@ -65,6 +66,16 @@ export async function signIn(
     await appState.setJwt(null).catch(() => undefined);
     throw failure;
   }
+}
+
+/**
+ * The text of a failed login: a service out of reach asks to try again; a reply that holds no
+ * login says that something went wrong, since nothing is known about the password then; every
+ * other failure asks the person to check what they typed.
+ */
+export function loginFailureText(error: unknown, texts: Dictionary): string {
+  const ownText = failureOf(error).kind === 'malformed' ? texts.generalError : texts.emailOrPasswordIncorrect;
+  return failureText(error, texts, ownText);
 }
 
 const afterLoginNotificationParams: RequestNotificationParams = {

@@ -2,6 +2,7 @@ import type { Dictionary } from '../../localisation/dictionary';
 import { failureText } from '../../localisation/failureText';
 import { passwordResetRefusal, type JwtResponse } from '../../packages/api';
 import { isStrongPassword } from './passwordRule';
+import { isRecordOrEmpty } from './replyShape';
 
 export type ResetCode = {
   resetToken: string;
@@ -20,6 +21,14 @@ export const hasLinkToken = (linkToken: string | undefined): boolean => (linkTok
 
 export const canSaveNewPassword = ({ resetToken }: ResetCode, password: string): boolean =>
   resetToken !== '' && isStrongPassword(password);
+
+/** A reply the service sends to a changed password: none, or a record whose token, if any, is a text. */
+export function isPasswordChangeReply(reply: unknown): reply is Partial<JwtResponse> | null | undefined {
+  if (!isRecordOrEmpty(reply)) return false;
+  if (reply === null || reply === undefined) return true;
+  const { jwt } = reply as { jwt?: unknown };
+  return jwt === undefined || typeof jwt === 'string';
+}
 
 /**
  * The token of a changed password is kept only when the person typed the code themselves: a

@@ -5,6 +5,8 @@ import { logJourneySendInvite } from '../../analytics/logEvents';
 import { Button } from '../../components/buttons/Button';
 import { ButtonTransparent } from '../../components/buttons/ButtonTransparent';
 import { windowWidth } from '../../components/layouts/windowMetrics';
+import { ErrorBanner } from '../../components/widgets/ErrorBanner';
+import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
 import { getApiConfig, sendInvite, V2GetEndpoints, v2QueryKey, type OtherUser } from '../../packages/api';
 import { AppStateContext } from '../../state/AppState';
@@ -19,13 +21,17 @@ export interface FollowRequestButtonProps {
   transparent?: boolean;
 }
 
-/** Sends a follow request to a found person; presses while one is under way are ignored. */
+/**
+ * Sends a follow request to a found person; presses while one is under way are ignored. A request
+ * that did not go through is told under the button until the next press.
+ */
 export function FollowRequestButton({ user, onSent, transparent = false }: FollowRequestButtonProps) {
   const texts = useLanguage();
   const appState = useContext(AppStateContext);
   const { setProfile } = useContext(UserProfileStateContext);
   const queryClient = useQueryClient();
   const [sending, setSending] = useState(false);
+  const [failure, setFailure] = useState('');
   // Set before the redraw, so a second press straight after the first is ignored too.
   const sendingNow = useRef(false);
 
@@ -33,14 +39,15 @@ export function FollowRequestButton({ user, onSent, transparent = false }: Follo
     if (sendingNow.current) return;
     sendingNow.current = true;
     setSending(true);
+    setFailure('');
     logJourneySendInvite();
     let sent = false;
     try {
       setProfile(await sendInvite(getApiConfig(appState), { following_uuid: user.user_uuid }));
       sent = true;
       queryClient.invalidateQueries({ queryKey: v2QueryKey(V2GetEndpoints.GetConnections) }).catch(() => undefined);
-    } catch {
-      // The caller is told; the button stays for another try.
+    } catch (error) {
+      setFailure(failureText(error, texts, texts.followRequestNotSent));
     } finally {
       sendingNow.current = false;
       setSending(false);
@@ -49,14 +56,19 @@ export function FollowRequestButton({ user, onSent, transparent = false }: Follo
   };
 
   const width = windowWidth - 52;
-  return transparent ? (
-    <ButtonTransparent
-      title={texts.sendFollowRequest}
-      color={ButtonColors.TransparentWhite}
-      processing={sending}
-      onPress={send}
-    />
-  ) : (
-    <Button title={texts.sendFollowRequest} color={ButtonColors.White} width={width} processing={sending} onPress={send} />
+  return (
+    <>
+      {transparent ? (
+        <ButtonTransparent
+          title={texts.sendFollowRequest}
+          color={ButtonColors.TransparentWhite}
+          processing={sending}
+          onPress={send}
+        />
+      ) : (
+        <Button title={texts.sendFollowRequest} color={ButtonColors.White} width={width} processing={sending} onPress={send} />
+      )}
+      <ErrorBanner error={failure} />
+    </>
   );
 }

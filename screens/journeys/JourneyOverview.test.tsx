@@ -60,16 +60,20 @@ describe('JourneyOverview', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('JourneyScreen', { userUUID: 'writer-2' });
   });
 
-  it('tells an empty list from a failed load, which it can load again', async () => {
-    const requests = service([serverError, { status: 200, json: [] }]);
+  it.each([
+    ['a failing service', serverError, en.serviceUnreachable],
+    ['a reply that is no list', { status: 200, json: 'not a list' }, en.followedJourneysLoadFailed],
+    ['a list of something else', { status: 200, json: [{ id: 1, name: 'No writer' }] }, en.followedJourneysLoadFailed],
+  ])('tells an empty list from a failed load (%s), which it can load again', async (_case, failed, text) => {
+    const requests = service([failed, { status: 200, json: [] }]);
     renderWithStores(<JourneyOverview navigation={navigationStub()} />);
 
-    expect(await screen.findByText(en.serviceUnreachable)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText(en.noResultsPosts)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: en.tryAgain }));
 
     expect(await screen.findByText(en.noResultsPosts)).toBeTruthy();
-    expect(screen.queryByText(en.serviceUnreachable)).toBeNull();
+    expect(screen.queryByText(text)).toBeNull();
     expect(listRequests(requests)).toHaveLength(2);
   });
 

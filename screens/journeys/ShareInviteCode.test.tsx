@@ -1,10 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { logAnalyticsEvent } from '../../analytics/logAnalyticsEvent';
 import { en } from '../../localisation/en';
 import { arePushAlertsAllowed, requestPushPermissions } from '../../notifications/pushNotifications';
-import { profileGet } from '../../packages/api';
+import { ConnectionFailure, DecodingError, profileGet } from '../../packages/api';
 import { shareMessage } from '../../platform/shareSheet';
 import { emptyProfile } from '../../state/UserProfileState';
 import { ShareInviteCode, ShareInviteCodeFirstTime } from './ShareInviteCode';
@@ -85,6 +86,22 @@ describe('ShareInviteCode', () => {
   it('fetches the profile it has not got yet, so the code shows', async () => {
     await renderWithSeededStores(<ShareInviteCode />);
     expect(profileGet).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('invite-code')).toHaveTextContent('AØAAØ');
+  });
+
+  it.each([
+    ['the service is out of reach', new ConnectionFailure('offline'), en.serviceUnreachable],
+    ['the reply is no profile', new DecodingError('(whole value): expected object'), en.profileLoadError],
+  ])('offers no invitation without a code when %s, and shows it once a retry brings the profile', async (_, failure, text) => {
+    // The device holds no profile either.
+    await AsyncStorage.clear();
+    jest.mocked(profileGet).mockRejectedValueOnce(failure);
+    await renderWithSeededStores(<ShareInviteCode />);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: en.shareInvite })).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: en.tryAgain })));
+    expect(profileGet).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('invite-code')).toHaveTextContent('AØAAØ');
   });
 

@@ -20,6 +20,7 @@ import { UserProfileStateContext } from '../../state/UserProfileState';
 import { ButtonColors } from '../../theme/colorSets';
 import { colors } from '../../theme/colors';
 import { useOwnProfile } from '../../state/useOwnProfile';
+import { OwnProfilePending } from '../profile/OwnProfilePending';
 import { displayedInviteCode, permissionStepOnLeaving, type ShareInviteCodeParams } from './shareInviteCodeRules';
 
 const ignore = () => undefined;
@@ -35,7 +36,7 @@ export function ShareInviteCode({ onboarding = false }: ShareInviteCodeProps) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<Record<string, ShareInviteCodeParams | undefined>>>();
   const appState = useContext(AppStateContext);
-  useOwnProfile();
+  const ownProfile = useOwnProfile();
   const userProfileState = useContext(UserProfileStateContext);
   const [shared, setShared] = useState(false);
   const sharing = useRef(false);
@@ -77,6 +78,10 @@ export function ShareInviteCode({ onboarding = false }: ShareInviteCodeProps) {
       sharing.current = false;
     }
   };
+
+  // Without its code the invitation is worth nothing: the screen waits for the profile, and says
+  // so when it could not come.
+  if (!ownProfile.hasLoaded && !userProfileState.profile.invite_code) return <OwnProfilePending {...ownProfile} />;
 
   return (
     <LayoutWithHeader>

@@ -6,6 +6,7 @@ import { en } from '../../localisation/en';
 import {
   ConnectionFailure,
   createJourney,
+  DecodingError,
   getSimpleJourney,
   ServiceError,
   type FullJourney,
@@ -122,8 +123,9 @@ describe('useCreateJourney', () => {
     expect(hook.error).toBeNull();
   });
 
-  it('tells a service out of reach apart from its refusals', () => {
+  it('tells a service out of reach and a reply that is no journey apart from its refusals', () => {
     expect(creationErrorText(new ConnectionFailure('offline'), en)).toBe(en.serviceUnreachable);
+    expect(creationErrorText(new DecodingError('\n(whole value): expected object'), en)).toBe(en.generalError);
     expect(creationErrorText(null, en)).toBe('');
   });
 

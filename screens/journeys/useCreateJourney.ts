@@ -4,7 +4,7 @@ import { logJourneyCreateJourney } from '../../analytics/logEvents';
 import { errStringExtractor } from '../../components/widgets/errStringExtractor';
 import type { Dictionary } from '../../localisation/dictionary';
 import { failureText } from '../../localisation/failureText';
-import { createJourney as createJourneyCall, getApiConfig } from '../../packages/api';
+import { createJourney as createJourneyCall, failureOf, getApiConfig } from '../../packages/api';
 import { AppStateContext } from '../../state/AppState';
 import { JourneyStateContext, type JourneyCreation } from '../../state/JourneyState';
 import { UserProfileStateContext } from '../../state/UserProfileState';
@@ -13,9 +13,12 @@ import { useReloadMyJourney } from './useReloadMyJourney';
 /** What a creation screen shows of the journey; it outranks what the draft held before. */
 export type JourneyFields = Partial<Pick<JourneyCreation, 'name' | 'description'>>;
 
-/** A refused creation tells the service's own words; a service out of reach the general text. */
+/**
+ * A refused creation tells the service's own words; a service out of reach the general text, and
+ * a reply that is no journey that something went wrong, never the record check's own words.
+ */
 export const creationErrorText = (error: unknown, texts: Dictionary): string =>
-  failureText(error, texts, errStringExtractor(error));
+  failureText(error, texts, failureOf(error).kind === 'malformed' ? texts.generalError : errStringExtractor(error));
 
 /**
  * The body of a new journey: the draft as the screen shows it. A journey without a title is

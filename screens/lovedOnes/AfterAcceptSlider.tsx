@@ -20,7 +20,10 @@ export interface AfterAcceptSliderProps {
   close: () => void;
 }
 
-/** Shown once a follow request was accepted: offers to follow the new follower back. */
+/**
+ * Shown once a follow request was accepted: offers to follow the new follower back. It closes once
+ * that request went out; one that did not stays on the slider with its text.
+ */
 export function AfterAcceptSlider({ user, open, isFollowing, close }: AfterAcceptSliderProps) {
   const texts = useLanguage();
   return (
@@ -33,7 +36,7 @@ export function AfterAcceptSlider({ user, open, isFollowing, close }: AfterAccep
           {isFollowing ? (
             <Paragraph color={white}>{fillPlaceholders(texts.youAlreadyFollowThisPerson, { name: user.name })}</Paragraph>
           ) : (
-            <FollowRequestButton user={user} transparent onSent={close} />
+            <FollowRequestButton user={user} transparent onSent={(sent) => sent && close()} />
           )}
           <Button title={texts.backToFollowerList} color={ButtonColors.White} onPress={close} />
         </>

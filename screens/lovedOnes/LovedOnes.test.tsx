@@ -147,6 +147,23 @@ describe('the lists and their counts', () => {
     expect(screen.queryByText(en.serviceUnreachable)).toBeNull();
   });
 
+  it.each([
+    ['a text', 'not the connections'],
+    ['a list', [lisa]],
+  ])('tells of a load whose reply is %s instead of the empty state, and loads on retry', async (_case, body) => {
+    const service: Service = { connections: ok(body) };
+    renderTab(service);
+
+    expect(await screen.findByText(en.lovedOnesLoadFailed)).toBeTruthy();
+    expect(screen.queryByText(en.thereAreNoLovedOnesFollowingYou)).toBeNull();
+
+    service.connections = ok(withRequest);
+    press(en.tryAgain);
+
+    expect(await screen.findByText(en.requests)).toBeTruthy();
+    expect(screen.queryByText(en.lovedOnesLoadFailed)).toBeNull();
+  });
+
   it('opens the journey of a follower the user follows, and offers to follow one they do not', async () => {
     renderTab({
       connections: ok({
@@ -237,6 +254,21 @@ describe('answering a request', () => {
     await waitFor(() => expect(sheetsOpen()).toEqual([]));
   });
 
+  it('keeps the slider open with a text when the follow-back request did not go out', async () => {
+    renderTab({
+      connections: ok(withRequest),
+      answers: { 'v1/connections/accept': () => ok(profile), 'connections/send': () => refusal },
+    });
+    await screen.findByText(en.requests);
+    fireEvent.press(requestOf('lisa-1').getByRole('button', { name: en.accept }));
+    expect(await screen.findByText(en.youHaveAcceptedTheFollowRequest)).toBeTruthy();
+
+    press(en.sendFollowRequest);
+
+    expect(await screen.findByText(en.followRequestNotSent)).toBeTruthy();
+    expect(screen.getByText(en.youHaveAcceptedTheFollowRequest)).toBeTruthy();
+  });
+
   it('says so when the requester is followed already', async () => {
     renderTab({
       connections: ok({ ...withRequest, following: [{ ...lisa, can_write_for: false }] }),
@@ -263,6 +295,23 @@ describe('answering a request', () => {
     fireEvent.press(requestOf('lisa-1').getByRole('button', { name: en.accept }));
     expect(await screen.findByText(en.youHaveAcceptedTheFollowRequest)).toBeTruthy();
     expect(screen.queryByText(en.followRequestAnswerFailed)).toBeNull();
+  });
+
+  it.each([
+    ['acceptance', 'v1/connections/accept', en.accept],
+    ['refusal', 'v1/connections/decline', en.decline],
+  ])('keeps a request whose %s got a reply that is no profile, with a text', async (_case, path, answer) => {
+    const answers: ScriptedReply[] = [ok('not the profile'), ok(profile)];
+    renderTab({ connections: ok(withRequest), answers: { [path]: () => answers.shift() ?? serviceError } });
+    await screen.findByText(en.requests);
+
+    fireEvent.press(requestOf('lisa-1').getByRole('button', { name: answer }));
+
+    expect(await screen.findByText(en.followRequestAnswerFailed)).toBeTruthy();
+    expect(screen.queryByText(en.youHaveAcceptedTheFollowRequest)).toBeNull();
+    expect(loggedEvents()).toEqual([]);
+    fireEvent.press(requestOf('lisa-1').getByRole('button', { name: answer }));
+    await waitFor(() => expect(screen.queryByText(en.followRequestAnswerFailed)).toBeNull());
   });
 
   it('declines once, and the request is gone once the list is loaded again', async () => {

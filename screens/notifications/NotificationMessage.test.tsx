@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { en } from '../../localisation/en';
-import { installFakeFetch, type ScriptedReply } from '../../packages/api/testing/fakeFetch';
+import { heldReply, installFakeFetch, type ScriptedReply } from '../../packages/api/testing/fakeFetch';
 import { NotificationType, type InAppNotification } from '../../packages/api/v2/notifications';
 import { createTestQueryClient, queryClientWrapper } from '../../packages/api/v2/testSupport';
 import { config } from '../../shared/config/config';
@@ -69,15 +69,43 @@ it('does nothing at all for a post notification without its post', async () => {
   expect(requests).toEqual([]);
 });
 
-it('opens its subject even when the read mark fails', async () => {
-  const requests = renderRow(reaction, new Error('offline'));
+it.each<[string, ScriptedReply, string]>([
+  ['no connection', new Error('offline'), en.serviceUnreachable],
+  ['a refusal', { status: 403, json: { title: 'Forbidden', status: 403 } }, en.notificationNotMarkedRead],
+  ['a reply that is no notification', { status: 200, json: 'not the record' }, en.notificationNotMarkedRead],
+])('opens its subject after %s of the read mark, tells it under the row, and marks again on the next press', async (_case, reply, text) => {
+  const requests = renderRow(reaction, reply);
 
   pressRow(12);
 
   expect(navigation.navigate).toHaveBeenCalledTimes(1);
-  await markSettled();
+  expect(await screen.findByText(text)).toBeTruthy();
   expect(requests).toHaveLength(1);
-  expect(screen.getByText('Sam')).toBeTruthy();
+
+  installFakeFetch(() => ({ status: 200, json: { ...reaction, read_at: { Valid: true } } }));
+  pressRow(12);
+
+  expect(screen.queryByText(text)).toBeNull();
+  expect(navigation.navigate).toHaveBeenCalledTimes(2);
+  await markSettled();
+  expect(screen.queryByText(text)).toBeNull();
+});
+
+it('tells only how the latest mark went', async () => {
+  const [first, second] = [heldReply(), heldReply()];
+  const replies = [first.reply, second.reply];
+  installFakeFetch(() => replies.shift() ?? new Error('offline'));
+  render(<NotificationMessage navigation={navigation} notification={reaction} />, {
+    wrapper: queryClientWrapper(queryClient),
+  });
+
+  pressRow(12);
+  pressRow(12);
+  second.release({ status: 200, json: reaction });
+  first.release(new Error('offline'));
+  await markSettled();
+
+  expect(screen.queryByText(en.serviceUnreachable)).toBeNull();
 });
 
 it('shows the sender, the reaction between its words, the post title and the day', () => {

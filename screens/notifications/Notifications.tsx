@@ -20,8 +20,17 @@ export function Notifications() {
   const texts = useLanguage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const notifications = useGetNotifications();
-  const { data, error, isLoading, isError, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage } =
-    notifications;
+  const {
+    data,
+    error,
+    isLoading,
+    isError,
+    isFetching,
+    isFetchingNextPage,
+    isFetchNextPageError,
+    hasNextPage,
+    fetchNextPage,
+  } = notifications;
   useRefetchOnFocus(notifications);
   const list = useRef<FlatList<InAppNotification>>(null);
   useScrollToTop(list);
@@ -33,8 +42,11 @@ export function Notifications() {
     }
   };
 
+  // After a failed page only its retry loads it again, so the end of the list does not ask on and on.
   const footer = isFetchingNextPage ? (
     <ActivityIndicator size="large" color={colors.default.black} />
+  ) : isFetchNextPageError ? (
+    <LoadFailed text={failureText(error, texts, texts.olderNotificationsLoadFailed)} onRetry={loadOlder} />
   ) : !hasNextPage && !isLoading && rows.length > 0 ? (
     <Paragraph alignment="center" margins="10px 0 15px">
       {texts.noOldNotifcations}
@@ -69,7 +81,7 @@ export function Notifications() {
         ListEmptyComponent={empty}
         contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
         showsVerticalScrollIndicator={false}
-        onEndReached={loadOlder}
+        onEndReached={isFetchNextPageError ? undefined : loadOlder}
         onEndReachedThreshold={0.2}
         refreshing={isLoading}
         onRefresh={() => refetchUnlessFetching(notifications)}

@@ -45,7 +45,8 @@ export function useDeletePost(id: number | undefined, navigation: PostNavigation
     // Only the own journey's posts can be deleted here. A failed reload keeps the stored journey.
     await loadJourney().catch(() => undefined);
     await wait(afterDeleteMs);
-    navigation.navigate(StackNames.Main, { screen: StackNames.Profile, params: { screen: ProfileScreens.Dashboard } });
+    // Back to the tabs under the post, not a second set of tabs on top of the deleted post.
+    navigation.popTo(StackNames.Main, { screen: StackNames.Profile, params: { screen: ProfileScreens.Dashboard } });
     setDeleting(false);
     running.current = false;
   };

@@ -9,7 +9,7 @@ import { Post } from './Post';
 import type { PostScreenParams } from './postRoute';
 import { journeyOf, me, post, sam, Stores } from './postTestSupport';
 
-const mockNavigation = { setOptions: jest.fn(), setParams: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn() };
+const mockNavigation = { setOptions: jest.fn(), setParams: jest.fn(), navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), replace: jest.fn() };
 let mockParams: PostScreenParams = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -97,12 +97,15 @@ describe('the post screen', () => {
     fireEvent.press(screen.getByRole('button', { name: en.delete }));
     await act(async () => jest.advanceTimersByTimeAsync(999));
     expect(screen.getByText(en.deletingPostMessage)).toBeTruthy();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.popTo).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTimeAsync(1));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('MainStack', {
+    // Going back to the tabs under the post: a navigation there would put a second set of tabs on
+    // top and leave the deleted post behind them.
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('MainStack', {
       screen: 'ProfileStack',
       params: { screen: 'DashboardScreen' },
     });
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(deletePost).toHaveBeenLastCalledWith(expect.anything(), null, '17');
     await waitFor(() => expect(screen.queryByText(en.deletingPostMessage)).toBeNull());
   });

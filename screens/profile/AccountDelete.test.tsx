@@ -37,12 +37,13 @@ describe('AccountDelete', () => {
     expect(deleteButton()).toBeEnabled();
   });
 
-  it.each([
-    ['a wrong password', forbidden, en.deleteAccountWrongPassword],
-    ['another refusal', new ServiceError('refused', { title: 'Bad request', status: 400 }), en.deleteAccountError],
-    ['no connection', new ConnectionFailure('offline'), en.serviceUnreachable],
-  ])('after %s says why, keeps the password and signs nobody out', async (_case, failure, text) => {
-    const deleteAccount = jest.fn().mockRejectedValue(failure);
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['a wrong password', () => Promise.reject(forbidden), en.deleteAccountWrongPassword],
+    ['another refusal', () => Promise.reject(new ServiceError('refused', { title: 'Bad request', status: 400 })), en.deleteAccountError],
+    ['no connection', () => Promise.reject(new ConnectionFailure('offline')), en.serviceUnreachable],
+    ['a reply that is no yes', () => Promise.resolve('not the record that was asked for'), en.deleteAccountError],
+  ])('after %s says why, keeps the password and signs nobody out', async (_case, reply, text) => {
+    const deleteAccount = jest.fn(reply);
     renderScreen(deleteAccount);
     fireEvent.changeText(screen.getByPlaceholderText(en.password), 'Wrong-pass1');
     await act(async () => fireEvent.press(deleteButton()));

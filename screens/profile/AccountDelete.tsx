@@ -14,12 +14,19 @@ import { LayoutWithHeader } from '../../components/layouts/LayoutWithHeader';
 import { H3, Paragraph } from '../../components/text/Typography';
 import { ErrorBanner } from '../../components/widgets/ErrorBanner';
 import { useLanguage } from '../../localisation/useLanguage';
-import { accountDelete, getApiConfig, type ApiConfig, type DeleteAccountRequest } from '../../packages/api';
+import {
+  accountDelete,
+  DecodingError,
+  getApiConfig,
+  type ApiConfig,
+  type DeleteAccountRequest,
+} from '../../packages/api';
 import { AppStateContext } from '../../state/AppState';
 import { JourneyStateContext } from '../../state/JourneyState';
 import { UserProfileStateContext } from '../../state/UserProfileState';
 import { ButtonColors } from '../../theme/colorSets';
 import { deletionFailureText } from './deletionFailureText';
+import { isDeletionConfirmed } from './deletionReply';
 import { OwnProfilePending } from './OwnProfilePending';
 import { signOutAndRestart } from './signOut';
 import { useOwnProfile } from '../../state/useOwnProfile';
@@ -53,7 +60,8 @@ export function AccountDelete({ deleteAccount = accountDelete }: AccountDeletePr
     setError('');
     logProfileDeleteStart();
     try {
-      await deleteAccount(getApiConfig(appState), { password });
+      const reply = await deleteAccount(getApiConfig(appState), { password });
+      if (!isDeletionConfirmed(reply)) throw new DecodingError('\n(whole value): not the answer to a deletion');
     } catch (failed) {
       logProfileDeleteError(failed);
       setError(deletionFailureText(failed, texts));

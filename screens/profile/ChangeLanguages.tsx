@@ -1,6 +1,7 @@
-import { useContext } from 'react';
+import { useContext, useRef, useState } from 'react';
 
 import RadionButtonField from '../../components/inputs/RadioButton';
+import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
 import { getApiConfig, profileUpdate } from '../../packages/api';
 import { AppStateContext } from '../../state/AppState';
@@ -11,16 +12,31 @@ const ignore = () => undefined;
 
 type AppLanguage = 'nl' | 'en';
 
-/** The language screen: a row press switches the app at once and tells the service. */
+/**
+ * The language screen: a row press switches the app at once and tells the service. The device
+ * keeps the choice whatever the service answers; a press the service did not take says so, and
+ * the row can be pressed again. Only the latest press's answer counts.
+ */
 export function ChangeLanguages() {
   const texts = useLanguage();
   const appState = useContext(AppStateContext);
   const { setProfile } = useContext(UserProfileStateContext);
+  const [failure, setFailure] = useState<unknown>(null);
+  const latestPress = useRef(0);
 
   const choose = (code: AppLanguage) => {
+    const press = ++latestPress.current;
+    const isLatest = () => press === latestPress.current;
+    setFailure(null);
     appState.setLanguage(code).catch(ignore);
-    // The device keeps the choice whatever the service answers.
-    profileUpdate(getApiConfig(appState), { language_code: code }).then(setProfile, ignore);
+    profileUpdate(getApiConfig(appState), { language_code: code }).then(
+      (profile) => {
+        if (isLatest()) setProfile(profile);
+      },
+      (error: unknown) => {
+        if (isLatest()) setFailure(error);
+      },
+    );
   };
 
   return (
@@ -28,6 +44,7 @@ export function ChangeLanguages() {
       title={texts.changeLanguageTitle}
       text={texts.changeLanguageContent}
       buttonTitle={texts.changeLanguageButton}
+      error={failure === null ? '' : failureText(failure, texts, texts.languageNotSaved)}
     >
       <RadionButtonField label={texts.dutch} active={appState.language === 'nl'} onPress={() => choose('nl')} />
       <RadionButtonField

@@ -85,6 +85,28 @@ describe('CustomFollowersRights', () => {
     expect(service.fetches()).toBe(2);
   });
 
+  it.each<[string, ScriptedReply]>([
+    ['a bare text', { status: 200, json: 'not the record that was asked for' }],
+    ['a list of something else', { status: 200, json: [{ id: 1 }] }],
+  ])('takes a change answered with %s as not saved, and says so', async (_case, answer) => {
+    serviceWith([[reader]], () => answer);
+    renderWithStores(<CustomFollowersRights />);
+    await screen.findByText(en.reader);
+    await confirmChangeOf(reader.user_name);
+
+    expect(await screen.findByText(en.writersOnSubmitError)).toBeTruthy();
+    expect(screen.getByText(en.reader)).toBeTruthy();
+  });
+
+  it('takes a list reply that holds no writers as a failed load, and loads again on request', async () => {
+    serviceWith([{ status: 200, json: 'not the record that was asked for' }, [reader]]);
+    renderWithStores(<CustomFollowersRights />);
+    expect(await screen.findByText(en.writersError)).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: en.tryAgain })));
+    expect(await screen.findByText(en.reader)).toBeTruthy();
+  });
+
   it('offers to try again when the first load failed, and tells an empty list apart', async () => {
     serviceWith([{ status: 500 }, []]);
     renderWithStores(<CustomFollowersRights />);

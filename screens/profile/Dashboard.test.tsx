@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { en } from '../../localisation/en';
 import { installFakeFetch, type RecordedRequest, type ScriptedReply } from '../../packages/api/testing/fakeFetch';
@@ -121,10 +121,11 @@ describe('Dashboard', () => {
     [true, 1],
     [false, 0],
   ])('puts the unread badge on the pinboard button only while cards wait (%p)', async (hasUnread, badges) => {
-    serviceWith([{ status: 200, json: simpleJourney }], hasUnread);
+    const requests = serviceWith([{ status: 200, json: simpleJourney }], hasUnread);
     renderDashboard();
     await screen.findByText(simpleJourney.name);
+    await waitFor(() => expect(requests.some(({ url }) => url.includes('has-unread-cards'))).toBe(true));
     await act(async () => undefined);
-    expect(screen.queryAllByTestId('unread-cards-badge')).toHaveLength(badges);
+    await waitFor(() => expect(screen.queryAllByTestId('unread-cards-badge')).toHaveLength(badges));
   });
 });

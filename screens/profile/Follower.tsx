@@ -10,8 +10,9 @@ import { UserPicture } from '../../components/pictures/UserPicture';
 import { Bold, H4, Paragraph } from '../../components/text/Typography';
 import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
-import { useCreateWriter, useDeleteWriter, type Writer } from '../../packages/api';
+import { DecodingError, useCreateWriter, useDeleteWriter, type Writer } from '../../packages/api';
 import { colors } from '../../theme/colors';
+import { isWritersList } from './writersReply';
 
 export interface FollowerProps {
   user: Writer;
@@ -35,13 +36,15 @@ export function Follower({ user, refreshData, onError, lastOfType = false }: Fol
     changing.current = true;
     onError(null);
     try {
+      let reply: unknown;
       if (user.is_writer) {
         logWriterRightsRemoveWriter();
-        await deleteWriter.mutateAsync({ writer_uuid: user.user_uuid });
+        reply = (await deleteWriter.mutateAsync({ writer_uuid: user.user_uuid })).data;
       } else {
         logWriterRightsAddWriter();
-        await createWriter.mutateAsync({ writer_uuid: user.user_uuid });
+        reply = (await createWriter.mutateAsync({ writer_uuid: user.user_uuid })).data;
       }
+      if (!isWritersList(reply)) throw new DecodingError('\n(whole value): not the list of writers');
     } catch (failure) {
       onError(failureText(failure, texts, texts.writersOnSubmitError));
     } finally {

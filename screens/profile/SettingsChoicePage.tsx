@@ -8,6 +8,7 @@ import { BottomButtonFloats } from '../../components/layouts/BottomButtonFloats'
 import { Content } from '../../components/layouts/Content';
 import { LayoutWithHeader } from '../../components/layouts/LayoutWithHeader';
 import { H3, Paragraph } from '../../components/text/Typography';
+import { ErrorBanner } from '../../components/widgets/ErrorBanner';
 import { ProfileScreens } from '../../navigation/routeNames';
 import { ButtonColors } from '../../theme/colorSets';
 
@@ -18,16 +19,19 @@ export interface SettingsChoicePageProps {
   buttonTitle: string;
   /** The radio rows. */
   children: ReactNode;
+  /** What went wrong with the last choice; the empty text shows nothing. */
+  error?: string;
 }
 
 /** A settings page with one choice among radio rows; the choice counts as soon as a row is pressed. */
-export function SettingsChoicePage({ title, text, buttonTitle, children }: SettingsChoicePageProps) {
+export function SettingsChoicePage({ title, text, buttonTitle, children, error = '' }: SettingsChoicePageProps) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   return (
     <LayoutWithHeader>
       <Content alignment="center">
         <H3 alignment="center">{title}</H3>
         <Paragraph alignment="center">{text}</Paragraph>
+        <ErrorBanner error={error} />
         <RadioButtonBundle>{children}</RadioButtonBundle>
       </Content>
       <BottomButtonFloats pushDown>

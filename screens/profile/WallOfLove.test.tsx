@@ -30,11 +30,17 @@ describe('WallOfLove', () => {
   it('offers to try again after a failed first load, then lists every card as plain lines', async () => {
     serviceWith([{ status: 500 }, { status: 200, json: wallOfLove }]);
     renderList();
-    expect(await screen.findByText(en.wallOfLoveLoadFailed)).toBeTruthy();
+    expect(await screen.findByText(en.serviceUnreachable)).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: en.tryAgain })));
     expect(await screen.findByText('Thinking of you')).toBeTruthy();
     expect(screen.getAllByTestId('plain-card')).toHaveLength(1);
+  });
+
+  it('tells a reply that is no list of cards by its own text', async () => {
+    serviceWith([{ status: 200, json: 'no cards' }]);
+    renderList();
+    expect(await screen.findByText(en.wallOfLoveLoadFailed)).toBeTruthy();
   });
 
   it('shows nothing but the frame for an empty wall of love', async () => {

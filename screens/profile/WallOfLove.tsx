@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { LayoutWithHeader } from '../../components/layouts/LayoutWithHeader';
 import { LoadFailed } from '../../components/widgets/LoadFailed';
+import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
 import { useWallOfLoveState } from '../../state/WallOfLoveState';
 import { colors } from '../../theme/colors';
@@ -10,13 +11,13 @@ import { plainCardLines } from './plainCardLines';
 /** Every received card as plain text, one field a line. */
 export function WallOfLove() {
   const texts = useLanguage();
-  const { hasLoaded, loadFailed, wallOfLove, refreshData } = useWallOfLoveState();
+  const { hasLoaded, loadFailed, loadFailure, wallOfLove, refreshData } = useWallOfLoveState();
   if (!hasLoaded) {
     return (
       <LayoutWithHeader>
         <View style={styles.waiting}>
           {loadFailed ? (
-            <LoadFailed icon="post" text={texts.wallOfLoveLoadFailed} onRetry={refreshData} />
+            <LoadFailed icon="post" text={failureText(loadFailure, texts, texts.wallOfLoveLoadFailed)} onRetry={refreshData} />
           ) : (
             <ActivityIndicator testID="plain-cards-loading" size="large" color={colors.default.black} />
           )}

@@ -9,6 +9,7 @@ import {
   uploadImage,
   type ApiConfig,
   type ImageRequest,
+  type OtherUser,
 } from '../../packages/api';
 import type { AppState } from '../../state/AppState';
 import type { AccountCreation, UserProfileState } from '../../state/UserProfileState';
@@ -38,6 +39,15 @@ export function signUpForMailingListIfNeeded(accepted: boolean, jwt: string): vo
   if (!accepted) return;
   logNewsletterSignupComplete();
   signupForMailingList(getApiConfigWithJWT(jwt), null).catch(reportError);
+}
+
+/** Asks the found journey owner to be followed, and keeps the profile the service answers with. */
+export async function sendInitialFollowRequest(
+  apiConfig: ApiConfig,
+  owner: OtherUser,
+  userProfileState: Pick<UserProfileState, 'setProfile'>,
+): Promise<void> {
+  userProfileState.setProfile(await sendInvite(apiConfig, { following_uuid: owner.user_uuid }));
 }
 
 /** What did not work once the account existed; the welcome screens tell it. */
@@ -100,7 +110,7 @@ export async function registerFromDraft(
   const owner = draft.meta.initialFollower;
   if (owner) {
     try {
-      userProfileState.setProfile(await sendInvite(getApiConfigWithJWT(jwt), { following_uuid: owner.user_uuid }));
+      await sendInitialFollowRequest(getApiConfigWithJWT(jwt), owner, userProfileState);
       profileLoaded = true;
     } catch (error) {
       reportError(error);

@@ -14,6 +14,13 @@ export type WelcomeParams = WelcomeNotes | undefined;
 export const welcomedOwner = (found: OtherUser | null, notes: WelcomeParams): OtherUser | null =>
   notes?.followRequestNotSent ? null : found;
 
+/** The notes once the follow request went out after all: its reply also brought the profile. */
+export const followRequestSentNotes = (notes: WelcomeParams): WelcomeNotes => ({
+  ...notes,
+  followRequestNotSent: false,
+  profileNotLoaded: false,
+});
+
 /** A writer's welcome offers the journey's next steps only once the journey exists. */
 export const hasNewJourney = (shouldCreateJourney: boolean, notes: WelcomeParams): boolean =>
   shouldCreateJourney && !notes?.journeyNotCreated;

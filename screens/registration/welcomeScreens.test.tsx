@@ -1,16 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { logAnalyticsEvent } from '../../analytics/logAnalyticsEvent';
 import { en } from '../../localisation/en';
-import { emptyCreation, type AccountCreation } from '../../state/UserProfileState';
+import { installFakeFetch, type ScriptedReply } from '../../packages/api/testing/fakeFetch';
+import { emptyCreation, emptyProfile, type AccountCreation } from '../../state/UserProfileState';
 import { renderWithSeededStores } from '../journeys/creationTestStores';
 import { WelcomeFollower } from './WelcomeFollower';
 import type { WelcomeParams } from './welcomeRules';
 import { WelcomeWriter } from './WelcomeWriter';
 
 const journeyDraft = (shouldCreateJourney: boolean) => ({ name: '', description: 'My story', shouldCreateJourney });
-const mockNavigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), setParams: jest.fn() };
 let mockParams: WelcomeParams;
 let mockCurrentRoute = 'WelcomeFollower';
 
@@ -94,6 +95,36 @@ describe('WelcomeFollower', () => {
     expect(screen.queryByText(en.accountCreatedFollowerTitle)).toBeNull();
     press(en.accountCreatedFollowerButton);
     expect(mockNavigation.reset).toHaveBeenCalledWith(tabsOnly);
+  });
+
+  it('sends the request that did not go out again to the same owner, and tells when that fails too', async () => {
+    mockParams = { followRequestNotSent: true, profileNotLoaded: true };
+    const replies: ScriptedReply[] = [
+      { status: 503, json: { title: 'Unavailable', status: 503 } },
+      { status: 200, json: { ...emptyProfile, name: 'Noor', user_uuid: 'noor-1' } },
+    ];
+    const requests = installFakeFetch(() => replies.shift() ?? new Error('no more replies'));
+    const { stores } = await renderWithSeededStores(<WelcomeFollower />, { registration: withOwner, isFollower: true });
+
+    await act(async () => press(en.tryAgain));
+    expect(await screen.findByText(en.serviceUnreachable)).toBeTruthy();
+    expect(mockNavigation.setParams).not.toHaveBeenCalled();
+
+    await act(async () => press(en.tryAgain));
+    await waitFor(() =>
+      expect(mockNavigation.setParams).toHaveBeenCalledWith({ followRequestNotSent: false, profileNotLoaded: false }),
+    );
+    expect(requests.map(({ url, body }) => [url.replace(/^.*\/v1\//, ''), body])).toEqual([
+      ['connections/send', JSON.stringify({ following_uuid: 'eva-1' })],
+      ['connections/send', JSON.stringify({ following_uuid: 'eva-1' })],
+    ]);
+    expect(stores().userProfile.profile.user_uuid).toBe('noor-1');
+    expect(screen.queryByText(en.serviceUnreachable)).toBeNull();
+  });
+
+  it('offers no new try when there was no owner to ask', async () => {
+    await renderWithSeededStores(<WelcomeFollower />, { registration: emptyCreation, isFollower: true });
+    expect(screen.queryByRole('button', { name: en.tryAgain })).toBeNull();
   });
 
   it('does not listen to the app going inactive while another screen is on top', async () => {

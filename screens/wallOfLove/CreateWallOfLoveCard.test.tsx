@@ -205,11 +205,16 @@ describe('sending', () => {
     expect(mockNavigation.replace).toHaveBeenCalledWith('DonateAfterWallOfLove', { userUUID: 'eva-1' });
   });
 
-  it('keeps the whole draft and tells of a failed send, which can be tried again', async () => {
-    jest.mocked(createWallOfLovePost).mockRejectedValueOnce(new ServiceError('Forbidden', { title: 'Forbidden', status: 403 }));
+  it.each<[string, () => void, string]>([
+    ['a refusal', () => jest.mocked(createWallOfLovePost).mockRejectedValueOnce(new ServiceError('Forbidden', { title: 'Forbidden', status: 403 })), en.cardNotSent],
+    ['a reply that is no record', () => jest.mocked(createWallOfLovePost).mockResolvedValueOnce('not the record'), en.cardNotSent],
+    ['no connection', () => jest.mocked(createWallOfLovePost).mockRejectedValueOnce(new ConnectionFailure('offline')), en.serviceUnreachable],
+  ])('keeps the whole draft and tells of a send that met %s, which can be tried again', async (_case, answer, text) => {
+    answer();
     renderComposer({ userUUID: 'eva-1' }, forEva);
     fireEvent.press(sendButton());
-    expect(await screen.findByText(en.cardNotSent)).toBeOnTheScreen();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(mockNavigation.replace).not.toHaveBeenCalled();
     expect(screen.queryByText(en.yourCardIsBeingSent)).toBeNull();
     expect(store.wallOfLovePostCreation).toEqual(forEva);
 

@@ -16,11 +16,12 @@ import { capitalizeFirstLetter } from '../../components/widgets/capitalizeFirstL
 import { ErrorBanner } from '../../components/widgets/ErrorBanner';
 import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
+import { DecodingError } from '../../packages/api';
 import { WallOfLoveScreens } from '../../navigation/routeNames';
 import { UserProfileStateContext } from '../../state/UserProfileState';
 import { useWallOfLoveState } from '../../state/WallOfLoveState';
 import { ButtonColors } from '../../theme/colorSets';
-import { cardToSend, draftForOpening, draftWithReceiver, isDraftReady, withOwnPhoto } from './cardDraft';
+import { cardToSend, draftForOpening, draftWithReceiver, isCardTaken, isDraftReady, withOwnPhoto } from './cardDraft';
 import { CardPreview } from './CardPreview';
 import { ChooseCard } from './ChooseCard';
 import { Receiver } from './Receiver';
@@ -71,7 +72,7 @@ export function CreateWallOfLoveCard() {
     setSendFailure('');
     const card = cardToSend(draft, profile.name);
     try {
-      await createPost(card);
+      if (!isCardTaken(await createPost(card))) throw new DecodingError('\n(whole value): not the sent card');
     } catch (failure) {
       sendingNow.current = false;
       setSending(false);

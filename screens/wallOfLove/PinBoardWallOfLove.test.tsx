@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { logAnalyticsEvent } from '../../analytics/logAnalyticsEvent';
 import { en } from '../../localisation/en';
-import { getWallOfLove, readWallOfLoveCard } from '../../packages/api';
+import { ConnectionFailure, DecodingError, getWallOfLove, readWallOfLoveCard } from '../../packages/api';
 import { PinBoardWallOfLove } from './PinBoardWallOfLove';
 import { answerPictureSizes, cardOf, SignedIn } from './testSupport';
 
@@ -49,6 +49,17 @@ describe('PinBoardWallOfLove', () => {
     expect(screen.queryByText(en.wallOfLoveLoadFailed)).toBeNull();
   });
 
+  it('tells a load the service could not answer apart from one it answered with something else', async () => {
+    jest
+      .mocked(getWallOfLove)
+      .mockRejectedValueOnce(new ConnectionFailure('timeout'))
+      .mockRejectedValueOnce(new DecodingError('(whole value): not a list'));
+    renderGrid();
+    expect(await screen.findByText(en.serviceUnreachable)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: en.tryAgain }));
+    expect(await screen.findByText(en.wallOfLoveLoadFailed)).toBeOnTheScreen();
+  });
+
   it('tells when there are no cards yet', async () => {
     jest.mocked(getWallOfLove).mockResolvedValue([]);
     renderGrid();
@@ -83,5 +94,23 @@ describe('PinBoardWallOfLove', () => {
     expect(jest.mocked(logAnalyticsEvent).mock.calls).toEqual([['wall_of_love_opened']]);
     expect(jest.mocked(readWallOfLoveCard).mock.calls[0]?.slice(1)).toEqual([null, '7']);
     expect(navigation.navigate).toHaveBeenCalledWith('PinBoardCard', { card });
+  });
+
+  it.each([
+    ['the service could not be reached', new ConnectionFailure('offline'), en.serviceUnreachable],
+    ['the reply was no list of cards', new DecodingError('(whole value): not a list'), en.cardNotMarkedRead],
+  ])('says a card was not marked read when %s, until the next tap marks it', async (_case, failure, text) => {
+    jest.mocked(getWallOfLove).mockResolvedValue([cardOf(7)]);
+    jest.mocked(readWallOfLoveCard).mockRejectedValueOnce(failure).mockResolvedValueOnce([cardOf(7, { is_read: true })]);
+    renderGrid();
+
+    fireEvent.press(await screen.findByTestId('pinboard-card-7'));
+
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(within(screen.getByTestId('pinboard-card-7')).getByTestId('envelope')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('pinboard-card-7'));
+    expect(await screen.findByTestId('read-card')).toBeOnTheScreen();
+    expect(screen.queryByText(text)).toBeNull();
+    expect(navigation.navigate).toHaveBeenCalledTimes(2);
   });
 });

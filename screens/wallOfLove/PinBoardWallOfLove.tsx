@@ -1,10 +1,12 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import type { ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { logWallOfLoveOpened } from '../../analytics/logEvents';
+import { ErrorBanner } from '../../components/widgets/ErrorBanner';
 import { LoadFailed } from '../../components/widgets/LoadFailed';
 import { MessageBadge } from '../../components/widgets/MessageBadge';
+import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
 import { WallOfLoveScreens } from '../../navigation/routeNames';
 import type { WallOfLovePost } from '../../packages/api';
@@ -23,14 +25,26 @@ export interface PinBoardWallOfLoveProps {
 
 export type PinBoardCardParams = { card: WallOfLovePost };
 
-/** The received cards in two columns: envelopes until opened, then small cards. */
+/**
+ * The received cards in two columns: envelopes until opened, then small cards. A card whose read
+ * mark did not land stays an envelope, and the grid says so above the cards until the next tap.
+ */
 export function PinBoardWallOfLove({ navigation, ListHeaderComponent }: PinBoardWallOfLoveProps) {
   const texts = useLanguage();
-  const { hasLoaded, loadFailed, wallOfLove, markPostAsRead, refreshData } = useWallOfLoveState();
+  const { hasLoaded, loadFailed, loadFailure, wallOfLove, markPostAsRead, refreshData } = useWallOfLoveState();
+  const [readFailure, setReadFailure] = useState('');
+  // Only the latest tap's mark tells how it went.
+  const latestRead = useRef(0);
 
   const readCard = (card: WallOfLovePost) => {
     logWallOfLoveOpened();
-    markPostAsRead(card.id);
+    const ticket = ++latestRead.current;
+    setReadFailure('');
+    void markPostAsRead(card.id).then((outcome) => {
+      if (!outcome.read && ticket === latestRead.current) {
+        setReadFailure(failureText(outcome.error, texts, texts.cardNotMarkedRead));
+      }
+    });
     navigation.navigate(WallOfLoveScreens.PinBoardCard, { card } satisfies PinBoardCardParams);
   };
 
@@ -41,7 +55,11 @@ export function PinBoardWallOfLove({ navigation, ListHeaderComponent }: PinBoard
         {hasLoaded ? (
           <MessageBadge icon="post" text={texts.noWallOfLoveCardsFound} />
         ) : loadFailed ? (
-          <LoadFailed icon="post" text={texts.wallOfLoveLoadFailed} onRetry={refreshData} />
+          <LoadFailed
+            icon="post"
+            text={failureText(loadFailure, texts, texts.wallOfLoveLoadFailed)}
+            onRetry={refreshData}
+          />
         ) : (
           <ActivityIndicator
             size="large"
@@ -58,7 +76,18 @@ export function PinBoardWallOfLove({ navigation, ListHeaderComponent }: PinBoard
     <TwoColumnMasonry
       data={wallOfLove}
       keyExtractor={(card) => String(card.id)}
-      ListHeaderComponent={ListHeaderComponent}
+      ListHeaderComponent={
+        readFailure === '' ? (
+          ListHeaderComponent
+        ) : (
+          <>
+            {ListHeaderComponent}
+            <View style={styles.readFailure}>
+              <ErrorBanner error={readFailure} />
+            </View>
+          </>
+        )
+      }
       refreshing={false}
       onRefresh={refreshData}
       renderItem={({ item }) => (
@@ -78,4 +107,5 @@ export function PinBoardWallOfLove({ navigation, ListHeaderComponent }: PinBoard
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   loading: { flex: 1, alignSelf: 'center' },
+  readFailure: { marginHorizontal: 12 },
 });

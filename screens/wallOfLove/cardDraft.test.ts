@@ -4,6 +4,7 @@ import {
   cardToSend,
   draftForOpening,
   draftWithReceiver,
+  isCardTaken,
   isDraftReady,
   withOwnPhoto,
   withoutPicture,
@@ -70,4 +71,15 @@ describe('the card sent', () => {
       message: 'Thinking of you',
     });
   });
+});
+
+it.each<[unknown, boolean]>([
+  [{ id: 9 }, true],
+  [null, true],
+  [undefined, true],
+  ['not the record', false],
+  [9, false],
+  [[{ id: 9 }], false],
+])('a send answered with %p took the card: %p', (reply, taken) => {
+  expect(isCardTaken(reply)).toBe(taken);
 });

@@ -47,3 +47,10 @@ export function cardToSend(draft: WallOfLoveNewPost, senderName: string): WallOf
     message: draft.message,
   };
 }
+
+/**
+ * The reply to a sent card says the card was taken when it is a record or empty; any other value
+ * (a bare text, a number, a list) is no answer to the send.
+ */
+export const isCardTaken = (reply: unknown): boolean =>
+  reply == null || (typeof reply === 'object' && !Array.isArray(reply));

@@ -34,8 +34,24 @@ export type NotificationPage = {
   previousId?: PageKey | null;
 };
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Enough of a notification to draw its row: an id and the other person. */
+export const isNotification = (value: unknown): value is InAppNotification =>
+  isRecord(value) && typeof value.id === 'number' && isRecord(value.user);
+
+const isPageKey = (value: unknown): boolean => value == null || typeof value === 'number' || typeof value === 'string';
+
+/** A page of the list: notifications, or none, and the keys of its neighbours. */
+export const isNotificationPage = (reply: unknown): reply is NotificationPage =>
+  isRecord(reply) &&
+  (reply.data == null || (Array.isArray(reply.data) && reply.data.every(isNotification))) &&
+  isPageKey(reply.nextId) &&
+  isPageKey(reply.previousId);
+
 export function useGetNotifications() {
-  return useInfiniteFetch<NotificationPage>(V2GetEndpoints.GetNotification);
+  return useInfiniteFetch<NotificationPage>(V2GetEndpoints.GetNotification, undefined, undefined, isNotificationPage);
 }
 
 export function useMarkNotificationAsRead(id: number) {

@@ -57,10 +57,11 @@ describe('useFetch', () => {
 
 describe('paging', () => {
   it('starts at 0, follows nextId (0 included) and stops at null', async () => {
+    const user = { user_uuid: 'u-1', name: 'Sam', profile_picture: '' };
     const pages = [
-      { data: [{ id: 1 }], nextId: 3, previousId: null },
-      { data: [{ id: 2 }], nextId: 0, previousId: 0 },
-      { data: [{ id: 3 }], nextId: null, previousId: 3 },
+      { data: [{ id: 1, user }], nextId: 3, previousId: null },
+      { data: [{ id: 2, user }], nextId: 0, previousId: 0 },
+      { data: [{ id: 3, user }], nextId: null, previousId: 3 },
     ];
     let served = 0;
     const requests = installFakeFetch(() => ({ status: 200, json: pages[served++] }));

@@ -8,6 +8,7 @@ import {
 } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { DecodingError } from '../jsonCheck';
 import { v2QueryKey, type V2QueryKey } from './queryKey';
 import { api, type QueryParams } from './request';
 
@@ -50,14 +51,25 @@ export function useFetch<T>(path: string, options?: V2FetchOptions<T>, params?: 
 const nextIdOf = (lastPage: PagedReply): PageKey | undefined => lastPage.nextId ?? undefined;
 const previousIdOf = (firstPage: PagedReply): PageKey | undefined => firstPage.previousId ?? undefined;
 
+/**
+ * A paged list. With `isPage`, a reply that is not a page fails its load as a decoding error, so
+ * a page of another shape never joins the list.
+ */
 export function useInfiniteFetch<TPage extends PagedReply>(
   path: string,
   params?: QueryParams,
   getNextPageParam?: NextPageRule<TPage>,
+  isPage?: (reply: unknown) => reply is TPage,
 ) {
   return useInfiniteQuery<TPage, Error, InfiniteData<TPage, PageKey>, V2QueryKey, PageKey>({
     queryKey: v2QueryKey(path, params),
-    queryFn: (context) => fetcher<TPage>(context),
+    queryFn: async (context) => {
+      const page = await fetcher<unknown>(context);
+      if (isPage !== undefined && !isPage(page)) {
+        throw new DecodingError('\n(whole value): not a page of the list');
+      }
+      return page as TPage;
+    },
     initialPageParam: 0,
     getNextPageParam: getNextPageParam ?? nextIdOf,
     getPreviousPageParam: previousIdOf,
