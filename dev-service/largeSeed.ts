@@ -141,13 +141,10 @@ function addPosts(
   return posts;
 }
 
-function addComments(
-  world: World,
-  post: Post,
-  followers: Account[],
-  count: number,
-  from: number,
-): void {
+/** Adds `count` comments or reactions to a post from the followers in turn, the first at `from`. */
+type PostFill = (world: World, post: Post, followers: Account[], count: number, from: number) => void;
+
+const addComments: PostFill = (world, post, followers, count, from) => {
   for (let i = 0; i < count; i += 1) {
     const follower = followers[i % followers.length]!;
     world.comments.push({
@@ -159,17 +156,11 @@ function addComments(
       date: new Date(from + i * 10 * 60 * 1000).toISOString(),
     });
   }
-}
+};
 
 // Reaction r is given by follower r mod 200; a follower's second and third reactions are other
 // kinds, so no one gives the same kind twice.
-function addReactions(
-  world: World,
-  post: Post,
-  followers: Account[],
-  count: number,
-  from: number,
-): void {
+const addReactions: PostFill = (world, post, followers, count, from) => {
   for (let r = 0; r < count; r += 1) {
     world.postReactions.push({
       postId: post.id,
@@ -178,7 +169,7 @@ function addReactions(
       date: new Date(from + r * 60 * 1000).toISOString(),
     });
   }
-}
+};
 
 const notificationKinds: NotificationKind[] = [
   'post_like',
