@@ -86,7 +86,7 @@ function run(command: string, args: string[], cwd: string): void {
 
 export const bareText = 'Welcome to Quillory';
 
-/** A web build of the same library entries as the app's, whose root draws one text. */
+/** A web build of the same library entries as the app's, with the same bundler settings, whose root draws one text. */
 export function buildBare(appDir: string): void {
   const project = benchDirs.bareProject;
   rmSync(project, { recursive: true, force: true });
@@ -101,7 +101,8 @@ export function buildBare(appDir: string): void {
     join(project, 'metro.config.js'),
     [
       "const { getDefaultConfig } = require('expo/metro-config');",
-      'const config = getDefaultConfig(__dirname);',
+      `const { withBundleSettings } = require(${JSON.stringify(join(repository, 'scripts', 'bundleSettings'))});`,
+      'const config = withBundleSettings(getDefaultConfig(__dirname));',
       `config.watchFolders = [${JSON.stringify(repository)}];`,
       'module.exports = config;',
       '',
