@@ -1,6 +1,6 @@
 import { faultSweepTable, type ReportSuite } from './faultSweepTable';
 
-const spec = (title: string, status: 'expected' | 'unexpected' | 'skipped') => ({ title, tests: [{ status }] });
+const result = (title: string, status: 'expected' | 'unexpected' | 'skipped') => ({ title, tests: [{ status }] });
 
 describe('the fault sweep table', () => {
   it('has a row per screen and a column per fault, counting a skipped cell as failed', () => {
@@ -8,11 +8,11 @@ describe('the fault sweep table', () => {
       {
         title: 'sweep/posts.spec.ts',
         suites: [
-          { title: 'fault sweep: post: load', specs: [spec('error status', 'expected'), spec('late reply', 'expected')] },
-          { title: 'fault sweep: post: comment', specs: [spec('error status', 'unexpected'), spec('late reply', 'skipped')] },
+          { title: 'fault sweep: post: load', specs: [result('error status', 'expected'), result('late reply', 'expected')] },
+          { title: 'fault sweep: post: comment', specs: [result('error status', 'unexpected'), result('late reply', 'skipped')] },
         ],
       },
-      { title: 'login.spec.ts', suites: [{ title: 'login', specs: [spec('a wrong password', 'unexpected')] }] },
+      { title: 'login.spec.ts', suites: [{ title: 'login', specs: [result('a wrong password', 'unexpected')] }] },
     ];
 
     const { lines, passed, failed } = faultSweepTable(report);
@@ -28,6 +28,6 @@ describe('the fault sweep table', () => {
   });
 
   it('prints nothing when no sweep ran', () => {
-    expect(faultSweepTable([{ title: 'smoke.spec.ts', specs: [spec('loads', 'expected')] }]).lines).toEqual([]);
+    expect(faultSweepTable([{ title: 'smoke.spec.ts', specs: [result('loads', 'expected')] }]).lines).toEqual([]);
   });
 });

@@ -2,8 +2,8 @@
 // Playwright's JSON report, where each screen is a group titled "fault sweep: <screen>".
 
 export type ReportTest = { status: 'expected' | 'unexpected' | 'flaky' | 'skipped' };
-export type ReportSpec = { title: string; tests: ReportTest[] };
-export type ReportSuite = { title: string; suites?: ReportSuite[]; specs?: ReportSpec[] };
+export type ReportCase = { title: string; tests: ReportTest[] };
+export type ReportSuite = { title: string; suites?: ReportSuite[]; specs?: ReportCase[] };
 
 const prefix = 'fault sweep: ';
 
@@ -12,11 +12,11 @@ type Cell = { screen: string; kind: string; passed: boolean };
 function cellsOf(suites: ReportSuite[] | undefined): Cell[] {
   return (suites ?? []).flatMap((suite) => [
     ...(suite.title.startsWith(prefix)
-      ? (suite.specs ?? []).map((spec) => ({
+      ? (suite.specs ?? []).map((entry) => ({
           screen: suite.title.slice(prefix.length),
-          kind: spec.title,
+          kind: entry.title,
           // A cell passes only when it ran and passed; one skipped after an earlier failure did not.
-          passed: spec.tests.length > 0 && spec.tests.every(({ status }) => status === 'expected' || status === 'flaky'),
+          passed: entry.tests.length > 0 && entry.tests.every(({ status }) => status === 'expected' || status === 'flaky'),
         }))
       : []),
     ...cellsOf(suite.suites),
