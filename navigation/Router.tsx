@@ -23,8 +23,8 @@ export function Router({ appState }: { appState: Pick<AppState, 'isLoading' | 'j
         initialRouteName={initialRootRoute(hasToken)}
         UNSTABLE_router={keepRegisteredRoutes}
       >
-        {rootStackRoutes(hasToken).map(({ name, component, options }) => (
-          <RootStack.Screen key={name} name={name} component={component} options={options} />
+        {rootStackRoutes(hasToken).map(({ name, getComponent, options }) => (
+          <RootStack.Screen key={name} name={name} getComponent={getComponent} options={options} />
         ))}
       </RootStack.Navigator>
     </NavigationContainer>

@@ -8,8 +8,8 @@ const Stack = createNativeStackNavigator();
 export function TabStack({ routes }: { routes: RouteEntry[] }) {
   return (
     <Stack.Navigator>
-      {routes.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
+      {routes.map(({ name, getComponent, options }) => (
+        <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
       ))}
     </Stack.Navigator>
   );

@@ -69,124 +69,124 @@ const onlyWithToken = (routes: RouteEntry[]) => (hasToken: boolean) => (hasToken
 
 function loginRegisterScreens(hasToken: boolean): RouteEntry[] {
   const withoutToken = [
-    { name: LoginRegisterScreens.LoginRegisterLanding, component: LoginRegisterLanding, options: noHeader },
+    { name: LoginRegisterScreens.LoginRegisterLanding, getComponent: () => LoginRegisterLanding, options: noHeader },
     {
       name: LoginRegisterScreens.PasswordForgotStart,
-      component: PasswordForgotStart,
+      getComponent: () => PasswordForgotStart,
       options: loginRegisterScreensHeader,
     },
     {
       name: LoginRegisterScreens.PasswordForgotComplete,
-      component: PasswordForgotComplete,
+      getComponent: () => PasswordForgotComplete,
       options: loginRegisterScreensHeader,
     },
     {
       name: LoginRegisterScreens.InitialFollowRequest,
-      component: InitialFollowRequest,
+      getComponent: () => InitialFollowRequest,
       options: loginRegisterScreensHeader,
     },
-    { name: LoginRegisterScreens.RegisterProfileInfo, component: RegisterProfileInfo, options: loginRegisterScreensHeader },
-    { name: LoginRegisterScreens.InitialFollowerFound, component: InitialFollowerFound, options: loginRegisterScreensHeader },
-    { name: LoginRegisterScreens.RegisterName, component: RegisterName, options: loginRegisterScreensHeader },
+    { name: LoginRegisterScreens.RegisterProfileInfo, getComponent: () => RegisterProfileInfo, options: loginRegisterScreensHeader },
+    { name: LoginRegisterScreens.InitialFollowerFound, getComponent: () => InitialFollowerFound, options: loginRegisterScreensHeader },
+    { name: LoginRegisterScreens.RegisterName, getComponent: () => RegisterName, options: loginRegisterScreensHeader },
     {
       name: OnboardingProcess.CreateUnifiedJourney,
-      component: CreateUnifiedJourney,
+      getComponent: () => CreateUnifiedJourney,
       options: loginRegisterScreensHeader,
     },
   ];
   // These screens store the token themselves and must stay on screen when it arrives.
   const always = [
-    { name: LoginRegisterScreens.Login, component: Login, options: loginRegisterScreensHeader },
-    { name: LoginRegisterScreens.RegisterEmail, component: RegisterEmail, options: loginRegisterScreensHeader },
+    { name: LoginRegisterScreens.Login, getComponent: () => Login, options: loginRegisterScreensHeader },
+    { name: LoginRegisterScreens.RegisterEmail, getComponent: () => RegisterEmail, options: loginRegisterScreensHeader },
     {
       name: LoginRegisterScreens.RegisterProfilePicture,
-      component: RegisterProfilePicture,
+      getComponent: () => RegisterProfilePicture,
       options: loginRegisterScreensHeader,
     },
   ];
   return hasToken ? always : [...withoutToken, ...always];
 }
 
-const mainScreens = onlyWithToken([{ name: StackNames.Main, component: MainTabs, options: noHeader }]);
+const mainScreens = onlyWithToken([{ name: StackNames.Main, getComponent: () => MainTabs, options: noHeader }]);
 
 const onboardingProcess = onlyWithToken([
   {
     name: OnboardingProcess.RequestNotification,
-    component: RequestNotification,
+    getComponent: () => RequestNotification,
     options: loginRegisterScreensHeader,
   },
-  { name: OnboardingProcess.RegisterComplete, component: RegisterComplete, options: noHeader },
-  { name: OnboardingProcess.WelcomeFollower, component: WelcomeFollower, options: noHeaderNoSwipeBack },
-  { name: OnboardingProcess.WelcomeWriter, component: WelcomeWriter, options: noHeaderNoSwipeBack },
-  { name: OnboardingProcess.CreateJourney, component: CreateJourney, options: onBoardingScreenHeader },
+  { name: OnboardingProcess.RegisterComplete, getComponent: () => RegisterComplete, options: noHeader },
+  { name: OnboardingProcess.WelcomeFollower, getComponent: () => WelcomeFollower, options: noHeaderNoSwipeBack },
+  { name: OnboardingProcess.WelcomeWriter, getComponent: () => WelcomeWriter, options: noHeaderNoSwipeBack },
+  { name: OnboardingProcess.CreateJourney, getComponent: () => CreateJourney, options: onBoardingScreenHeader },
   {
     name: OnboardingProcess.CreateJourneyDescription,
-    component: CreateJourneyDescription,
+    getComponent: () => CreateJourneyDescription,
     options: onBoardingScreenHeader,
   },
-  { name: OnboardingProcess.CreateUnifiedJourney, component: CreateUnifiedJourney, options: onBoardingScreenHeader },
+  { name: OnboardingProcess.CreateUnifiedJourney, getComponent: () => CreateUnifiedJourney, options: onBoardingScreenHeader },
   {
     name: OnboardingProcess.SuccessfullyCreatingJourney,
-    component: SuccessfullyCreatingJourney,
+    getComponent: () => SuccessfullyCreatingJourney,
     options: noHeaderNoSwipeBack,
   },
-  { name: OnboardingProcess.CreateFirstPost, component: CreateFirstPost, options: onBoardingScreenHeader },
+  { name: OnboardingProcess.CreateFirstPost, getComponent: () => CreateFirstPost, options: onBoardingScreenHeader },
   {
     name: OnboardingProcess.ShareInviteCodeFirstTime,
-    component: ShareInviteCodeFirstTime,
+    getComponent: () => ShareInviteCodeFirstTime,
     options: onBoardingScreenHeader,
   },
-  { name: OnboardingProcess.InviteFollowers, component: InviteFollowers },
+  { name: OnboardingProcess.InviteFollowers, getComponent: () => InviteFollowers },
   {
     name: OnboardingProcess.InviteFollowersInformation,
-    component: InviteFollowersInformation,
+    getComponent: () => InviteFollowersInformation,
     options: settingsScreenHeader,
   },
-  { name: OnboardingProcess.ShareInviteCode, component: ShareInviteCode },
-  { name: OnboardingProcess.ChangeInviteMessage, component: ChangeInviteMessage, options: settingsScreenHeader },
+  { name: OnboardingProcess.ShareInviteCode, getComponent: () => ShareInviteCode },
+  { name: OnboardingProcess.ChangeInviteMessage, getComponent: () => ChangeInviteMessage, options: settingsScreenHeader },
 ]);
 
 const journeyStack = onlyWithToken([
-  { name: ProfileScreens.EditJourney, component: EditJourney, options: settingsScreenHeader },
+  { name: ProfileScreens.EditJourney, getComponent: () => EditJourney, options: settingsScreenHeader },
 ]);
 
 const postStackScreens = onlyWithToken([
-  { name: ProfileScreens.CreatePost, component: CreatePost, options: postScreenHeader },
-  { name: ProfileScreens.Post, component: Post, options: { ...postScreenHeader(), animation: 'none' } },
-  { name: ProfileScreens.EditPost, component: EditPost, options: postScreenHeader },
-  { name: ProfileScreens.SendGift, component: SendGift, options: postScreenHeader },
-  { name: ProfileScreens.SendCard, component: SendCard, options: postScreenHeader },
+  { name: ProfileScreens.CreatePost, getComponent: () => CreatePost, options: postScreenHeader },
+  { name: ProfileScreens.Post, getComponent: () => Post, options: { ...postScreenHeader(), animation: 'none' } },
+  { name: ProfileScreens.EditPost, getComponent: () => EditPost, options: postScreenHeader },
+  { name: ProfileScreens.SendGift, getComponent: () => SendGift, options: postScreenHeader },
+  { name: ProfileScreens.SendCard, getComponent: () => SendCard, options: postScreenHeader },
 ]);
 
 const wallOfLoveScreens = onlyWithToken([
-  { name: WallOfLoveScreens.CreateCard, component: CreateWallOfLoveCard, options: postScreenHeader },
-  { name: WallOfLoveScreens.DonateAfterWallOfLove, component: DonateAfterWallOfLove, options: postScreenHeader },
-  { name: WallOfLoveScreens.ChooseCard, component: ChooseWallOfLoveCard, options: postScreenHeader },
-  { name: WallOfLoveScreens.PinBoard, component: PinBoard, options: postScreenHeader },
-  { name: WallOfLoveScreens.PinBoardCard, component: PinBoardCard, options: postScreenHeader },
+  { name: WallOfLoveScreens.CreateCard, getComponent: () => CreateWallOfLoveCard, options: postScreenHeader },
+  { name: WallOfLoveScreens.DonateAfterWallOfLove, getComponent: () => DonateAfterWallOfLove, options: postScreenHeader },
+  { name: WallOfLoveScreens.ChooseCard, getComponent: () => ChooseWallOfLoveCard, options: postScreenHeader },
+  { name: WallOfLoveScreens.PinBoard, getComponent: () => PinBoard, options: postScreenHeader },
+  { name: WallOfLoveScreens.PinBoardCard, getComponent: () => PinBoardCard, options: postScreenHeader },
 ]);
 
-const settingsScreen = (name: string, component: ComponentType): RouteEntry => ({
+const settingsScreen = (name: string, getComponent: () => ComponentType): RouteEntry => ({
   name,
-  component,
+  getComponent,
   options: settingsScreenHeader,
 });
 
 const settingsStack = onlyWithToken([
-  settingsScreen(ProfileScreens.Settings, Settings),
-  settingsScreen(ProfileScreens.AccountEdit, AccountEdit),
-  settingsScreen(ProfileScreens.AccountDelete, AccountDelete),
-  settingsScreen(ProfileScreens.SearchJourney, SearchJourneyScreen),
-  settingsScreen(ProfileScreens.ChangeLanguages, ChangeLanguages),
-  settingsScreen(ProfileScreens.ChangeNotifications, NotificationsSettings),
-  settingsScreen(ProfileScreens.CustomFollowersRights, CustomFollowersRights),
-  settingsScreen(ProfileScreens.Donate, Donate),
-  settingsScreen(ProfileScreens.ShareAppAmbassador, ShareAppAmbassador),
-  settingsScreen(ProfileScreens.ChangeNewsletterSettings, ChangeNewsletterSettings),
+  settingsScreen(ProfileScreens.Settings, () => Settings),
+  settingsScreen(ProfileScreens.AccountEdit, () => AccountEdit),
+  settingsScreen(ProfileScreens.AccountDelete, () => AccountDelete),
+  settingsScreen(ProfileScreens.SearchJourney, () => SearchJourneyScreen),
+  settingsScreen(ProfileScreens.ChangeLanguages, () => ChangeLanguages),
+  settingsScreen(ProfileScreens.ChangeNotifications, () => NotificationsSettings),
+  settingsScreen(ProfileScreens.CustomFollowersRights, () => CustomFollowersRights),
+  settingsScreen(ProfileScreens.Donate, () => Donate),
+  settingsScreen(ProfileScreens.ShareAppAmbassador, () => ShareAppAmbassador),
+  settingsScreen(ProfileScreens.ChangeNewsletterSettings, () => ChangeNewsletterSettings),
 ]);
 
 const shareInviteCodeStack = onlyWithToken([
-  { name: ShareInviteCodeScreens.ShareInviteCode, component: ShareInviteCode, options: settingsScreenHeader },
+  { name: ShareInviteCodeScreens.ShareInviteCode, getComponent: () => ShareInviteCode, options: settingsScreenHeader },
 ]);
 
 const groups = [

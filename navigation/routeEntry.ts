@@ -11,7 +11,8 @@ export type ScreenOptions =
 
 export type RouteEntry = {
   name: string;
-  component: ComponentType;
+  // Called when the screen is first drawn, so a screen's code runs only once it is opened.
+  getComponent: () => ComponentType;
   // Without options the navigation facility's default header shows.
   options?: ScreenOptions;
 };

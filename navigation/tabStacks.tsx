@@ -16,24 +16,24 @@ import { TabStack } from './TabStack';
 const withMainHeader: ScreenOptions = ({ navigation }) => mainScreenHeader(navigation);
 
 export const overviewRoutes: RouteEntry[] = [
-  { name: OverviewScreens.Home, component: Home, options: withMainHeader },
-  { name: OverviewScreens.Journey, component: JourneyScreen, options: overviewScreenHeader },
+  { name: OverviewScreens.Home, getComponent: () => Home, options: withMainHeader },
+  { name: OverviewScreens.Journey, getComponent: () => JourneyScreen, options: overviewScreenHeader },
 ];
 
 export const notificationsRoutes: RouteEntry[] = [
-  { name: OverviewScreens.Notifications, component: Notifications, options: withMainHeader },
+  { name: OverviewScreens.Notifications, getComponent: () => Notifications, options: withMainHeader },
 ];
 
 export const lovedOnesRoutes: RouteEntry[] = [
-  { name: LovedOnesScreens.LovedOnes, component: LovedOnes, options: withMainHeader },
-  { name: LovedOnesScreens.FollowBack, component: FollowBack },
-  { name: LovedOnesScreens.InviteFollowers, component: InviteFollowers },
-  { name: LovedOnesScreens.InviteFollowersInformation, component: InviteFollowersInformation },
+  { name: LovedOnesScreens.LovedOnes, getComponent: () => LovedOnes, options: withMainHeader },
+  { name: LovedOnesScreens.FollowBack, getComponent: () => FollowBack },
+  { name: LovedOnesScreens.InviteFollowers, getComponent: () => InviteFollowers },
+  { name: LovedOnesScreens.InviteFollowersInformation, getComponent: () => InviteFollowersInformation },
 ];
 
 export const profileRoutes: RouteEntry[] = [
-  { name: ProfileScreens.Dashboard, component: Dashboard, options: withMainHeader },
-  { name: ProfileScreens.WallOfLove, component: WallOfLove, options: withMainHeader },
+  { name: ProfileScreens.Dashboard, getComponent: () => Dashboard, options: withMainHeader },
+  { name: ProfileScreens.WallOfLove, getComponent: () => WallOfLove, options: withMainHeader },
 ];
 
 export const OverviewStackScreen = () => <TabStack routes={overviewRoutes} />;
