@@ -51,7 +51,9 @@ async function openSession(bench: Bench, origin: string, signedInAs?: string): P
 
 export async function firstScreen(bench: Bench, origin: string): Promise<StartTimes> {
   const { page, close } = await openSession(bench, origin);
-  await page.goto('/');
+  // Not waiting for the page's load, so that the probe's wait begins while the bundle is still
+  // arriving and adds no work of its own to the start it measures.
+  await page.goto('/', { waitUntil: 'commit' });
   const times = await startTimes(page);
   await close();
   return times;
