@@ -189,7 +189,9 @@ async function writer(bench: Bench, facts: WorldFacts, figures: RunFigures): Pro
   times.notificationsAll = await scrollUntil(page, { testId: `notification-${facts.notifications.oldestId}` }, {
     testId: 'notification-*',
   });
-  requests['notifications, the other 49 pages'] = await log.settled();
+  // The older pages: 49 of the large world, and one more once a reaction earlier in the run has
+  // brought the writer a notification of its own.
+  requests['notifications, the older pages'] = await log.settled();
   await close();
 }
 
