@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { configurePushNotifications, createNotificationChannel } from '../notifications/pushNotifications';
+import { GestureRoot } from '../platform/GestureRoot';
+import { KeyboardRoot } from '../platform/KeyboardRoot';
 import { createQueryClient } from '../packages/api/v2/queryClient';
 import { App } from './App';
 import { StoreProviders } from './StoreProviders';
@@ -17,15 +16,13 @@ export function ConnectedApp() {
   const [queryClient] = useState(() => createQueryClient());
   return (
     <StoreProviders queryClient={queryClient}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot>
         <SafeAreaProvider>
-          <KeyboardProvider>
+          <KeyboardRoot>
             <App />
-          </KeyboardProvider>
+          </KeyboardRoot>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </StoreProviders>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

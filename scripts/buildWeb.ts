@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { buildConfig } from '../shared/config/buildConfig';
 import { contentSecurityPolicy, withContentSecurityPolicy } from './contentSecurityPolicy';
-import { appFontFiles, withFontPreloads } from './fontPreloads';
+import { appFontFiles, withAppFonts } from './webPageFonts';
 
 // Where the browser build goes; WEB_DIST_DIR lets two runs on one machine keep apart.
 export const webDistDir = process.env.WEB_DIST_DIR || 'dist';
@@ -52,7 +52,7 @@ export function buildWeb(
   );
   const page = join(outputDir, 'index.html');
   const withPolicy = withContentSecurityPolicy(readFileSync(page, 'utf8'), policy);
-  writeFileSync(page, withFontPreloads(withPolicy, appFontFiles(outputDir)));
+  writeFileSync(page, withAppFonts(withPolicy, appFontFiles(outputDir)));
 }
 
 export const localOrigin = (port: number): string => `http://127.0.0.1:${port}`;

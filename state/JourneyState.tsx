@@ -86,10 +86,11 @@ export const JourneyStateContext = createContext<JourneyState>(initialJourneySta
 // The order of the journey loads, shared by every screen that loads through `useJourneyState`.
 const JourneyLoadOrderContext = createContext<RequestOrder>(createRequestOrder());
 
-const storedJourneysDecoder = z.object({
-  myJourney: simpleJourneyDecoder.nullable(),
-  journeys: z.record(z.string(), simpleJourneyDecoder.nullable()).nullable(),
-});
+const storedJourneysDecoder = () =>
+  z.object({
+    myJourney: simpleJourneyDecoder.nullable(),
+    journeys: z.record(z.string(), simpleJourneyDecoder.nullable()).nullable(),
+  });
 
 const ownJourneyKey = '';
 const journeyKey = (userUUID: string | undefined) => userUUID || ownJourneyKey;
@@ -165,7 +166,7 @@ export function JourneyStateContextProvider({ children }: { children: ReactNode 
     readStoredRecord(journeyStorageKey, storedJourneysDecoder).then((stored) => {
       if (stored) restoreJourneys(stored);
     });
-    readStoredRecord(postCreationStorageKey, createPostRequestDecoder).then((stored) => {
+    readStoredRecord(postCreationStorageKey, () => createPostRequestDecoder).then((stored) => {
       if (stored) restorePostDraft(stored);
     });
   }, [restoreJourneys, restorePostDraft]);

@@ -89,7 +89,7 @@ export const initialUserProfileState: UserProfileState = {
 export const UserProfileStateContext = createContext<UserProfileState>(initialUserProfileState);
 
 // Only the profile is kept on the device, exactly as held, fields beyond its record included.
-const storedFormDecoder = z.object({ profile: userProfileDecoder });
+const storedFormDecoder = () => z.object({ profile: userProfileDecoder });
 
 function trimmedCreation(creation: AccountCreation): AccountCreation {
   return { ...creation, email: creation.email.trim() };

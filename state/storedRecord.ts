@@ -4,14 +4,15 @@ import { deviceStore } from './deviceStore';
 /**
  * Reads a record kept as JSON text under `key`, through its record check, so an old or damaged
  * value never reaches the app. Absent, unreadable, non-JSON or mismatching text gives undefined.
- * The read is requested at once, before any write the caller makes after this call.
+ * The read is requested at once, before any write the caller makes after this call. The check is
+ * made by `decoderOf` only when something is stored, so a first start builds no record checks.
  */
-export async function readStoredRecord<T>(key: string, decoder: Decoder<T>): Promise<T | undefined> {
+export async function readStoredRecord<T>(key: string, decoderOf: () => Decoder<T>): Promise<T | undefined> {
   try {
     const text = await deviceStore.read(key);
     if (!text) return undefined;
     const value: unknown = JSON.parse(text);
-    jsonCheck(value, decoder);
+    jsonCheck(value, decoderOf());
     return value;
   } catch {
     return undefined;

@@ -3,6 +3,7 @@ import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { Rubik_700Bold } from '@expo-google-fonts/rubik/700Bold';
 import { loadAsync, useFonts } from 'expo-font';
 
+import { pageDeclaresFonts } from '../platform/pageFonts';
 import { typography } from './typography';
 
 export const appFonts = {
@@ -11,12 +12,21 @@ export const appFonts = {
   [typography.bodyBoldFont]: OpenSans_700Bold,
 };
 
+// The web build's page declares the three families and preloads their files, so there the
+// browser draws text in them as they arrive and the app waits for nothing.
+const declaredByPage = pageDeclaresFonts(Object.keys(appFonts));
+
 /**
  * Starts loading the fonts before the first drawing, which waits for them; a failure is left to
  * `useAppFonts` to report.
  */
 export function startLoadingFonts(): void {
-  loadAsync(appFonts).catch(() => undefined);
+  if (!declaredByPage) loadAsync(appFonts).catch(() => undefined);
+}
+
+function useLoadedFonts(): boolean {
+  const [loaded, error] = useFonts(appFonts);
+  return loaded || error != null;
 }
 
 /**
@@ -24,7 +34,4 @@ export function startLoadingFonts(): void {
  * draw: when the fonts are loaded, or when loading failed, so that a broken font file leaves the
  * app usable in the system font rather than blank for ever.
  */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFonts);
-  return loaded || error != null;
-}
+export const useAppFonts: () => boolean = declaredByPage ? () => true : useLoadedFonts;

@@ -9,6 +9,7 @@ export type Target = { testId: string } | { role: string; name: string };
 type Probe = {
   firstText: number | null;
   pressedAt: number | null;
+  untilFirstText(timeoutMs: number): Promise<number>;
   until(target: Target, drawnOnly: boolean, timeoutMs: number): Promise<number>;
   untilEach(targets: Target[], drawnOnly: boolean, timeoutMs: number): Promise<number[]>;
   scrollUntil(target: Target, inList: Target, timeoutMs: number, step: number | null): Promise<number>;
@@ -54,9 +55,16 @@ function installProbe(): void {
     }
     return null;
   };
+  let textDrawn: (at: number) => void = () => undefined;
+  const firstText = new Promise<number>((resolve) => (textDrawn = resolve));
   const probe: Probe = {
     firstText: null,
     pressedAt: null,
+    untilFirstText: (timeoutMs) =>
+      Promise.race([
+        firstText,
+        new Promise<number>((_, reject) => setTimeout(() => reject(new Error('No text drawn in time')), timeoutMs)),
+      ]),
     async until(target, drawnOnly, timeoutMs) {
       const start = performance.now();
       while (!shown(target, drawnOnly)) {
@@ -106,8 +114,10 @@ function installProbe(): void {
   window.benchProbe = probe;
   document.addEventListener('pointerdown', () => (probe.pressedAt = performance.now()), true);
   const lookForText = () => {
-    if (document.body && document.body.innerText.trim() !== '') probe.firstText = performance.now();
-    else requestAnimationFrame(lookForText);
+    if (document.body && document.body.innerText.trim() !== '') {
+      probe.firstText = performance.now();
+      textDrawn(probe.firstText);
+    } else requestAnimationFrame(lookForText);
   };
   requestAnimationFrame(lookForText);
 }
@@ -176,8 +186,8 @@ export type StartTimes = { firstText: number; scriptStart: number };
 
 /** When the first text was drawn, and when the page's script could start: its bundle had arrived and the page was read. */
 export async function startTimes(page: Page): Promise<StartTimes> {
-  await page.waitForFunction(() => window.benchProbe.firstText !== null, null, { timeout: 30_000 });
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
+    await window.benchProbe.untilFirstText(30_000);
     const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
     const bundle = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) =>
       /\/_expo\/static\/js\/web\/.*\.js$/.test(entry.name),

@@ -51,7 +51,9 @@ async function openSession(bench: Bench, origin: string, signedInAs?: string): P
 
 export async function firstScreen(bench: Bench, origin: string): Promise<StartTimes> {
   const { page, close } = await openSession(bench, origin);
-  await page.goto('/');
+  // Not waiting for the page's load, so that the probe's wait begins while the bundle is still
+  // arriving and adds no work of its own to the start it measures.
+  await page.goto('/', { waitUntil: 'commit' });
   const times = await startTimes(page);
   await close();
   return times;
@@ -187,7 +189,9 @@ async function writer(bench: Bench, facts: WorldFacts, figures: RunFigures): Pro
   times.notificationsAll = await scrollUntil(page, { testId: `notification-${facts.notifications.oldestId}` }, {
     testId: 'notification-*',
   });
-  requests['notifications, the other 49 pages'] = await log.settled();
+  // The older pages: 49 of the large world, and one more once a reaction earlier in the run has
+  // brought the writer a notification of its own.
+  requests['notifications, the older pages'] = await log.settled();
   await close();
 }
 
