@@ -2,7 +2,18 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { en } from '../localisation/en';
 import type { NotificationPage } from '../packages/api/v2/notifications';
-import { button, demoFollower, failNext, loginToken, resetWorld, serviceGet, startSignedIn, tab } from './support';
+import {
+  button,
+  demoFollower,
+  failNext,
+  isNotificationPageAfterFirst,
+  loginToken,
+  resetWorld,
+  scrollToEndUntilAsked,
+  serviceGet,
+  startSignedIn,
+  tab,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
@@ -55,8 +66,7 @@ test('more than a page of notifications loads the older ones on scrolling to the
   await expect(page.getByTestId(/^notification-/)).toHaveCount(10);
   await expect(page.getByText(en.noOldNotifcations)).toHaveCount(0);
 
-  await page.getByTestId('notifications-list').hover();
-  await page.mouse.wheel(0, 5000);
+  await scrollToEndUntilAsked(page, page.getByTestId('notifications-list'), isNotificationPageAfterFirst);
 
   await expect(page.getByTestId(`notification-${oldest?.id}`)).toBeAttached();
   await expect(page.getByTestId(/^notification-/)).toHaveCount(12);

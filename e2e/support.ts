@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
 
 import { demoLogins, demoPassword } from '../dev-service/seed';
 import { en } from '../localisation/en';
@@ -170,6 +170,32 @@ export const lastOpenedLink = (page: Page): Promise<string | null> =>
 // The web build notes the last text it handed to the share sheet.
 export const lastSharedText = (page: Page): Promise<string | null> =>
   page.evaluate((name) => document.documentElement.getAttribute(name), lastSharedTextAttribute);
+
+// A list asks for its next page when a scroll ends near its end. A scroll that lands before the
+// list has taken in the page it just drew asks for nothing, so the scroll goes back up and down
+// again until the page is asked for.
+export async function scrollToEndUntilAsked(
+  page: Page,
+  list: Locator,
+  isAsked: (request: Request) => boolean,
+): Promise<void> {
+  await list.hover();
+  let tries = 0;
+  await expect(async () => {
+    if (tries++ > 0) {
+      await page.mouse.wheel(0, -5000);
+      await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
+    }
+    const asked = page.waitForRequest(isAsked, { timeout: 1000 });
+    await page.mouse.wheel(0, 5000);
+    await asked;
+  }).toPass({ timeout: 10_000 });
+}
+
+export const isNotificationPageAfterFirst = (request: Request): boolean => {
+  const { pathname, searchParams } = new URL(request.url());
+  return pathname === '/v2/user/notifications' && (searchParams.get('pageParam') ?? '0') !== '0';
+};
 
 export type Box = { x: number; y: number; width: number; height: number };
 

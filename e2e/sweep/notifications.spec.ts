@@ -2,7 +2,16 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { en } from '../../localisation/en';
 import type { InAppNotification, NotificationPage } from '../../packages/api/v2/notifications';
-import { button, demoFollower, loginToken, serviceGet, startSignedIn, tab } from '../support';
+import {
+  button,
+  demoFollower,
+  isNotificationPageAfterFirst,
+  loginToken,
+  scrollToEndUntilAsked,
+  serviceGet,
+  startSignedIn,
+  tab,
+} from '../support';
 import { e2eRequestTimeoutMs } from '../timing';
 import { failureTextOf, sweepFamily } from './sweep';
 
@@ -99,8 +108,7 @@ sweepFamily(
         await expect(rows(page)).toHaveCount(10);
       },
       async act({ page }) {
-        await list(page).hover();
-        await page.mouse.wheel(0, 5000);
+        await scrollToEndUntilAsked(page, list(page), isNotificationPageAfterFirst);
       },
       // The service is not asked here: a dropped connection's spare drops still wait on the path.
       async expectFailure({ page, kind }) {
