@@ -1,57 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import {
-  loginRegisterScreensHeader,
-  onBoardingScreenHeader,
-  postScreenHeader,
-  settingsScreenHeader,
-} from './headers';
-import { Login } from '../screens/account/Login';
+import { loginRegisterScreensHeader, onBoardingScreenHeader, postScreenHeader, settingsScreenHeader } from './headers';
 import { LoginRegisterLanding } from '../screens/account/LoginRegisterLanding';
-import { PasswordForgotComplete } from '../screens/account/PasswordForgotComplete';
-import { PasswordForgotStart } from '../screens/account/PasswordForgotStart';
-import { RequestNotification } from '../screens/account/RequestNotification';
-import { ChangeInviteMessage } from '../screens/journeys/ChangeInviteMessage';
-import { CreateJourney } from '../screens/journeys/CreateJourney';
-import { CreateJourneyDescription } from '../screens/journeys/CreateJourneyDescription';
-import { CreateUnifiedJourney } from '../screens/journeys/CreateUnifiedJourney';
-import { EditJourney } from '../screens/journeys/EditJourney';
-import { InviteFollowers } from '../screens/journeys/InviteFollowers';
-import { InviteFollowersInformation } from '../screens/journeys/InviteFollowersInformation';
-import { ShareInviteCode, ShareInviteCodeFirstTime } from '../screens/journeys/ShareInviteCode';
-import { SuccessfullyCreatingJourney } from '../screens/journeys/SuccessfullyCreatingJourney';
-import { SearchJourneyScreen } from '../screens/journeys/SearchJourneyScreen';
-import { CreateFirstPost, CreatePost } from '../screens/posts/CreatePost';
-import { EditPost } from '../screens/posts/EditPost';
-import { Post } from '../screens/posts/Post';
-import { AccountDelete } from '../screens/profile/AccountDelete';
-import { AccountEdit } from '../screens/profile/AccountEdit';
-import { ChangeLanguages } from '../screens/profile/ChangeLanguages';
-import { ChangeNewsletterSettings } from '../screens/profile/ChangeNewsletterSettings';
-import { CustomFollowersRights } from '../screens/profile/CustomFollowersRights';
-import { NotificationsSettings } from '../screens/profile/NotificationsSettings';
-import { Settings } from '../screens/profile/Settings';
-import { ShareAppAmbassador } from '../screens/profile/ShareAppAmbassador';
-import { InitialFollowerFound } from '../screens/registration/InitialFollowerFound';
-import { InitialFollowRequest } from '../screens/registration/InitialFollowRequest';
-import { RegisterComplete } from '../screens/registration/RegisterComplete';
-import { RegisterEmail } from '../screens/registration/RegisterEmail';
-import { RegisterName } from '../screens/registration/RegisterName';
-import { RegisterProfileInfo } from '../screens/registration/RegisterProfileInfo';
-import { RegisterProfilePicture } from '../screens/registration/RegisterProfilePicture';
-import { WelcomeFollower } from '../screens/registration/WelcomeFollower';
-import { WelcomeWriter } from '../screens/registration/WelcomeWriter';
-import { ChooseWallOfLoveCard } from '../screens/wallOfLove/ChooseWallOfLoveCard';
-import { CreateWallOfLoveCard } from '../screens/wallOfLove/CreateWallOfLoveCard';
-import { Donate } from '../screens/wallOfLove/Donate';
-import { DonateAfterWallOfLove } from '../screens/wallOfLove/DonateAfterWallOfLove';
-import { PinBoard } from '../screens/wallOfLove/PinBoard';
-// The opened card shares its name with the pinboard grid.
-import { PinBoardWallOfLove as PinBoardCard } from '../screens/wallOfLove/PinBoardCard';
-import { SendCard } from '../screens/wallOfLove/SendCard';
-import { SendGift } from '../screens/wallOfLove/SendGift';
-import { MainTabs } from './MainTabs';
+import { lazyScreen } from './lazyScreen';
 import type { RouteEntry } from './routeEntry';
 import {
   LoginRegisterScreens,
@@ -63,107 +15,328 @@ import {
 } from './routeNames';
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
-const noHeaderNoSwipeBack: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
+const noHeaderNoSwipeBack: NativeStackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+};
 
 const onlyWithToken = (routes: RouteEntry[]) => (hasToken: boolean) => (hasToken ? routes : []);
 
+const withoutToken: RouteEntry[] = [
+  {
+    name: LoginRegisterScreens.LoginRegisterLanding,
+    getComponent: () => LoginRegisterLanding,
+    options: noHeader,
+  },
+  {
+    name: LoginRegisterScreens.PasswordForgotStart,
+    getComponent: lazyScreen(
+      () => import('../screens/account/PasswordForgotStart'),
+      (module) => module.PasswordForgotStart,
+    ),
+    options: loginRegisterScreensHeader,
+  },
+  {
+    name: LoginRegisterScreens.PasswordForgotComplete,
+    getComponent: lazyScreen(
+      () => import('../screens/account/PasswordForgotComplete'),
+      (module) => module.PasswordForgotComplete,
+    ),
+    options: loginRegisterScreensHeader,
+  },
+  {
+    name: LoginRegisterScreens.InitialFollowRequest,
+    getComponent: lazyScreen(
+      () => import('../screens/registration/InitialFollowRequest'),
+      (module) => module.InitialFollowRequest,
+    ),
+    options: loginRegisterScreensHeader,
+  },
+  {
+    name: LoginRegisterScreens.RegisterProfileInfo,
+    getComponent: lazyScreen(
+      () => import('../screens/registration/RegisterProfileInfo'),
+      (module) => module.RegisterProfileInfo,
+    ),
+    options: loginRegisterScreensHeader,
+  },
+  {
+    name: LoginRegisterScreens.InitialFollowerFound,
+    getComponent: lazyScreen(
+      () => import('../screens/registration/InitialFollowerFound'),
+      (module) => module.InitialFollowerFound,
+    ),
+    options: loginRegisterScreensHeader,
+  },
+  {
+    name: LoginRegisterScreens.RegisterName,
+    getComponent: lazyScreen(
+      () => import('../screens/registration/RegisterName'),
+      (module) => module.RegisterName,
+    ),
+    options: loginRegisterScreensHeader,
+  },
+  {
+    name: OnboardingProcess.CreateUnifiedJourney,
+    getComponent: lazyScreen(
+      () => import('../screens/journeys/CreateUnifiedJourney'),
+      (module) => module.CreateUnifiedJourney,
+    ),
+    options: loginRegisterScreensHeader,
+  },
+];
+
+// These screens store the token themselves and must stay on screen when it arrives.
+const always: RouteEntry[] = [
+  {
+    name: LoginRegisterScreens.Login,
+    getComponent: lazyScreen(
+      () => import('../screens/account/Login'),
+      (module) => module.Login,
+    ),
+    options: loginRegisterScreensHeader,
+  },
+  {
+    name: LoginRegisterScreens.RegisterEmail,
+    getComponent: lazyScreen(
+      () => import('../screens/registration/RegisterEmail'),
+      (module) => module.RegisterEmail,
+    ),
+    options: loginRegisterScreensHeader,
+  },
+  {
+    name: LoginRegisterScreens.RegisterProfilePicture,
+    getComponent: lazyScreen(
+      () => import('../screens/registration/RegisterProfilePicture'),
+      (module) => module.RegisterProfilePicture,
+    ),
+    options: loginRegisterScreensHeader,
+  },
+];
+
 function loginRegisterScreens(hasToken: boolean): RouteEntry[] {
-  const withoutToken = [
-    { name: LoginRegisterScreens.LoginRegisterLanding, getComponent: () => LoginRegisterLanding, options: noHeader },
-    {
-      name: LoginRegisterScreens.PasswordForgotStart,
-      getComponent: () => PasswordForgotStart,
-      options: loginRegisterScreensHeader,
-    },
-    {
-      name: LoginRegisterScreens.PasswordForgotComplete,
-      getComponent: () => PasswordForgotComplete,
-      options: loginRegisterScreensHeader,
-    },
-    {
-      name: LoginRegisterScreens.InitialFollowRequest,
-      getComponent: () => InitialFollowRequest,
-      options: loginRegisterScreensHeader,
-    },
-    { name: LoginRegisterScreens.RegisterProfileInfo, getComponent: () => RegisterProfileInfo, options: loginRegisterScreensHeader },
-    { name: LoginRegisterScreens.InitialFollowerFound, getComponent: () => InitialFollowerFound, options: loginRegisterScreensHeader },
-    { name: LoginRegisterScreens.RegisterName, getComponent: () => RegisterName, options: loginRegisterScreensHeader },
-    {
-      name: OnboardingProcess.CreateUnifiedJourney,
-      getComponent: () => CreateUnifiedJourney,
-      options: loginRegisterScreensHeader,
-    },
-  ];
-  // These screens store the token themselves and must stay on screen when it arrives.
-  const always = [
-    { name: LoginRegisterScreens.Login, getComponent: () => Login, options: loginRegisterScreensHeader },
-    { name: LoginRegisterScreens.RegisterEmail, getComponent: () => RegisterEmail, options: loginRegisterScreensHeader },
-    {
-      name: LoginRegisterScreens.RegisterProfilePicture,
-      getComponent: () => RegisterProfilePicture,
-      options: loginRegisterScreensHeader,
-    },
-  ];
   return hasToken ? always : [...withoutToken, ...always];
 }
 
-const mainScreens = onlyWithToken([{ name: StackNames.Main, getComponent: () => MainTabs, options: noHeader }]);
+const mainScreens = onlyWithToken([
+  {
+    name: StackNames.Main,
+    getComponent: lazyScreen(
+      () => import('./MainTabs'),
+      (module) => module.MainTabs,
+    ),
+    options: noHeader,
+  },
+]);
 
 const onboardingProcess = onlyWithToken([
   {
     name: OnboardingProcess.RequestNotification,
-    getComponent: () => RequestNotification,
+    getComponent: lazyScreen(
+      () => import('../screens/account/RequestNotification'),
+      (module) => module.RequestNotification,
+    ),
     options: loginRegisterScreensHeader,
   },
-  { name: OnboardingProcess.RegisterComplete, getComponent: () => RegisterComplete, options: noHeader },
-  { name: OnboardingProcess.WelcomeFollower, getComponent: () => WelcomeFollower, options: noHeaderNoSwipeBack },
-  { name: OnboardingProcess.WelcomeWriter, getComponent: () => WelcomeWriter, options: noHeaderNoSwipeBack },
-  { name: OnboardingProcess.CreateJourney, getComponent: () => CreateJourney, options: onBoardingScreenHeader },
   {
-    name: OnboardingProcess.CreateJourneyDescription,
-    getComponent: () => CreateJourneyDescription,
-    options: onBoardingScreenHeader,
+    name: OnboardingProcess.RegisterComplete,
+    getComponent: lazyScreen(
+      () => import('../screens/registration/RegisterComplete'),
+      (module) => module.RegisterComplete,
+    ),
+    options: noHeader,
   },
-  { name: OnboardingProcess.CreateUnifiedJourney, getComponent: () => CreateUnifiedJourney, options: onBoardingScreenHeader },
   {
-    name: OnboardingProcess.SuccessfullyCreatingJourney,
-    getComponent: () => SuccessfullyCreatingJourney,
+    name: OnboardingProcess.WelcomeFollower,
+    getComponent: lazyScreen(
+      () => import('../screens/registration/WelcomeFollower'),
+      (module) => module.WelcomeFollower,
+    ),
     options: noHeaderNoSwipeBack,
   },
-  { name: OnboardingProcess.CreateFirstPost, getComponent: () => CreateFirstPost, options: onBoardingScreenHeader },
   {
-    name: OnboardingProcess.ShareInviteCodeFirstTime,
-    getComponent: () => ShareInviteCodeFirstTime,
+    name: OnboardingProcess.WelcomeWriter,
+    getComponent: lazyScreen(
+      () => import('../screens/registration/WelcomeWriter'),
+      (module) => module.WelcomeWriter,
+    ),
+    options: noHeaderNoSwipeBack,
+  },
+  {
+    name: OnboardingProcess.CreateJourney,
+    getComponent: lazyScreen(
+      () => import('../screens/journeys/CreateJourney'),
+      (module) => module.CreateJourney,
+    ),
     options: onBoardingScreenHeader,
   },
-  { name: OnboardingProcess.InviteFollowers, getComponent: () => InviteFollowers },
+  {
+    name: OnboardingProcess.CreateJourneyDescription,
+    getComponent: lazyScreen(
+      () => import('../screens/journeys/CreateJourneyDescription'),
+      (module) => module.CreateJourneyDescription,
+    ),
+    options: onBoardingScreenHeader,
+  },
+  {
+    name: OnboardingProcess.CreateUnifiedJourney,
+    getComponent: lazyScreen(
+      () => import('../screens/journeys/CreateUnifiedJourney'),
+      (module) => module.CreateUnifiedJourney,
+    ),
+    options: onBoardingScreenHeader,
+  },
+  {
+    name: OnboardingProcess.SuccessfullyCreatingJourney,
+    getComponent: lazyScreen(
+      () => import('../screens/journeys/SuccessfullyCreatingJourney'),
+      (module) => module.SuccessfullyCreatingJourney,
+    ),
+    options: noHeaderNoSwipeBack,
+  },
+  {
+    name: OnboardingProcess.CreateFirstPost,
+    getComponent: lazyScreen(
+      () => import('../screens/posts/CreatePost'),
+      (module) => module.CreateFirstPost,
+    ),
+    options: onBoardingScreenHeader,
+  },
+  {
+    name: OnboardingProcess.ShareInviteCodeFirstTime,
+    getComponent: lazyScreen(
+      () => import('../screens/journeys/ShareInviteCode'),
+      (module) => module.ShareInviteCodeFirstTime,
+    ),
+    options: onBoardingScreenHeader,
+  },
+  {
+    name: OnboardingProcess.InviteFollowers,
+    getComponent: lazyScreen(
+      () => import('../screens/journeys/InviteFollowers'),
+      (module) => module.InviteFollowers,
+    ),
+  },
   {
     name: OnboardingProcess.InviteFollowersInformation,
-    getComponent: () => InviteFollowersInformation,
+    getComponent: lazyScreen(
+      () => import('../screens/journeys/InviteFollowersInformation'),
+      (module) => module.InviteFollowersInformation,
+    ),
     options: settingsScreenHeader,
   },
-  { name: OnboardingProcess.ShareInviteCode, getComponent: () => ShareInviteCode },
-  { name: OnboardingProcess.ChangeInviteMessage, getComponent: () => ChangeInviteMessage, options: settingsScreenHeader },
+  {
+    name: OnboardingProcess.ShareInviteCode,
+    getComponent: lazyScreen(
+      () => import('../screens/journeys/ShareInviteCode'),
+      (module) => module.ShareInviteCode,
+    ),
+  },
+  {
+    name: OnboardingProcess.ChangeInviteMessage,
+    getComponent: lazyScreen(
+      () => import('../screens/journeys/ChangeInviteMessage'),
+      (module) => module.ChangeInviteMessage,
+    ),
+    options: settingsScreenHeader,
+  },
 ]);
 
 const journeyStack = onlyWithToken([
-  { name: ProfileScreens.EditJourney, getComponent: () => EditJourney, options: settingsScreenHeader },
+  {
+    name: ProfileScreens.EditJourney,
+    getComponent: lazyScreen(
+      () => import('../screens/journeys/EditJourney'),
+      (module) => module.EditJourney,
+    ),
+    options: settingsScreenHeader,
+  },
 ]);
 
 const postStackScreens = onlyWithToken([
-  { name: ProfileScreens.CreatePost, getComponent: () => CreatePost, options: postScreenHeader },
-  { name: ProfileScreens.Post, getComponent: () => Post, options: { ...postScreenHeader(), animation: 'none' } },
-  { name: ProfileScreens.EditPost, getComponent: () => EditPost, options: postScreenHeader },
-  { name: ProfileScreens.SendGift, getComponent: () => SendGift, options: postScreenHeader },
-  { name: ProfileScreens.SendCard, getComponent: () => SendCard, options: postScreenHeader },
+  {
+    name: ProfileScreens.CreatePost,
+    getComponent: lazyScreen(
+      () => import('../screens/posts/CreatePost'),
+      (module) => module.CreatePost,
+    ),
+    options: postScreenHeader,
+  },
+  {
+    name: ProfileScreens.Post,
+    getComponent: lazyScreen(
+      () => import('../screens/posts/Post'),
+      (module) => module.Post,
+    ),
+    options: { ...postScreenHeader(), animation: 'none' },
+  },
+  {
+    name: ProfileScreens.EditPost,
+    getComponent: lazyScreen(
+      () => import('../screens/posts/EditPost'),
+      (module) => module.EditPost,
+    ),
+    options: postScreenHeader,
+  },
+  {
+    name: ProfileScreens.SendGift,
+    getComponent: lazyScreen(
+      () => import('../screens/wallOfLove/SendGift'),
+      (module) => module.SendGift,
+    ),
+    options: postScreenHeader,
+  },
+  {
+    name: ProfileScreens.SendCard,
+    getComponent: lazyScreen(
+      () => import('../screens/wallOfLove/SendCard'),
+      (module) => module.SendCard,
+    ),
+    options: postScreenHeader,
+  },
 ]);
 
 const wallOfLoveScreens = onlyWithToken([
-  { name: WallOfLoveScreens.CreateCard, getComponent: () => CreateWallOfLoveCard, options: postScreenHeader },
-  { name: WallOfLoveScreens.DonateAfterWallOfLove, getComponent: () => DonateAfterWallOfLove, options: postScreenHeader },
-  { name: WallOfLoveScreens.ChooseCard, getComponent: () => ChooseWallOfLoveCard, options: postScreenHeader },
-  { name: WallOfLoveScreens.PinBoard, getComponent: () => PinBoard, options: postScreenHeader },
-  { name: WallOfLoveScreens.PinBoardCard, getComponent: () => PinBoardCard, options: postScreenHeader },
+  {
+    name: WallOfLoveScreens.CreateCard,
+    getComponent: lazyScreen(
+      () => import('../screens/wallOfLove/CreateWallOfLoveCard'),
+      (module) => module.CreateWallOfLoveCard,
+    ),
+    options: postScreenHeader,
+  },
+  {
+    name: WallOfLoveScreens.DonateAfterWallOfLove,
+    getComponent: lazyScreen(
+      () => import('../screens/wallOfLove/DonateAfterWallOfLove'),
+      (module) => module.DonateAfterWallOfLove,
+    ),
+    options: postScreenHeader,
+  },
+  {
+    name: WallOfLoveScreens.ChooseCard,
+    getComponent: lazyScreen(
+      () => import('../screens/wallOfLove/ChooseWallOfLoveCard'),
+      (module) => module.ChooseWallOfLoveCard,
+    ),
+    options: postScreenHeader,
+  },
+  {
+    name: WallOfLoveScreens.PinBoard,
+    getComponent: lazyScreen(
+      () => import('../screens/wallOfLove/PinBoard'),
+      (module) => module.PinBoard,
+    ),
+    options: postScreenHeader,
+  },
+  {
+    name: WallOfLoveScreens.PinBoardCard,
+    getComponent: lazyScreen(
+      () => import('../screens/wallOfLove/PinBoardCard'),
+      (module) => module.PinBoardWallOfLove,
+    ),
+    options: postScreenHeader,
+  },
 ]);
 
 const settingsScreen = (name: string, getComponent: () => ComponentType): RouteEntry => ({
@@ -173,20 +346,87 @@ const settingsScreen = (name: string, getComponent: () => ComponentType): RouteE
 });
 
 const settingsStack = onlyWithToken([
-  settingsScreen(ProfileScreens.Settings, () => Settings),
-  settingsScreen(ProfileScreens.AccountEdit, () => AccountEdit),
-  settingsScreen(ProfileScreens.AccountDelete, () => AccountDelete),
-  settingsScreen(ProfileScreens.SearchJourney, () => SearchJourneyScreen),
-  settingsScreen(ProfileScreens.ChangeLanguages, () => ChangeLanguages),
-  settingsScreen(ProfileScreens.ChangeNotifications, () => NotificationsSettings),
-  settingsScreen(ProfileScreens.CustomFollowersRights, () => CustomFollowersRights),
-  settingsScreen(ProfileScreens.Donate, () => Donate),
-  settingsScreen(ProfileScreens.ShareAppAmbassador, () => ShareAppAmbassador),
-  settingsScreen(ProfileScreens.ChangeNewsletterSettings, () => ChangeNewsletterSettings),
+  settingsScreen(
+    ProfileScreens.Settings,
+    lazyScreen(
+      () => import('../screens/profile/Settings'),
+      (module) => module.Settings,
+    ),
+  ),
+  settingsScreen(
+    ProfileScreens.AccountEdit,
+    lazyScreen(
+      () => import('../screens/profile/AccountEdit'),
+      (module) => module.AccountEdit,
+    ),
+  ),
+  settingsScreen(
+    ProfileScreens.AccountDelete,
+    lazyScreen(
+      () => import('../screens/profile/AccountDelete'),
+      (module) => module.AccountDelete,
+    ),
+  ),
+  settingsScreen(
+    ProfileScreens.SearchJourney,
+    lazyScreen(
+      () => import('../screens/journeys/SearchJourneyScreen'),
+      (module) => module.SearchJourneyScreen,
+    ),
+  ),
+  settingsScreen(
+    ProfileScreens.ChangeLanguages,
+    lazyScreen(
+      () => import('../screens/profile/ChangeLanguages'),
+      (module) => module.ChangeLanguages,
+    ),
+  ),
+  settingsScreen(
+    ProfileScreens.ChangeNotifications,
+    lazyScreen(
+      () => import('../screens/profile/NotificationsSettings'),
+      (module) => module.NotificationsSettings,
+    ),
+  ),
+  settingsScreen(
+    ProfileScreens.CustomFollowersRights,
+    lazyScreen(
+      () => import('../screens/profile/CustomFollowersRights'),
+      (module) => module.CustomFollowersRights,
+    ),
+  ),
+  settingsScreen(
+    ProfileScreens.Donate,
+    lazyScreen(
+      () => import('../screens/wallOfLove/Donate'),
+      (module) => module.Donate,
+    ),
+  ),
+  settingsScreen(
+    ProfileScreens.ShareAppAmbassador,
+    lazyScreen(
+      () => import('../screens/profile/ShareAppAmbassador'),
+      (module) => module.ShareAppAmbassador,
+    ),
+  ),
+  settingsScreen(
+    ProfileScreens.ChangeNewsletterSettings,
+    lazyScreen(
+      () => import('../screens/profile/ChangeNewsletterSettings'),
+      (module) => module.ChangeNewsletterSettings,
+    ),
+  ),
 ]);
 
 const shareInviteCodeStack = onlyWithToken([
-  { name: ShareInviteCodeScreens.ShareInviteCode, getComponent: () => ShareInviteCode, options: settingsScreenHeader },
+  {
+    name: ShareInviteCodeScreens.ShareInviteCode,
+    getComponent: lazyScreen(
+      () => import('../screens/journeys/ShareInviteCode'),
+      (module) => module.ShareInviteCode,
+    ),
+    options: settingsScreenHeader,
+  },
 ]);
 
 const groups = [
@@ -202,5 +442,4 @@ const groups = [
 
 // The root stack's screens for the stored token: the logged-out set without one, the tabs and
 // every full-screen flow with one.
-export const rootStackRoutes = (hasToken: boolean): RouteEntry[] =>
-  groups.flatMap((group) => group(hasToken));
+export const rootStackRoutes = (hasToken: boolean): RouteEntry[] => groups.flatMap((group) => group(hasToken));
