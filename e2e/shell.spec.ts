@@ -158,9 +158,10 @@ test('the page carries its content security policy, and the app draws and logs i
 
 test('a screen whose code cannot be fetched tells so with a retry, and opens on the retry', async ({ page }) => {
   await openLanding(page);
-  // The login screen's code comes in a part of its own on first opening; the first fetch fails.
+  // The code of the screens after the landing comes in a part of its own when the first of them
+  // opens; the first fetch of it fails.
   let refused = 0;
-  await page.route(/\/_expo\/static\/js\/web\/Login-[^/]*\.js$/, async (route) => {
+  await page.route(/\/_expo\/static\/js\/web\/stackScreens-[^/]*\.js$/, async (route) => {
     if (refused++ === 0) await route.abort('connectionfailed');
     else await route.continue();
   });

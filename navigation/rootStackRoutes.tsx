@@ -14,6 +14,8 @@ import {
   WallOfLoveScreens,
 } from './routeNames';
 
+const screens = () => import('./stackScreens');
+
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
 const noHeaderNoSwipeBack: NativeStackNavigationOptions = {
   headerShown: false,
@@ -30,58 +32,37 @@ const withoutToken: RouteEntry[] = [
   },
   {
     name: LoginRegisterScreens.PasswordForgotStart,
-    getComponent: lazyScreen(
-      () => import('../screens/account/PasswordForgotStart'),
-      (module) => module.PasswordForgotStart,
-    ),
+    getComponent: lazyScreen(screens, (module) => module.PasswordForgotStart),
     options: loginRegisterScreensHeader,
   },
   {
     name: LoginRegisterScreens.PasswordForgotComplete,
-    getComponent: lazyScreen(
-      () => import('../screens/account/PasswordForgotComplete'),
-      (module) => module.PasswordForgotComplete,
-    ),
+    getComponent: lazyScreen(screens, (module) => module.PasswordForgotComplete),
     options: loginRegisterScreensHeader,
   },
   {
     name: LoginRegisterScreens.InitialFollowRequest,
-    getComponent: lazyScreen(
-      () => import('../screens/registration/InitialFollowRequest'),
-      (module) => module.InitialFollowRequest,
-    ),
+    getComponent: lazyScreen(screens, (module) => module.InitialFollowRequest),
     options: loginRegisterScreensHeader,
   },
   {
     name: LoginRegisterScreens.RegisterProfileInfo,
-    getComponent: lazyScreen(
-      () => import('../screens/registration/RegisterProfileInfo'),
-      (module) => module.RegisterProfileInfo,
-    ),
+    getComponent: lazyScreen(screens, (module) => module.RegisterProfileInfo),
     options: loginRegisterScreensHeader,
   },
   {
     name: LoginRegisterScreens.InitialFollowerFound,
-    getComponent: lazyScreen(
-      () => import('../screens/registration/InitialFollowerFound'),
-      (module) => module.InitialFollowerFound,
-    ),
+    getComponent: lazyScreen(screens, (module) => module.InitialFollowerFound),
     options: loginRegisterScreensHeader,
   },
   {
     name: LoginRegisterScreens.RegisterName,
-    getComponent: lazyScreen(
-      () => import('../screens/registration/RegisterName'),
-      (module) => module.RegisterName,
-    ),
+    getComponent: lazyScreen(screens, (module) => module.RegisterName),
     options: loginRegisterScreensHeader,
   },
   {
     name: OnboardingProcess.CreateUnifiedJourney,
-    getComponent: lazyScreen(
-      () => import('../screens/journeys/CreateUnifiedJourney'),
-      (module) => module.CreateUnifiedJourney,
-    ),
+    getComponent: lazyScreen(screens, (module) => module.CreateUnifiedJourney),
     options: loginRegisterScreensHeader,
   },
 ];
@@ -90,26 +71,17 @@ const withoutToken: RouteEntry[] = [
 const always: RouteEntry[] = [
   {
     name: LoginRegisterScreens.Login,
-    getComponent: lazyScreen(
-      () => import('../screens/account/Login'),
-      (module) => module.Login,
-    ),
+    getComponent: lazyScreen(screens, (module) => module.Login),
     options: loginRegisterScreensHeader,
   },
   {
     name: LoginRegisterScreens.RegisterEmail,
-    getComponent: lazyScreen(
-      () => import('../screens/registration/RegisterEmail'),
-      (module) => module.RegisterEmail,
-    ),
+    getComponent: lazyScreen(screens, (module) => module.RegisterEmail),
     options: loginRegisterScreensHeader,
   },
   {
     name: LoginRegisterScreens.RegisterProfilePicture,
-    getComponent: lazyScreen(
-      () => import('../screens/registration/RegisterProfilePicture'),
-      (module) => module.RegisterProfilePicture,
-    ),
+    getComponent: lazyScreen(screens, (module) => module.RegisterProfilePicture),
     options: loginRegisterScreensHeader,
   },
 ];
@@ -121,10 +93,7 @@ function loginRegisterScreens(hasToken: boolean): RouteEntry[] {
 const mainScreens = onlyWithToken([
   {
     name: StackNames.Main,
-    getComponent: lazyScreen(
-      () => import('./MainTabs'),
-      (module) => module.MainTabs,
-    ),
+    getComponent: lazyScreen(screens, (module) => module.MainTabs),
     options: noHeader,
   },
 ]);
@@ -132,112 +101,70 @@ const mainScreens = onlyWithToken([
 const onboardingProcess = onlyWithToken([
   {
     name: OnboardingProcess.RequestNotification,
-    getComponent: lazyScreen(
-      () => import('../screens/account/RequestNotification'),
-      (module) => module.RequestNotification,
-    ),
+    getComponent: lazyScreen(screens, (module) => module.RequestNotification),
     options: loginRegisterScreensHeader,
   },
   {
     name: OnboardingProcess.RegisterComplete,
-    getComponent: lazyScreen(
-      () => import('../screens/registration/RegisterComplete'),
-      (module) => module.RegisterComplete,
-    ),
+    getComponent: lazyScreen(screens, (module) => module.RegisterComplete),
     options: noHeader,
   },
   {
     name: OnboardingProcess.WelcomeFollower,
-    getComponent: lazyScreen(
-      () => import('../screens/registration/WelcomeFollower'),
-      (module) => module.WelcomeFollower,
-    ),
+    getComponent: lazyScreen(screens, (module) => module.WelcomeFollower),
     options: noHeaderNoSwipeBack,
   },
   {
     name: OnboardingProcess.WelcomeWriter,
-    getComponent: lazyScreen(
-      () => import('../screens/registration/WelcomeWriter'),
-      (module) => module.WelcomeWriter,
-    ),
+    getComponent: lazyScreen(screens, (module) => module.WelcomeWriter),
     options: noHeaderNoSwipeBack,
   },
   {
     name: OnboardingProcess.CreateJourney,
-    getComponent: lazyScreen(
-      () => import('../screens/journeys/CreateJourney'),
-      (module) => module.CreateJourney,
-    ),
+    getComponent: lazyScreen(screens, (module) => module.CreateJourney),
     options: onBoardingScreenHeader,
   },
   {
     name: OnboardingProcess.CreateJourneyDescription,
-    getComponent: lazyScreen(
-      () => import('../screens/journeys/CreateJourneyDescription'),
-      (module) => module.CreateJourneyDescription,
-    ),
+    getComponent: lazyScreen(screens, (module) => module.CreateJourneyDescription),
     options: onBoardingScreenHeader,
   },
   {
     name: OnboardingProcess.CreateUnifiedJourney,
-    getComponent: lazyScreen(
-      () => import('../screens/journeys/CreateUnifiedJourney'),
-      (module) => module.CreateUnifiedJourney,
-    ),
+    getComponent: lazyScreen(screens, (module) => module.CreateUnifiedJourney),
     options: onBoardingScreenHeader,
   },
   {
     name: OnboardingProcess.SuccessfullyCreatingJourney,
-    getComponent: lazyScreen(
-      () => import('../screens/journeys/SuccessfullyCreatingJourney'),
-      (module) => module.SuccessfullyCreatingJourney,
-    ),
+    getComponent: lazyScreen(screens, (module) => module.SuccessfullyCreatingJourney),
     options: noHeaderNoSwipeBack,
   },
   {
     name: OnboardingProcess.CreateFirstPost,
-    getComponent: lazyScreen(
-      () => import('../screens/posts/CreatePost'),
-      (module) => module.CreateFirstPost,
-    ),
+    getComponent: lazyScreen(screens, (module) => module.CreateFirstPost),
     options: onBoardingScreenHeader,
   },
   {
     name: OnboardingProcess.ShareInviteCodeFirstTime,
-    getComponent: lazyScreen(
-      () => import('../screens/journeys/ShareInviteCode'),
-      (module) => module.ShareInviteCodeFirstTime,
-    ),
+    getComponent: lazyScreen(screens, (module) => module.ShareInviteCodeFirstTime),
     options: onBoardingScreenHeader,
   },
   {
     name: OnboardingProcess.InviteFollowers,
-    getComponent: lazyScreen(
-      () => import('../screens/journeys/InviteFollowers'),
-      (module) => module.InviteFollowers,
-    ),
+    getComponent: lazyScreen(screens, (module) => module.InviteFollowers),
   },
   {
     name: OnboardingProcess.InviteFollowersInformation,
-    getComponent: lazyScreen(
-      () => import('../screens/journeys/InviteFollowersInformation'),
-      (module) => module.InviteFollowersInformation,
-    ),
+    getComponent: lazyScreen(screens, (module) => module.InviteFollowersInformation),
     options: settingsScreenHeader,
   },
   {
     name: OnboardingProcess.ShareInviteCode,
-    getComponent: lazyScreen(
-      () => import('../screens/journeys/ShareInviteCode'),
-      (module) => module.ShareInviteCode,
-    ),
+    getComponent: lazyScreen(screens, (module) => module.ShareInviteCode),
   },
   {
     name: OnboardingProcess.ChangeInviteMessage,
-    getComponent: lazyScreen(
-      () => import('../screens/journeys/ChangeInviteMessage'),
-      (module) => module.ChangeInviteMessage,
-    ),
+    getComponent: lazyScreen(screens, (module) => module.ChangeInviteMessage),
     options: settingsScreenHeader,
   },
 ]);
@@ -245,10 +172,7 @@ const onboardingProcess = onlyWithToken([
 const journeyStack = onlyWithToken([
   {
     name: ProfileScreens.EditJourney,
-    getComponent: lazyScreen(
-      () => import('../screens/journeys/EditJourney'),
-      (module) => module.EditJourney,
-    ),
+    getComponent: lazyScreen(screens, (module) => module.EditJourney),
     options: settingsScreenHeader,
   },
 ]);
@@ -256,42 +180,27 @@ const journeyStack = onlyWithToken([
 const postStackScreens = onlyWithToken([
   {
     name: ProfileScreens.CreatePost,
-    getComponent: lazyScreen(
-      () => import('../screens/posts/CreatePost'),
-      (module) => module.CreatePost,
-    ),
+    getComponent: lazyScreen(screens, (module) => module.CreatePost),
     options: postScreenHeader,
   },
   {
     name: ProfileScreens.Post,
-    getComponent: lazyScreen(
-      () => import('../screens/posts/Post'),
-      (module) => module.Post,
-    ),
+    getComponent: lazyScreen(screens, (module) => module.Post),
     options: { ...postScreenHeader(), animation: 'none' },
   },
   {
     name: ProfileScreens.EditPost,
-    getComponent: lazyScreen(
-      () => import('../screens/posts/EditPost'),
-      (module) => module.EditPost,
-    ),
+    getComponent: lazyScreen(screens, (module) => module.EditPost),
     options: postScreenHeader,
   },
   {
     name: ProfileScreens.SendGift,
-    getComponent: lazyScreen(
-      () => import('../screens/wallOfLove/SendGift'),
-      (module) => module.SendGift,
-    ),
+    getComponent: lazyScreen(screens, (module) => module.SendGift),
     options: postScreenHeader,
   },
   {
     name: ProfileScreens.SendCard,
-    getComponent: lazyScreen(
-      () => import('../screens/wallOfLove/SendCard'),
-      (module) => module.SendCard,
-    ),
+    getComponent: lazyScreen(screens, (module) => module.SendCard),
     options: postScreenHeader,
   },
 ]);
@@ -299,42 +208,27 @@ const postStackScreens = onlyWithToken([
 const wallOfLoveScreens = onlyWithToken([
   {
     name: WallOfLoveScreens.CreateCard,
-    getComponent: lazyScreen(
-      () => import('../screens/wallOfLove/CreateWallOfLoveCard'),
-      (module) => module.CreateWallOfLoveCard,
-    ),
+    getComponent: lazyScreen(screens, (module) => module.CreateWallOfLoveCard),
     options: postScreenHeader,
   },
   {
     name: WallOfLoveScreens.DonateAfterWallOfLove,
-    getComponent: lazyScreen(
-      () => import('../screens/wallOfLove/DonateAfterWallOfLove'),
-      (module) => module.DonateAfterWallOfLove,
-    ),
+    getComponent: lazyScreen(screens, (module) => module.DonateAfterWallOfLove),
     options: postScreenHeader,
   },
   {
     name: WallOfLoveScreens.ChooseCard,
-    getComponent: lazyScreen(
-      () => import('../screens/wallOfLove/ChooseWallOfLoveCard'),
-      (module) => module.ChooseWallOfLoveCard,
-    ),
+    getComponent: lazyScreen(screens, (module) => module.ChooseWallOfLoveCard),
     options: postScreenHeader,
   },
   {
     name: WallOfLoveScreens.PinBoard,
-    getComponent: lazyScreen(
-      () => import('../screens/wallOfLove/PinBoard'),
-      (module) => module.PinBoard,
-    ),
+    getComponent: lazyScreen(screens, (module) => module.PinBoard),
     options: postScreenHeader,
   },
   {
     name: WallOfLoveScreens.PinBoardCard,
-    getComponent: lazyScreen(
-      () => import('../screens/wallOfLove/PinBoardCard'),
-      (module) => module.PinBoardWallOfLove,
-    ),
+    getComponent: lazyScreen(screens, (module) => module.PinBoardCard),
     options: postScreenHeader,
   },
 ]);
@@ -348,83 +242,50 @@ const settingsScreen = (name: string, getComponent: () => ComponentType): RouteE
 const settingsStack = onlyWithToken([
   settingsScreen(
     ProfileScreens.Settings,
-    lazyScreen(
-      () => import('../screens/profile/Settings'),
-      (module) => module.Settings,
-    ),
+    lazyScreen(screens, (module) => module.Settings),
   ),
   settingsScreen(
     ProfileScreens.AccountEdit,
-    lazyScreen(
-      () => import('../screens/profile/AccountEdit'),
-      (module) => module.AccountEdit,
-    ),
+    lazyScreen(screens, (module) => module.AccountEdit),
   ),
   settingsScreen(
     ProfileScreens.AccountDelete,
-    lazyScreen(
-      () => import('../screens/profile/AccountDelete'),
-      (module) => module.AccountDelete,
-    ),
+    lazyScreen(screens, (module) => module.AccountDelete),
   ),
   settingsScreen(
     ProfileScreens.SearchJourney,
-    lazyScreen(
-      () => import('../screens/journeys/SearchJourneyScreen'),
-      (module) => module.SearchJourneyScreen,
-    ),
+    lazyScreen(screens, (module) => module.SearchJourneyScreen),
   ),
   settingsScreen(
     ProfileScreens.ChangeLanguages,
-    lazyScreen(
-      () => import('../screens/profile/ChangeLanguages'),
-      (module) => module.ChangeLanguages,
-    ),
+    lazyScreen(screens, (module) => module.ChangeLanguages),
   ),
   settingsScreen(
     ProfileScreens.ChangeNotifications,
-    lazyScreen(
-      () => import('../screens/profile/NotificationsSettings'),
-      (module) => module.NotificationsSettings,
-    ),
+    lazyScreen(screens, (module) => module.NotificationsSettings),
   ),
   settingsScreen(
     ProfileScreens.CustomFollowersRights,
-    lazyScreen(
-      () => import('../screens/profile/CustomFollowersRights'),
-      (module) => module.CustomFollowersRights,
-    ),
+    lazyScreen(screens, (module) => module.CustomFollowersRights),
   ),
   settingsScreen(
     ProfileScreens.Donate,
-    lazyScreen(
-      () => import('../screens/wallOfLove/Donate'),
-      (module) => module.Donate,
-    ),
+    lazyScreen(screens, (module) => module.Donate),
   ),
   settingsScreen(
     ProfileScreens.ShareAppAmbassador,
-    lazyScreen(
-      () => import('../screens/profile/ShareAppAmbassador'),
-      (module) => module.ShareAppAmbassador,
-    ),
+    lazyScreen(screens, (module) => module.ShareAppAmbassador),
   ),
   settingsScreen(
     ProfileScreens.ChangeNewsletterSettings,
-    lazyScreen(
-      () => import('../screens/profile/ChangeNewsletterSettings'),
-      (module) => module.ChangeNewsletterSettings,
-    ),
+    lazyScreen(screens, (module) => module.ChangeNewsletterSettings),
   ),
 ]);
 
 const shareInviteCodeStack = onlyWithToken([
   {
     name: ShareInviteCodeScreens.ShareInviteCode,
-    getComponent: lazyScreen(
-      () => import('../screens/journeys/ShareInviteCode'),
-      (module) => module.ShareInviteCode,
-    ),
+    getComponent: lazyScreen(screens, (module) => module.ShareInviteCode),
     options: settingsScreenHeader,
   },
 ]);
