@@ -10,10 +10,10 @@ type Outcome = { screen: ComponentType } | { failed: true };
 /**
  * A screen whose code is taken in on its first opening, as the navigator's `getComponent`.
  *
- * The web build puts such a screen's code in a part of its own, fetched on first opening, so the
- * first screen waits only for its own code; while it comes a spinner shows, and a part that
- * cannot be fetched shows the failure with a retry. Phone bundles hold every screen, so there all
- * of them are taken in at once and none waits at its first drawing.
+ * The web build keeps code loaded by `import()` out of the bundle it starts with and fetches it on
+ * first opening, so the first screen waits only for its own code; while it comes a spinner shows,
+ * and code that cannot be fetched shows the failure with a retry. Phone bundles hold every
+ * screen, so there all of them are taken in at once and none waits at its first drawing.
  *
  * The navigator always gets the same component for the screen, so nothing it holds is drawn anew
  * once the code has come.
