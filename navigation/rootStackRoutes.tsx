@@ -1,7 +1,12 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { loginRegisterScreensHeader, onBoardingScreenHeader, postScreenHeader, settingsScreenHeader } from './headers';
+import {
+  loginRegisterScreensHeader,
+  onBoardingScreenHeader,
+  postScreenHeader,
+  settingsScreenHeader,
+} from './headers';
 import { LoginRegisterLanding } from '../screens/account/LoginRegisterLanding';
 import { lazyScreen } from './lazyScreen';
 import type { RouteEntry } from './routeEntry';
@@ -14,74 +19,50 @@ import {
   WallOfLoveScreens,
 } from './routeNames';
 
-const screens = () => import('./stackScreens');
+type StackScreens = typeof import('./stackScreens');
+
+// A screen of the root stack after the landing, by its name in `stackScreens`.
+const stackScreen = (name: keyof StackScreens) => lazyScreen(() => import('./stackScreens'), (screens) => screens[name]);
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
-const noHeaderNoSwipeBack: NativeStackNavigationOptions = {
-  headerShown: false,
-  gestureEnabled: false,
-};
+const noHeaderNoSwipeBack: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
 const onlyWithToken = (routes: RouteEntry[]) => (hasToken: boolean) => (hasToken ? routes : []);
 
 const withoutToken: RouteEntry[] = [
-  {
-    name: LoginRegisterScreens.LoginRegisterLanding,
-    getComponent: () => LoginRegisterLanding,
-    options: noHeader,
-  },
+  { name: LoginRegisterScreens.LoginRegisterLanding, getComponent: () => LoginRegisterLanding, options: noHeader },
   {
     name: LoginRegisterScreens.PasswordForgotStart,
-    getComponent: lazyScreen(screens, (module) => module.PasswordForgotStart),
+    getComponent: stackScreen('PasswordForgotStart'),
     options: loginRegisterScreensHeader,
   },
   {
     name: LoginRegisterScreens.PasswordForgotComplete,
-    getComponent: lazyScreen(screens, (module) => module.PasswordForgotComplete),
+    getComponent: stackScreen('PasswordForgotComplete'),
     options: loginRegisterScreensHeader,
   },
   {
     name: LoginRegisterScreens.InitialFollowRequest,
-    getComponent: lazyScreen(screens, (module) => module.InitialFollowRequest),
+    getComponent: stackScreen('InitialFollowRequest'),
     options: loginRegisterScreensHeader,
   },
-  {
-    name: LoginRegisterScreens.RegisterProfileInfo,
-    getComponent: lazyScreen(screens, (module) => module.RegisterProfileInfo),
-    options: loginRegisterScreensHeader,
-  },
-  {
-    name: LoginRegisterScreens.InitialFollowerFound,
-    getComponent: lazyScreen(screens, (module) => module.InitialFollowerFound),
-    options: loginRegisterScreensHeader,
-  },
-  {
-    name: LoginRegisterScreens.RegisterName,
-    getComponent: lazyScreen(screens, (module) => module.RegisterName),
-    options: loginRegisterScreensHeader,
-  },
+  { name: LoginRegisterScreens.RegisterProfileInfo, getComponent: stackScreen('RegisterProfileInfo'), options: loginRegisterScreensHeader },
+  { name: LoginRegisterScreens.InitialFollowerFound, getComponent: stackScreen('InitialFollowerFound'), options: loginRegisterScreensHeader },
+  { name: LoginRegisterScreens.RegisterName, getComponent: stackScreen('RegisterName'), options: loginRegisterScreensHeader },
   {
     name: OnboardingProcess.CreateUnifiedJourney,
-    getComponent: lazyScreen(screens, (module) => module.CreateUnifiedJourney),
+    getComponent: stackScreen('CreateUnifiedJourney'),
     options: loginRegisterScreensHeader,
   },
 ];
 
 // These screens store the token themselves and must stay on screen when it arrives.
 const always: RouteEntry[] = [
-  {
-    name: LoginRegisterScreens.Login,
-    getComponent: lazyScreen(screens, (module) => module.Login),
-    options: loginRegisterScreensHeader,
-  },
-  {
-    name: LoginRegisterScreens.RegisterEmail,
-    getComponent: lazyScreen(screens, (module) => module.RegisterEmail),
-    options: loginRegisterScreensHeader,
-  },
+  { name: LoginRegisterScreens.Login, getComponent: stackScreen('Login'), options: loginRegisterScreensHeader },
+  { name: LoginRegisterScreens.RegisterEmail, getComponent: stackScreen('RegisterEmail'), options: loginRegisterScreensHeader },
   {
     name: LoginRegisterScreens.RegisterProfilePicture,
-    getComponent: lazyScreen(screens, (module) => module.RegisterProfilePicture),
+    getComponent: stackScreen('RegisterProfilePicture'),
     options: loginRegisterScreensHeader,
   },
 ];
@@ -90,147 +71,63 @@ function loginRegisterScreens(hasToken: boolean): RouteEntry[] {
   return hasToken ? always : [...withoutToken, ...always];
 }
 
-const mainScreens = onlyWithToken([
-  {
-    name: StackNames.Main,
-    getComponent: lazyScreen(screens, (module) => module.MainTabs),
-    options: noHeader,
-  },
-]);
+const mainScreens = onlyWithToken([{ name: StackNames.Main, getComponent: stackScreen('MainTabs'), options: noHeader }]);
 
 const onboardingProcess = onlyWithToken([
   {
     name: OnboardingProcess.RequestNotification,
-    getComponent: lazyScreen(screens, (module) => module.RequestNotification),
+    getComponent: stackScreen('RequestNotification'),
     options: loginRegisterScreensHeader,
   },
-  {
-    name: OnboardingProcess.RegisterComplete,
-    getComponent: lazyScreen(screens, (module) => module.RegisterComplete),
-    options: noHeader,
-  },
-  {
-    name: OnboardingProcess.WelcomeFollower,
-    getComponent: lazyScreen(screens, (module) => module.WelcomeFollower),
-    options: noHeaderNoSwipeBack,
-  },
-  {
-    name: OnboardingProcess.WelcomeWriter,
-    getComponent: lazyScreen(screens, (module) => module.WelcomeWriter),
-    options: noHeaderNoSwipeBack,
-  },
-  {
-    name: OnboardingProcess.CreateJourney,
-    getComponent: lazyScreen(screens, (module) => module.CreateJourney),
-    options: onBoardingScreenHeader,
-  },
+  { name: OnboardingProcess.RegisterComplete, getComponent: stackScreen('RegisterComplete'), options: noHeader },
+  { name: OnboardingProcess.WelcomeFollower, getComponent: stackScreen('WelcomeFollower'), options: noHeaderNoSwipeBack },
+  { name: OnboardingProcess.WelcomeWriter, getComponent: stackScreen('WelcomeWriter'), options: noHeaderNoSwipeBack },
+  { name: OnboardingProcess.CreateJourney, getComponent: stackScreen('CreateJourney'), options: onBoardingScreenHeader },
   {
     name: OnboardingProcess.CreateJourneyDescription,
-    getComponent: lazyScreen(screens, (module) => module.CreateJourneyDescription),
+    getComponent: stackScreen('CreateJourneyDescription'),
     options: onBoardingScreenHeader,
   },
-  {
-    name: OnboardingProcess.CreateUnifiedJourney,
-    getComponent: lazyScreen(screens, (module) => module.CreateUnifiedJourney),
-    options: onBoardingScreenHeader,
-  },
+  { name: OnboardingProcess.CreateUnifiedJourney, getComponent: stackScreen('CreateUnifiedJourney'), options: onBoardingScreenHeader },
   {
     name: OnboardingProcess.SuccessfullyCreatingJourney,
-    getComponent: lazyScreen(screens, (module) => module.SuccessfullyCreatingJourney),
+    getComponent: stackScreen('SuccessfullyCreatingJourney'),
     options: noHeaderNoSwipeBack,
   },
-  {
-    name: OnboardingProcess.CreateFirstPost,
-    getComponent: lazyScreen(screens, (module) => module.CreateFirstPost),
-    options: onBoardingScreenHeader,
-  },
+  { name: OnboardingProcess.CreateFirstPost, getComponent: stackScreen('CreateFirstPost'), options: onBoardingScreenHeader },
   {
     name: OnboardingProcess.ShareInviteCodeFirstTime,
-    getComponent: lazyScreen(screens, (module) => module.ShareInviteCodeFirstTime),
+    getComponent: stackScreen('ShareInviteCodeFirstTime'),
     options: onBoardingScreenHeader,
   },
-  {
-    name: OnboardingProcess.InviteFollowers,
-    getComponent: lazyScreen(screens, (module) => module.InviteFollowers),
-  },
+  { name: OnboardingProcess.InviteFollowers, getComponent: stackScreen('InviteFollowers') },
   {
     name: OnboardingProcess.InviteFollowersInformation,
-    getComponent: lazyScreen(screens, (module) => module.InviteFollowersInformation),
+    getComponent: stackScreen('InviteFollowersInformation'),
     options: settingsScreenHeader,
   },
-  {
-    name: OnboardingProcess.ShareInviteCode,
-    getComponent: lazyScreen(screens, (module) => module.ShareInviteCode),
-  },
-  {
-    name: OnboardingProcess.ChangeInviteMessage,
-    getComponent: lazyScreen(screens, (module) => module.ChangeInviteMessage),
-    options: settingsScreenHeader,
-  },
+  { name: OnboardingProcess.ShareInviteCode, getComponent: stackScreen('ShareInviteCode') },
+  { name: OnboardingProcess.ChangeInviteMessage, getComponent: stackScreen('ChangeInviteMessage'), options: settingsScreenHeader },
 ]);
 
 const journeyStack = onlyWithToken([
-  {
-    name: ProfileScreens.EditJourney,
-    getComponent: lazyScreen(screens, (module) => module.EditJourney),
-    options: settingsScreenHeader,
-  },
+  { name: ProfileScreens.EditJourney, getComponent: stackScreen('EditJourney'), options: settingsScreenHeader },
 ]);
 
 const postStackScreens = onlyWithToken([
-  {
-    name: ProfileScreens.CreatePost,
-    getComponent: lazyScreen(screens, (module) => module.CreatePost),
-    options: postScreenHeader,
-  },
-  {
-    name: ProfileScreens.Post,
-    getComponent: lazyScreen(screens, (module) => module.Post),
-    options: { ...postScreenHeader(), animation: 'none' },
-  },
-  {
-    name: ProfileScreens.EditPost,
-    getComponent: lazyScreen(screens, (module) => module.EditPost),
-    options: postScreenHeader,
-  },
-  {
-    name: ProfileScreens.SendGift,
-    getComponent: lazyScreen(screens, (module) => module.SendGift),
-    options: postScreenHeader,
-  },
-  {
-    name: ProfileScreens.SendCard,
-    getComponent: lazyScreen(screens, (module) => module.SendCard),
-    options: postScreenHeader,
-  },
+  { name: ProfileScreens.CreatePost, getComponent: stackScreen('CreatePost'), options: postScreenHeader },
+  { name: ProfileScreens.Post, getComponent: stackScreen('Post'), options: { ...postScreenHeader(), animation: 'none' } },
+  { name: ProfileScreens.EditPost, getComponent: stackScreen('EditPost'), options: postScreenHeader },
+  { name: ProfileScreens.SendGift, getComponent: stackScreen('SendGift'), options: postScreenHeader },
+  { name: ProfileScreens.SendCard, getComponent: stackScreen('SendCard'), options: postScreenHeader },
 ]);
 
 const wallOfLoveScreens = onlyWithToken([
-  {
-    name: WallOfLoveScreens.CreateCard,
-    getComponent: lazyScreen(screens, (module) => module.CreateWallOfLoveCard),
-    options: postScreenHeader,
-  },
-  {
-    name: WallOfLoveScreens.DonateAfterWallOfLove,
-    getComponent: lazyScreen(screens, (module) => module.DonateAfterWallOfLove),
-    options: postScreenHeader,
-  },
-  {
-    name: WallOfLoveScreens.ChooseCard,
-    getComponent: lazyScreen(screens, (module) => module.ChooseWallOfLoveCard),
-    options: postScreenHeader,
-  },
-  {
-    name: WallOfLoveScreens.PinBoard,
-    getComponent: lazyScreen(screens, (module) => module.PinBoard),
-    options: postScreenHeader,
-  },
-  {
-    name: WallOfLoveScreens.PinBoardCard,
-    getComponent: lazyScreen(screens, (module) => module.PinBoardCard),
-    options: postScreenHeader,
-  },
+  { name: WallOfLoveScreens.CreateCard, getComponent: stackScreen('CreateWallOfLoveCard'), options: postScreenHeader },
+  { name: WallOfLoveScreens.DonateAfterWallOfLove, getComponent: stackScreen('DonateAfterWallOfLove'), options: postScreenHeader },
+  { name: WallOfLoveScreens.ChooseCard, getComponent: stackScreen('ChooseWallOfLoveCard'), options: postScreenHeader },
+  { name: WallOfLoveScreens.PinBoard, getComponent: stackScreen('PinBoard'), options: postScreenHeader },
+  { name: WallOfLoveScreens.PinBoardCard, getComponent: stackScreen('PinBoardCard'), options: postScreenHeader },
 ]);
 
 const settingsScreen = (name: string, getComponent: () => ComponentType): RouteEntry => ({
@@ -240,54 +137,20 @@ const settingsScreen = (name: string, getComponent: () => ComponentType): RouteE
 });
 
 const settingsStack = onlyWithToken([
-  settingsScreen(
-    ProfileScreens.Settings,
-    lazyScreen(screens, (module) => module.Settings),
-  ),
-  settingsScreen(
-    ProfileScreens.AccountEdit,
-    lazyScreen(screens, (module) => module.AccountEdit),
-  ),
-  settingsScreen(
-    ProfileScreens.AccountDelete,
-    lazyScreen(screens, (module) => module.AccountDelete),
-  ),
-  settingsScreen(
-    ProfileScreens.SearchJourney,
-    lazyScreen(screens, (module) => module.SearchJourneyScreen),
-  ),
-  settingsScreen(
-    ProfileScreens.ChangeLanguages,
-    lazyScreen(screens, (module) => module.ChangeLanguages),
-  ),
-  settingsScreen(
-    ProfileScreens.ChangeNotifications,
-    lazyScreen(screens, (module) => module.NotificationsSettings),
-  ),
-  settingsScreen(
-    ProfileScreens.CustomFollowersRights,
-    lazyScreen(screens, (module) => module.CustomFollowersRights),
-  ),
-  settingsScreen(
-    ProfileScreens.Donate,
-    lazyScreen(screens, (module) => module.Donate),
-  ),
-  settingsScreen(
-    ProfileScreens.ShareAppAmbassador,
-    lazyScreen(screens, (module) => module.ShareAppAmbassador),
-  ),
-  settingsScreen(
-    ProfileScreens.ChangeNewsletterSettings,
-    lazyScreen(screens, (module) => module.ChangeNewsletterSettings),
-  ),
+  settingsScreen(ProfileScreens.Settings, stackScreen('Settings')),
+  settingsScreen(ProfileScreens.AccountEdit, stackScreen('AccountEdit')),
+  settingsScreen(ProfileScreens.AccountDelete, stackScreen('AccountDelete')),
+  settingsScreen(ProfileScreens.SearchJourney, stackScreen('SearchJourneyScreen')),
+  settingsScreen(ProfileScreens.ChangeLanguages, stackScreen('ChangeLanguages')),
+  settingsScreen(ProfileScreens.ChangeNotifications, stackScreen('NotificationsSettings')),
+  settingsScreen(ProfileScreens.CustomFollowersRights, stackScreen('CustomFollowersRights')),
+  settingsScreen(ProfileScreens.Donate, stackScreen('Donate')),
+  settingsScreen(ProfileScreens.ShareAppAmbassador, stackScreen('ShareAppAmbassador')),
+  settingsScreen(ProfileScreens.ChangeNewsletterSettings, stackScreen('ChangeNewsletterSettings')),
 ]);
 
 const shareInviteCodeStack = onlyWithToken([
-  {
-    name: ShareInviteCodeScreens.ShareInviteCode,
-    getComponent: lazyScreen(screens, (module) => module.ShareInviteCode),
-    options: settingsScreenHeader,
-  },
+  { name: ShareInviteCodeScreens.ShareInviteCode, getComponent: stackScreen('ShareInviteCode'), options: settingsScreenHeader },
 ]);
 
 const groups = [
@@ -303,4 +166,5 @@ const groups = [
 
 // The root stack's screens for the stored token: the logged-out set without one, the tabs and
 // every full-screen flow with one.
-export const rootStackRoutes = (hasToken: boolean): RouteEntry[] => groups.flatMap((group) => group(hasToken));
+export const rootStackRoutes = (hasToken: boolean): RouteEntry[] =>
+  groups.flatMap((group) => group(hasToken));
