@@ -2,6 +2,11 @@ const expoPreset = require('jest-expo/jest-preset');
 
 const [nodeModulesPattern, ...otherIgnorePatterns] = expoPreset.transformIgnorePatterns;
 
+// The bundler splits the web build at `import()`; the tests run as CommonJS, where it becomes a
+// require that settles at once.
+const scriptPattern = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[scriptPattern];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -10,6 +15,10 @@ module.exports = {
     nodeModulesPattern.replace('(?!(', '(?!(autolinker|react-native-autolink|@shopify|@tanstack|'),
     ...otherIgnorePatterns,
   ],
+  transform: {
+    ...expoPreset.transform,
+    [scriptPattern]: [babelJest, { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] }],
+  },
   setupFiles: ['./jest.setup.ts'],
   // A machine busy with other runs can take more than the default five seconds for a test that
   // talks to the stand-in service.

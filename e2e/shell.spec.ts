@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { demoPassword } from '../dev-service/seed';
 import { en } from '../localisation/en';
 import { webPushBadgeAttribute, webPushEvents } from '../platform/webPushEvents';
-import { boxOf, button, demoWriter, loginToken, startSignedIn, storeToken, tab } from './support';
+import { boxOf, button, demoWriter, loginToken, openLanding, startSignedIn, storeToken, tab } from './support';
 
 test('a fresh start shows the landing screen', async ({ page }) => {
   await page.goto('/');
@@ -154,4 +154,24 @@ test('the page carries its content security policy, and the app draws and logs i
 
   expect(await page.evaluate(() => (window as PolicyWindow).policyViolations)).toEqual([]);
   expect(policyErrors).toEqual([]);
+});
+
+test('a screen whose code cannot be fetched tells so with a retry, and opens on the retry', async ({ page }) => {
+  await openLanding(page);
+  // The code of the screens after the landing comes in a part of its own when the first of them
+  // opens; the first fetch of it fails.
+  let refused = 0;
+  await page.route(/\/_expo\/static\/js\/web\/stackScreens-[^/]*\.js$/, async (route) => {
+    if (refused++ === 0) await route.abort('connectionfailed');
+    else await route.continue();
+  });
+
+  await button(page, en.onboardingLoginButton).click();
+  await expect(page.getByText(en.serviceUnreachable)).toBeVisible();
+  await expect(page.getByText(en.welcomeBack)).toHaveCount(0);
+
+  await button(page, en.tryAgain).click();
+  await expect(page.getByText(en.welcomeBack)).toBeVisible();
+  await expect(page.getByText(en.serviceUnreachable)).toHaveCount(0);
+  expect(refused).toBe(2);
 });

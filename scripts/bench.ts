@@ -2,7 +2,7 @@ import { chromium, request as apiRequest } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { resetWorld } from '../e2e/support';
-import { benchDirs, buildAndroid, buildApp, buildBare, bundleOf, bundleSize } from './bench/builds';
+import { benchDirs, buildAndroid, buildApp, buildBare, bundleOf, bundleSize, scriptsOf } from './bench/builds';
 import { heapOverPosts, firstScreen, mainRoad, photoUpload, type Bench, type RunFigures, type SentPhoto } from './bench/roads';
 import { startStandIn } from './bench/service';
 import { against, atMost, formatTable, info, median, megabytes, ms, photoRow, requestRow, type Row } from './bench/table';
@@ -82,7 +82,7 @@ function rows(collected: Collected): Row[] {
   const firstText = (list: Collected['app']) => median(list.map((entry) => entry.firstText));
   const scriptToText = (list: Collected['app']) => median(list.map((entry) => entry.scriptToText));
   const heapGrowth = median(collected.heap.map(({ first, fifty }) => fifty - first));
-  const web = bundleSize(bundleOf(benchDirs.app, 'web'));
+  const web = bundleSize(scriptsOf(benchDirs.app, 'web'));
   const requestNames = Object.keys(collected.roads[0]?.requests ?? {});
 
   return [
@@ -112,11 +112,11 @@ function rows(collected: Collected): Row[] {
       longestPhotoSide,
       1_500_000,
     ),
-    info('Web bundle raw', megabytes(web.raw)),
-    atMost('Web bundle gzip', web.gzip, 1_200_000, megabytes),
+    info('Web bundle raw, all parts', megabytes(web.raw)),
+    atMost('Web bundle gzip, all parts', web.gzip, 1_200_000, megabytes),
     ...(flags.has('--skip-android')
       ? [info('Android bundle', 'not built (--skip-android)')]
-      : [atMost('Android bundle', bundleSize(bundleOf(benchDirs.android, 'android')).raw, 8_000_000, megabytes)]),
+      : [atMost('Android bundle', bundleSize([bundleOf(benchDirs.android, 'android')]).raw, 8_000_000, megabytes)]),
   ];
 }
 

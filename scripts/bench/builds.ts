@@ -16,19 +16,34 @@ export const benchDirs = {
   android: join(repository, 'dist-android'),
 };
 
+const scriptsFolder = (dir: string, platform: 'web' | 'android') => join(dir, '_expo', 'static', 'js', platform);
+
 /** The one JavaScript bundle of an export for a platform. */
 export function bundleOf(dir: string, platform: 'web' | 'android'): string {
-  const folder = join(dir, '_expo', 'static', 'js', platform);
-  const name = readdirSync(folder).find((file) => file.endsWith(platform === 'web' ? '.js' : '.hbc'));
-  if (!name) throw new Error(`No ${platform} bundle in ${folder}`);
-  return join(folder, name);
+  const [bundle] = scriptsOf(dir, platform);
+  if (!bundle) throw new Error(`No ${platform} bundle in ${scriptsFolder(dir, platform)}`);
+  return bundle;
+}
+
+/** Every JavaScript file of an export for a platform: the web build's start and the parts it fetches later. */
+export function scriptsOf(dir: string, platform: 'web' | 'android'): string[] {
+  const folder = scriptsFolder(dir, platform);
+  return readdirSync(folder)
+    .filter((file) => file.endsWith(platform === 'web' ? '.js' : '.hbc'))
+    .map((file) => join(folder, file));
 }
 
 export type BundleSize = { raw: number; gzip: number };
 
-export function bundleSize(file: string): BundleSize {
-  const bytes = readFileSync(file);
-  return { raw: bytes.length, gzip: gzipSync(bytes).length };
+/** The size of files together, each compressed on its own as a server sends it. */
+export function bundleSize(files: string[]): BundleSize {
+  return files.reduce(
+    (total, file) => {
+      const bytes = readFileSync(file);
+      return { raw: total.raw + bytes.length, gzip: total.gzip + gzipSync(bytes).length };
+    },
+    { raw: 0, gzip: 0 },
+  );
 }
 
 // Bare package names and deep paths that a module imports for their values (type-only imports
@@ -54,14 +69,16 @@ const packageOf = (specifier: string): string =>
   specifier.split('/').slice(0, specifier.startsWith('@') ? 2 : 1).join('/');
 
 /**
- * Every library entry the app's web bundle imports, read from the app's own modules as the
- * bundle's source map lists them (so each platform's variant is the one the web build took).
+ * Every library entry the app's web build imports, read from the app's own modules as the source
+ * maps of all its parts list them (so each platform's variant is the one the web build took).
  */
 export function librariesOfAppBundle(appDir: string): string[] {
-  const map = JSON.parse(readFileSync(`${bundleOf(appDir, 'web')}.map`, 'utf8')) as { sources: string[] };
+  const sources = scriptsOf(appDir, 'web').flatMap(
+    (script) => (JSON.parse(readFileSync(`${script}.map`, 'utf8')) as { sources: string[] }).sources,
+  );
   const inBundle = new Set<string>();
   const ownModules: string[] = [];
-  for (const source of map.sources) {
+  for (const source of sources) {
     const library = /\/node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(source);
     if (library) inBundle.add(library[1]!);
     else if (/\.(tsx?|jsx?)$/.test(source) && existsSync(join(repository, source))) ownModules.push(source);
