@@ -3,6 +3,7 @@ import { useState, type ComponentType } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { en } from '../localisation/en';
+import { config } from '../shared/config/config';
 import { lazyScreen } from './lazyScreen';
 
 type Module = { Greeting: (props: { name?: string }) => React.JSX.Element };
@@ -81,5 +82,20 @@ describe('lazyScreen on the web', () => {
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     await act(async () => tries[1]?.resolve(module));
     expect(await screen.findByText('Hello Ann')).toBeTruthy();
+  });
+
+  it('tells a fetch that neither comes nor fails within the time limit as failed', async () => {
+    jest.useFakeTimers();
+    try {
+      const { load } = manualLoad();
+      await open(lazyScreen(load, (loaded) => loaded.Greeting)());
+      expect(screen.getByTestId('screen-loading')).toBeTruthy();
+
+      await act(async () => jest.advanceTimersByTime(config.requestTimeoutMs));
+      expect(screen.getByText(en.serviceUnreachable)).toBeTruthy();
+      expect(screen.queryByTestId('screen-loading')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -3,9 +3,19 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { LoadFailed } from '../components/widgets/LoadFailed';
 import { useLanguage } from '../localisation/useLanguage';
+import { config } from '../shared/config/config';
 import { colors } from '../theme/colors';
 
 type Outcome = { screen: ComponentType } | { failed: true };
+
+// Code that neither comes nor fails within a request's time limit counts as failed, so the
+// spinner does not stay; the retry asks again.
+function withinTimeLimit<T>(loading: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('The screen code did not come in time')), config.requestTimeoutMs);
+    loading.then(resolve, reject).finally(() => clearTimeout(timer));
+  });
+}
 
 /**
  * A screen whose code is taken in on its first opening, as the navigator's `getComponent`.
@@ -22,7 +32,7 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => Compo
   let screen: ComponentType | undefined;
   let pending: Promise<Outcome> | undefined;
   const start = (): Promise<Outcome> =>
-    (pending ??= load().then(
+    (pending ??= withinTimeLimit(load()).then(
       (module) => {
         screen = pick(module);
         return { screen };
