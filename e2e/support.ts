@@ -12,6 +12,16 @@ import type { SimpleJourney } from '../packages/api';
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
+// Types as a person does: a click into the field, which must then hold the focus, what it held
+// selected and deleted, and the text as keys.
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await expect(field).toBeFocused();
+  await field.press('ControlOrMeta+a');
+  await field.press('Delete');
+  await field.page().keyboard.type(text);
+}
+
 export type DemoLogin = (typeof demoLogins)[number];
 export const [demoWriter, demoFollower, demoRequester] = demoLogins as [DemoLogin, DemoLogin, DemoLogin];
 

@@ -6,13 +6,13 @@ describe('the fault sweep table', () => {
   it('has a row per screen and a column per fault, counting a skipped cell as failed', () => {
     const report: ReportSuite[] = [
       {
-        title: 'sweep/posts.spec.ts',
+        title: 'sweep/posts.e2e.ts',
         suites: [
           { title: 'fault sweep: post: load', specs: [result('error status', 'expected'), result('late reply', 'expected')] },
           { title: 'fault sweep: post: comment', specs: [result('error status', 'unexpected'), result('late reply', 'skipped')] },
         ],
       },
-      { title: 'login.spec.ts', suites: [{ title: 'login', specs: [result('a wrong password', 'unexpected')] }] },
+      { title: 'login.e2e.ts', suites: [{ title: 'login', specs: [result('a wrong password', 'unexpected')] }] },
     ];
 
     const { lines, passed, failed } = faultSweepTable(report);
@@ -28,6 +28,6 @@ describe('the fault sweep table', () => {
   });
 
   it('prints nothing when no sweep ran', () => {
-    expect(faultSweepTable([{ title: 'smoke.spec.ts', specs: [result('loads', 'expected')] }]).lines).toEqual([]);
+    expect(faultSweepTable([{ title: 'smoke.e2e.ts', specs: [result('loads', 'expected')] }]).lines).toEqual([]);
   });
 });
