@@ -5,13 +5,13 @@ import {
   createPostRequestDecoder,
   getApiConfig,
   getSimpleJourney,
-  ServiceError,
+  isNotFound,
   simpleJourneyDecoder,
   type CreatePostRequest,
   type SimpleJourney,
 } from '../packages/api';
 import { AppStateContext } from './AppState';
-import { createRequestOrder, type RequestOrder } from './requestOrder';
+import { createRequestOrder, type RequestOrder } from './newestReply';
 import { readStoredRecord, writeStoredRecord } from './storedRecord';
 import { UserProfileStateContext } from './UserProfileState';
 
@@ -186,11 +186,6 @@ export function JourneyStateContextProvider({ children }: { children: ReactNode 
   );
 }
 
-// Only the service saying that the journey does not exist makes it none; any other failure keeps
-// what the store holds.
-export const isJourneyNotFound = (error: unknown): boolean =>
-  error instanceof ServiceError && error.apiError.status === 404;
-
 /** The journey store with loading from the service. */
 export function useJourneyState() {
   const journeyState = useContext(JourneyStateContext);
@@ -209,12 +204,12 @@ export function useJourneyState() {
     try {
       journey = await getSimpleJourney(apiConfig, userUUID);
     } catch (error) {
-      const isNewest = loadOrder.finish(key, ticket);
-      if (!isJourneyNotFound(error)) throw error;
+      const isNewest = ticket.finish();
+      if (!isNotFound(error)) throw error;
       if (isNewest) journeyState.updateJourney(null, userUUID);
       return;
     }
-    if (loadOrder.finish(key, ticket)) journeyState.updateJourney(journey, userUUID);
+    if (ticket.finish()) journeyState.updateJourney(journey, userUUID);
   }
 
   function loadMyJourneyInitially(): void {

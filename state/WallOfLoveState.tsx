@@ -14,7 +14,7 @@ import {
 } from '../packages/api';
 import { onAccountChange } from './accountChange';
 import { AppStateContext } from './AppState';
-import { createRequestOrder } from './requestOrder';
+import { createRequestOrder } from './newestReply';
 
 export type WallOfLoveStateData = {
   /** True once the received cards have arrived in this run. */
@@ -117,11 +117,11 @@ function createStore(update: Update) {
     if (isLoad) patch({ wallOfLoveLoadFailure: null });
     return request.then(
       (wallOfLove) => {
-        if (requestOrder.finish(cardsKey, ticket)) operations.setWallOfLove(wallOfLove);
+        if (ticket.finish()) operations.setWallOfLove(wallOfLove);
         return { read: true };
       },
       (error: unknown) => {
-        if (requestOrder.finish(cardsKey, ticket) && isLoad) patch({ wallOfLoveLoadFailure: { error } });
+        if (ticket.finish() && isLoad) patch({ wallOfLoveLoadFailure: { error } });
         return { read: false, error };
       },
     );
@@ -132,10 +132,10 @@ function createStore(update: Update) {
     patch({ presetsLoadFailed: false });
     getWallOfLovePresets(apiConfig).then(
       (presets) => {
-        if (requestOrder.finish(presetsKey, ticket)) operations.setWallOfLovePresets(presets);
+        if (ticket.finish()) operations.setWallOfLovePresets(presets);
       },
       () => {
-        if (requestOrder.finish(presetsKey, ticket)) patch({ presetsLoadFailed: true });
+        if (ticket.finish()) patch({ presetsLoadFailed: true });
       },
     );
   }

@@ -38,6 +38,7 @@ export function failureOf(error: unknown): Failure {
   return { kind: 'unknown' };
 }
 
+/** The one "not found" rule of both service versions: the HTTP status of the reply. */
 export const isNotFound = (error: unknown): boolean => failureOf(error).kind === 'notFound';
 
 /** The service could not be reached, did not answer in time, or failed on its side (5xx). */

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 
 import { logJourneySearchStart } from '../../analytics/logEvents';
 import { isExactInviteCode } from '../../components/inputs/inviteCode';
@@ -6,6 +6,7 @@ import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
 import { getApiConfig, isNotFound, searchJourney, type ApiConfig, type OtherUser } from '../../packages/api';
 import { AppStateContext } from '../../state/AppState';
+import { useNewestReply } from '../../state/newestReply';
 
 /** The code as it is searched for: without surrounding blanks, in capitals; none unless it is a whole code. */
 export function searchableInviteCode(entered: string): string | null {
@@ -46,24 +47,18 @@ export type InviteCodeSearch = {
 export function useInviteCodeSearch({ logEachSearch = true }: { logEachSearch?: boolean } = {}): InviteCodeSearch {
   const texts = useLanguage();
   const appState = useContext(AppStateContext);
-  const latest = useRef(0);
+  const searches = useNewestReply();
   const [failure, setFailure] = useState<string | null>(null);
 
-  useEffect(() => {
-    const searches = latest;
-    return () => {
-      searches.current += 1;
-    };
-  }, []);
+  useEffect(() => () => searches.supersede(), [searches]);
 
   const search: InviteCodeSearch['search'] = async (entered, onOutcome) => {
     const code = searchableInviteCode(entered);
     if (code === null) return;
-    latest.current += 1;
-    const ticket = latest.current;
+    const ticket = searches.start();
     if (logEachSearch) logJourneySearchStart();
     const outcome = await findJourneyOwner(getApiConfig(appState), code);
-    if (ticket !== latest.current) return;
+    if (!ticket.finish()) return;
     setFailure(outcome.kind === 'failed' ? failureText(outcome.error, texts, texts.inviteCodeSearchFailed) : null);
     onOutcome(outcome);
   };

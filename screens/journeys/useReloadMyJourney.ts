@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 
-import { getApiConfig, getSimpleJourney, type ApiConfig } from '../../packages/api';
+import { getApiConfig, getSimpleJourney, isNotFound, type ApiConfig } from '../../packages/api';
 import { AppStateContext } from '../../state/AppState';
-import { isJourneyNotFound, JourneyStateContext } from '../../state/JourneyState';
+import { JourneyStateContext } from '../../state/JourneyState';
 
 /**
  * Reads the own journey again after it was created or changed, with the app state's token unless
@@ -16,7 +16,7 @@ export function useReloadMyJourney(): (apiConfig?: ApiConfig) => Promise<void> {
     try {
       journeyState.updateJourney(await getSimpleJourney(apiConfig));
     } catch (error) {
-      if (isJourneyNotFound(error)) {
+      if (isNotFound(error)) {
         journeyState.updateJourney(null);
       } else {
         journeyState.setHasLoadedMyJourney(false);

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getEmojiIcon } from '../../components/icons/Emoji';
@@ -13,6 +13,7 @@ import {
   useMarkNotificationAsRead,
   type InAppNotification,
 } from '../../packages/api/v2/notifications';
+import { useNewestReply } from '../../state/newestReply';
 import { ButtonColors } from '../../theme/colorSets';
 import { colors } from '../../theme/colors';
 import { Message } from './MessageCards';
@@ -50,14 +51,14 @@ export function NotificationMessage({ navigation, notification }: NotificationMe
   const markRead = useMarkNotificationAsRead(notification.id);
   const [markFailure, setMarkFailure] = useState('');
   // Only the latest press's mark tells how it went.
-  const latestMark = useRef(0);
+  const marks = useNewestReply();
   const wording = notificationWording(notification, texts);
   if (wording === null) {
     return null;
   }
 
   const mark = () => {
-    const ticket = ++latestMark.current;
+    const ticket = marks.start();
     setMarkFailure('');
     markRead
       .mutateAsync(notification)
@@ -65,7 +66,7 @@ export function NotificationMessage({ navigation, notification }: NotificationMe
         if (!isNotification(data)) throw new DecodingError('\n(whole value): not a notification');
       })
       .catch((error: unknown) => {
-        if (ticket === latestMark.current) setMarkFailure(failureText(error, texts, texts.notificationNotMarkedRead));
+        if (ticket.isNewest()) setMarkFailure(failureText(error, texts, texts.notificationNotMarkedRead));
       });
   };
 

@@ -10,6 +10,7 @@ import {
   type OtherUser,
 } from '../../packages/api';
 import { AppStateContext } from '../../state/AppState';
+import { useNewestReply } from '../../state/newestReply';
 import { UserProfileStateContext } from '../../state/UserProfileState';
 import {
   commentReactionAfterPress,
@@ -55,7 +56,7 @@ export function usePost(id: number | undefined): HeldPost {
   useLayoutEffect(() => {
     current.current = { apiConfig, id, user, heldID: post?.id, post };
   });
-  const lastLoad = useRef(0);
+  const loads = useNewestReply();
   const queues = useRef(new Map<number, PostQueues>());
 
   const queuesOf = useCallback((postID: number): PostQueues => {
@@ -84,18 +85,17 @@ export function usePost(id: number | undefined): HeldPost {
     const { apiConfig: config, id: postID } = current.current;
     if (postID === undefined) return;
     // Only the newest load may land: an older reply would show an older post.
-    const ticket = ++lastLoad.current;
+    const ticket = loads.start();
     setLoadFailure(null);
     getPost(config, String(postID)).then(
       (loaded) => {
-        if (ticket !== lastLoad.current) return;
-        setPost(withPendingReactions(loaded));
+        if (ticket.finish()) setPost(withPendingReactions(loaded));
       },
       (error: unknown) => {
-        if (ticket === lastLoad.current) setLoadFailure(error);
+        if (ticket.finish()) setLoadFailure(error);
       },
     );
-  }, [withPendingReactions]);
+  }, [loads, withPendingReactions]);
 
   // Only a new id loads, and not when the post of that id is already held.
   useEffect(() => {

@@ -1,10 +1,11 @@
-import { useContext, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 
 import RadionButtonField from '../../components/inputs/RadioButton';
 import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
 import { getApiConfig, profileUpdate } from '../../packages/api';
 import { AppStateContext } from '../../state/AppState';
+import { useNewestReply } from '../../state/newestReply';
 import { UserProfileStateContext } from '../../state/UserProfileState';
 import { SettingsChoicePage } from './SettingsChoicePage';
 
@@ -22,19 +23,18 @@ export function ChangeLanguages() {
   const appState = useContext(AppStateContext);
   const { setProfile } = useContext(UserProfileStateContext);
   const [failure, setFailure] = useState<unknown>(null);
-  const latestPress = useRef(0);
+  const presses = useNewestReply();
 
   const choose = (code: AppLanguage) => {
-    const press = ++latestPress.current;
-    const isLatest = () => press === latestPress.current;
+    const press = presses.start();
     setFailure(null);
     appState.setLanguage(code).catch(ignore);
     profileUpdate(getApiConfig(appState), { language_code: code }).then(
       (profile) => {
-        if (isLatest()) setProfile(profile);
+        if (press.finish()) setProfile(profile);
       },
       (error: unknown) => {
-        if (isLatest()) setFailure(error);
+        if (press.finish()) setFailure(error);
       },
     );
   };

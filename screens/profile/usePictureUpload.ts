@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 
 import { logProfileChangeProfilePicture } from '../../analytics/logEvents';
 import { uploadImage, type ApiConfig, type ImageRequest } from '../../packages/api';
+import { useNewestReply } from '../../state/newestReply';
 
 /**
  * The profile picture being edited: a reference (the empty text for none), or a picked photo while
@@ -12,25 +13,24 @@ import { uploadImage, type ApiConfig, type ImageRequest } from '../../packages/a
 export function usePictureUpload(initialReference: string, onUploadFailed: () => void) {
   const [reference, setReference] = useState(initialReference);
   const [picked, setPicked] = useState<ImageRequest | null>(null);
-  const pickNumber = useRef(0);
+  const uploads = useNewestReply();
   const running = useRef<Promise<string> | null>(null);
 
   function upload(apiConfig: ApiConfig, photo: ImageRequest): void {
-    const number = ++pickNumber.current;
-    const isLatest = () => number === pickNumber.current;
+    const ticket = uploads.start();
     setPicked(photo);
     const uploaded = uploadImage(apiConfig, photo).then(({ url }) => url);
     running.current = uploaded;
     uploaded.then(
       (url) => {
-        if (!isLatest()) return;
+        if (!ticket.finish()) return;
         running.current = null;
         logProfileChangeProfilePicture();
         setReference(url);
         setPicked(null);
       },
       (error: unknown) => {
-        if (!isLatest()) return;
+        if (!ticket.finish()) return;
         running.current = null;
         Sentry.captureException(error);
         setPicked(null);
@@ -40,7 +40,7 @@ export function usePictureUpload(initialReference: string, onUploadFailed: () =>
   }
 
   function remove(): void {
-    pickNumber.current += 1;
+    uploads.supersede();
     running.current = null;
     setPicked(null);
     setReference('');

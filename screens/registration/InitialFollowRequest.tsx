@@ -15,6 +15,7 @@ import { ErrorBanner } from '../../components/widgets/ErrorBanner';
 import { MaybeRenderTextRight } from '../../components/widgets/HeaderButtons';
 import { useLanguage } from '../../localisation/useLanguage';
 import { LoginRegisterScreens } from '../../navigation/routeNames';
+import { useNewestReply } from '../../state/newestReply';
 import { emptyCreation, UserProfileStateContext } from '../../state/UserProfileState';
 import { ButtonColors } from '../../theme/colorSets';
 import { colors } from '../../theme/colors';
@@ -31,7 +32,7 @@ export function InitialFollowRequest() {
   const [value, setValue] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [searching, setSearching] = useState(false);
-  const running = useRef(0);
+  const searches = useNewestReply();
   // The code in the boxes right now, so a reply to a code changed meanwhile can be dropped.
   const entered = useRef('');
 
@@ -59,8 +60,8 @@ export function InitialFollowRequest() {
 
   // A press while a search runs is ignored; a pasted code is searched for at once.
   const onSearch = async (pasted?: string) => {
-    if (running.current > 0 && pasted === undefined) return;
-    running.current += 1;
+    if (searches.isUnderWay() && pasted === undefined) return;
+    const ticket = searches.start();
     setSearching(true);
     await search(pasted ?? value, (outcome) => {
       if (searchableInviteCode(entered.current) !== outcome.code) {
@@ -72,8 +73,8 @@ export function InitialFollowRequest() {
       // A failed search shows the search's own failure text.
       setError(outcome.kind === 'notFound' ? texts.journeyNotFound : null);
     });
-    running.current -= 1;
-    setSearching(running.current > 0);
+    ticket.finish();
+    setSearching(searches.isUnderWay());
   };
 
   return (

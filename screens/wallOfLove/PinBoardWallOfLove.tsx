@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { logWallOfLoveOpened } from '../../analytics/logEvents';
@@ -10,6 +10,7 @@ import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
 import { WallOfLoveScreens } from '../../navigation/routeNames';
 import type { WallOfLovePost } from '../../packages/api';
+import { useNewestReply } from '../../state/newestReply';
 import { useWallOfLoveState } from '../../state/WallOfLoveState';
 import { colors } from '../../theme/colors';
 import { TwoColumnMasonry } from './TwoColumnMasonry';
@@ -34,14 +35,14 @@ export function PinBoardWallOfLove({ navigation, ListHeaderComponent }: PinBoard
   const { hasLoaded, loadFailed, loadFailure, wallOfLove, markPostAsRead, refreshData } = useWallOfLoveState();
   const [readFailure, setReadFailure] = useState('');
   // Only the latest tap's mark tells how it went.
-  const latestRead = useRef(0);
+  const reads = useNewestReply();
 
   const readCard = (card: WallOfLovePost) => {
     logWallOfLoveOpened();
-    const ticket = ++latestRead.current;
+    const ticket = reads.start();
     setReadFailure('');
     void markPostAsRead(card.id).then((outcome) => {
-      if (!outcome.read && ticket === latestRead.current) {
+      if (!outcome.read && ticket.isNewest()) {
         setReadFailure(failureText(outcome.error, texts, texts.cardNotMarkedRead));
       }
     });
