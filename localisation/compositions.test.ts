@@ -10,11 +10,12 @@ describe('compositions', () => {
 
   it.each([
     [0, '0 messages', '0 berichten', '0 Updates'],
-    [1, '1 message', '1 bericht', '1 Update'],
+    [1, '1 message', '1 bericht', '1 Updates'],
     [12, '12 messages', '12 berichten', '12 Updates'],
   ])('chooses the word for a count of %i', (count, englishPosts, dutchPosts, updates) => {
     expect(postCount(en, count)).toBe(englishPosts);
     expect(postCount(nl, count)).toBe(dutchPosts);
     expect(updateCount(en, count)).toBe(updates);
+    expect(updateCount(nl, count)).toBe(updates);
   });
 });

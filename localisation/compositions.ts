@@ -49,6 +49,5 @@ export const sentHeading = (dictionary: Dictionary): string => `${dictionary.sen
 export const postCount = (dictionary: Dictionary, count: number): string =>
   `${count} ${count === 1 ? dictionary.message : dictionary.messages}`;
 
-// "1 Update", "3 Updates": both languages make the plural of "Update" with an "s".
-export const updateCount = (dictionary: Dictionary, count: number): string =>
-  `${count} ${dictionary.update}${count === 1 ? '' : 's'}`;
+// The count of a journey's posts: the same plural form for every number ("1 Updates"), in both languages.
+export const updateCount = (dictionary: Dictionary, count: number): string => `${count} ${dictionary.update}s`;

@@ -5,6 +5,7 @@ import { Button } from '../../components/buttons/Button';
 import Emblem from '../../components/pictures/Emblem';
 import { H1, Paragraph } from '../../components/text/Typography';
 import { Hr } from '../../components/widgets/Hr';
+import { giftPanelTitle } from '../../localisation/compositions';
 import { useLanguage } from '../../localisation/useLanguage';
 import { OverviewScreens } from '../../navigation/routeNames';
 import { ButtonColors } from '../../theme/colorSets';
@@ -48,7 +49,7 @@ export function Gifts({ name, navigation, onNavigate }: GiftsProps) {
         {texts.giftNice}
       </H1>
       <Paragraph color={colors.default.white} alignment="center">
-        {`${texts.surprise} ${name} ${texts.with}`}
+        {giftPanelTitle(texts, name)}
       </Paragraph>
       <Paragraph color={colors.default.white} alignment="center">
         {texts.cardOrGift}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { getFullUrl } from '../../components/pictures/pictureAddress';
 import { RoundImage } from '../../components/pictures/RoundImage';
 import { H2, Small } from '../../components/text/Typography';
-import type { Dictionary } from '../../localisation/dictionary';
+import { updateCount } from '../../localisation/compositions';
 import { useLanguage } from '../../localisation/useLanguage';
 import type { SimpleJourney } from '../../packages/api';
 import { JourneyStateContext, type JourneysByUser } from '../../state/JourneyState';
@@ -21,9 +21,6 @@ export interface JourneyProfileProps {
   /** The pinboard and letterbox pills of a followed journey. */
   showWallOfLove?: boolean;
 }
-
-/** The count of a journey's posts, concepts included; the same plural form for every number. */
-export const updateCountLine = (texts: Dictionary, count: number): string => `${count} ${texts.update}s`;
 
 /** The journey the header is about: someone else's by uuid, else the own one. */
 export function journeyShown(
@@ -48,7 +45,7 @@ export function JourneyProfile({ user, userUUID, navigation, showWallOfLove = fa
           <RoundImage src={getFullUrl(journey.user.profile_picture)} size={108} enlarge />
           <View style={styles.details}>
             <H2>{journey.user.name}</H2>
-            <Small>{updateCountLine(texts, journey.posts.length)}</Small>
+            <Small>{updateCount(texts, journey.posts.length)}</Small>
           </View>
         </View>
         {showWallOfLove ? <SendGift journey={journey} navigation={navigation} /> : null}
@@ -61,7 +58,7 @@ export function JourneyProfile({ user, userUUID, navigation, showWallOfLove = fa
         <RoundImage src={getFullUrl(user.profile.profile_picture)} size={108} enlarge />
         <View style={styles.details}>
           <H2>{user.profile.name}</H2>
-          <Small>{updateCountLine(texts, 0)}</Small>
+          <Small>{updateCount(texts, 0)}</Small>
         </View>
       </View>
     );

@@ -7,6 +7,7 @@ import { UnfollowModal } from '../../components/follow/UnfollowModal';
 import { LayoutWithHeader } from '../../components/layouts/LayoutWithHeader';
 import { MessageBadge } from '../../components/widgets/MessageBadge';
 import { LoadFailed } from '../../components/widgets/LoadFailed';
+import { noPostsYet } from '../../localisation/compositions';
 import { useLanguage } from '../../localisation/useLanguage';
 import type { Connections, OtherUser } from '../../packages/api';
 import { UserProfileStateContext } from '../../state/UserProfileState';
@@ -45,7 +46,7 @@ export function ProfileFallback({ userUUID, navigation, failure, onRetry, retryi
   if (failure) {
     notice = <LoadFailed icon="post" text={failure} onRetry={onRetry} retrying={retrying} />;
   } else if (person) {
-    notice = <MessageBadge icon="post" text={`${person.name} ${texts.noPosts}`} />;
+    notice = <MessageBadge icon="post" text={noPostsYet(texts, person.name)} />;
   } else {
     return null;
   }

@@ -14,6 +14,7 @@ import { ModalTakeover } from '../../components/modals/Modals';
 import { H1, Paragraph } from '../../components/text/Typography';
 import { ErrorBanner } from '../../components/widgets/ErrorBanner';
 import { MaybeRenderTextRight } from '../../components/widgets/HeaderButtons';
+import { afterAcceptingExplanation, foundHeading, sentHeading } from '../../localisation/compositions';
 import { useLanguage } from '../../localisation/useLanguage';
 import { OnboardingProcess, StackNames } from '../../navigation/routeNames';
 import type { OtherUser } from '../../packages/api';
@@ -144,14 +145,14 @@ export function SearchJourneyScreen() {
             <SearchResultHeading
               large
               picture={user.profile_picture}
-              title={`${sent ? texts.sended : texts.found}!`}
+              title={sent ? sentHeading(texts) : foundHeading(texts)}
               subtitle={user.name}
               code={shownCode}
             />
             {sent ? (
               <>
                 <Paragraph color={white} alignment="center">
-                  {` ${texts.findUserFoundUserSeeAfterAcceptingExplanationBeforeName} ${user.name} ${texts.findUserFoundUserSeeAfterAcceptingExplanationAfterName}`}
+                  {` ${afterAcceptingExplanation(texts, user.name)}`}
                 </Paragraph>
                 <Button title={texts.goToApp} color={ButtonColors.White} width={buttonWidth} onPress={leaveAfterSending} />
               </>

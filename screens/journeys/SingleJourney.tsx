@@ -9,16 +9,12 @@ import { RoundImage } from '../../components/pictures/RoundImage';
 import { Bold, H4, Paragraph, Small } from '../../components/text/Typography';
 import { capitalizeFirstLetter } from '../../components/widgets/capitalizeFirstLetter';
 import { Hr } from '../../components/widgets/Hr';
-import type { Dictionary } from '../../localisation/dictionary';
+import { postCount } from '../../localisation/compositions';
 import { useLanguage } from '../../localisation/useLanguage';
 import { OverviewScreens } from '../../navigation/routeNames';
 import type { FollowerJourney } from '../../packages/api';
 import { colors } from '../../theme/colors';
 import type { Navigates } from './navigationProps';
-
-/** "1 message", and the plural for every other count. */
-export const messageCountLine = (texts: Dictionary, count: number): string =>
-  `${count} ${count === 1 ? texts.message : texts.messages}`;
 
 export interface SingleJourneyProps {
   journey: FollowerJourney;
@@ -40,7 +36,7 @@ export function SingleJourney({ journey, navigation }: SingleJourneyProps) {
         <RoundImage src={getFullUrl(user.profile_picture)} size={64} removeMargin />
         <View style={styles.userText}>
           <H4>{user.name}</H4>
-          <Small>{messageCountLine(texts, journey.total_posts)}</Small>
+          <Small>{postCount(texts, journey.total_posts)}</Small>
         </View>
       </View>
       <Hr color={colors.brand.orange[0]} width={`${windowWidth - 44}px`} mg="10px 0" />

@@ -1,6 +1,7 @@
 import { Button } from '../../components/buttons/Button';
 import Emblem from '../../components/pictures/Emblem';
 import { H1, Paragraph } from '../../components/text/Typography';
+import { cardPanelTitle } from '../../localisation/compositions';
 import { useLanguage } from '../../localisation/useLanguage';
 import { ButtonColors } from '../../theme/colorSets';
 import { colors } from '../../theme/colors';
@@ -19,7 +20,7 @@ export function WallOfLovePopup({ name, navigateToCreateCard }: WallOfLovePopupP
     <>
       <Emblem />
       <H1 color={colors.default.white} alignment="center">
-        {`${texts.popupWallOfLoveTitle} ${name}`}
+        {cardPanelTitle(texts, name)}
       </H1>
       <Paragraph color={colors.default.white} alignment="center">
         {texts.popupWallOfLoveDescription}

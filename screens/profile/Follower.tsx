@@ -9,6 +9,7 @@ import { ModalConfirmation } from '../../components/modals/Modals';
 import { UserPicture } from '../../components/pictures/UserPicture';
 import { Bold, H4, Paragraph } from '../../components/text/Typography';
 import { failureText } from '../../localisation/failureText';
+import { changeRoleQuestion } from '../../localisation/compositions';
 import { useLanguage } from '../../localisation/useLanguage';
 import { DecodingError, useCreateWriter, useDeleteWriter, type Writer } from '../../packages/api';
 import { colors } from '../../theme/colors';
@@ -54,6 +55,8 @@ export function Follower({ user, refreshData, onError, lastOfType = false }: Fol
     }
   };
 
+  const question = changeRoleQuestion(texts, user.user_name);
+
   return (
     <>
       <Pressable
@@ -85,7 +88,7 @@ export function Follower({ user, refreshData, onError, lastOfType = false }: Fol
         <Content alignment="center" parent>
           <H4>{texts.areYouSure}</H4>
           <Paragraph alignment="center">
-            {texts.confirmChangeRoleQuestion1} <Bold>{user.user_name}</Bold> {texts.confirmChangeRoleQuestion2}
+            {question.before} <Bold>{question.value}</Bold> {question.after}
           </Paragraph>
         </Content>
       </ModalConfirmation>
