@@ -25,6 +25,7 @@ describe('parseArguments', () => {
     ],
     [['--rate-limit', 'off'], {}, { port: 8080, testMode: false, limits: { rateLimit: null } }],
     [['--seed', 'large'], {}, { port: 8080, testMode: false, seed: 'large' }],
+    [['--dev'], {}, { port: 8080, testMode: false, devMode: true }],
   ])('reads %p with %p', (argv, env, expected) => {
     expect(parseArguments(argv, env)).toEqual(expected);
   });

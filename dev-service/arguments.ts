@@ -5,6 +5,8 @@ export type ServiceArguments = {
   port: number;
   seed?: Seed;
   testMode: boolean;
+  /** The app comes from the development server, on another origin of this machine. */
+  devMode?: boolean;
   staticDir?: string;
   jwtSecret?: string;
   limits?: LimitSettings;
@@ -63,6 +65,8 @@ export function parseArguments(
     };
     if (flag === '--test') {
       result.testMode = true;
+    } else if (flag === '--dev') {
+      result.devMode = true;
     } else if (flag === '--port') {
       result.port = portFrom(value(), defaultPort);
     } else if (flag === '--static') {

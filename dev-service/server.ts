@@ -13,6 +13,7 @@ import Fastify, {
 import { TokenKeeper } from './auth';
 import type { ServiceContext } from './context';
 import { badRequest, type ErrorBody, invalidBody, refusal, ServiceFailure } from './errors';
+import { allowLoopbackOrigins } from './cors';
 import { bodyLimits, type LimitSettings, limitsFrom } from './limits';
 import { rateGuards } from './rateGuards';
 import { accountRoutes } from './routes/account';
@@ -30,6 +31,7 @@ export type ServiceOptions = {
   port: number;
   seed?: Seed;
   testMode: boolean;
+  devMode?: boolean;
   // The web build to serve beside the service, on the same origin.
   staticDir?: string;
   jwtSecret?: string;
@@ -133,6 +135,8 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
     },
   });
   acceptJsonBodies(app);
+  // Test pages and the development server are served from origins of their own.
+  if (options.testMode || options.devMode) allowLoopbackOrigins(app);
   // The seed's pictures are addressed by the origin, which is known once the port is bound;
   // requests that come in before the world is seeded wait for it.
   const context: ServiceContext = {

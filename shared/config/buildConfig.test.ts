@@ -1,5 +1,5 @@
 import packageManifest from '../../package.json';
-import { buildConfig, defaultApiBaseUrl, defaultRequestTimeoutMs } from './buildConfig';
+import { buildConfig, configFor, defaultApiBaseUrl, defaultRequestTimeoutMs } from './buildConfig';
 
 describe('buildConfig', () => {
   it.each([
@@ -37,5 +37,19 @@ describe('buildConfig', () => {
     ['soon', defaultRequestTimeoutMs],
   ])('takes the request time limit %p as %i ms', (setting, expected) => {
     expect(buildConfig({ requestTimeoutMs: setting }, 'development').requestTimeoutMs).toBe(expected);
+  });
+});
+
+describe('configFor', () => {
+  it.each([
+    [undefined, undefined, 'development'],
+    [undefined, 'staging', 'staging'],
+    ['0', undefined, 'development'],
+    ['1', undefined, 'production'],
+    [' true ', 'staging', 'production'],
+  ])('makes a build with release %p and environment %p report as %s', (release, environment, expected) => {
+    expect(configFor({ release, environment, apiBaseUrl: 'https://service.example' })).toEqual(
+      buildConfig({ environment: expected, apiBaseUrl: 'https://service.example' }, expected),
+    );
   });
 });

@@ -17,6 +17,8 @@ export type ConfigSettings = {
   sentryDsn?: string;
   amplitudeApiKey?: string;
   requestTimeoutMs?: string;
+  /** "1" or "true" for a release build. */
+  release?: string;
 };
 
 // A placeholder of the product's own name; real builds set EXPO_PUBLIC_API_BASE_URL.
@@ -44,4 +46,14 @@ export function buildConfig(settings: ConfigSettings, defaultEnvironment: string
     amplitudeApiKey: settings.amplitudeApiKey?.trim() ?? '',
     requestTimeoutMs: timeoutFrom(settings.requestTimeoutMs),
   });
+}
+
+const isRelease = (setting: string | undefined): boolean => ['1', 'true'].includes(setting?.trim().toLowerCase() ?? '');
+
+// A release build reports as production whatever environment is set; any other build is development
+// unless its settings say otherwise.
+export function configFor(settings: ConfigSettings): Config {
+  return isRelease(settings.release)
+    ? buildConfig({ ...settings, environment: 'production' }, 'production')
+    : buildConfig(settings, 'development');
 }

@@ -1,6 +1,5 @@
-import { buildConfig } from './buildConfig';
+import { configFor } from './buildConfig';
 import { settingsFromEnvironment } from './settingsFromEnvironment';
 
-// The configuration the app reads. `npm run config:release` copies config-release.ts over
-// this file before a release build.
-export const config = buildConfig(settingsFromEnvironment, 'development');
+// The configuration the app reads; EXPO_PUBLIC_RELEASE=1 when the bundle is built makes it a release's.
+export const config = configFor(settingsFromEnvironment);

@@ -8,4 +8,5 @@ export const settingsFromEnvironment: ConfigSettings = {
   sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
   amplitudeApiKey: process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY,
   requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  release: process.env.EXPO_PUBLIC_RELEASE,
 };
