@@ -26,5 +26,6 @@ module.exports = {
   // JEST_MAX_WORKERS lets several runs share one machine.
   ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: process.env.JEST_MAX_WORKERS } : {}),
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-android/'],
+  // Every build output: dist/, dist-android/, dist-ios/ and the test builds beside them.
+  modulePathIgnorePatterns: ['<rootDir>/dist(-[^/]*)?/'],
 };

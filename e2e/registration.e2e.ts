@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { demoPassword } from '../dev-service/seed';
 import { en } from '../localisation/en';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { demoPassword } from '../dev-service/seed';
 import { en } from '../localisation/en';
@@ -105,7 +105,7 @@ test('on a 320-pixel-wide screen the header buttons keep off the edges of the sc
 
 type PolicyWindow = Window & { policyViolations?: string[] };
 
-test('the page carries its content security policy, and the app draws and logs in without breaking it', async ({ page, baseURL }) => {
+test('the page carries its content security policy, and the app draws and logs in without breaking it', async ({ page }) => {
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as PolicyWindow).policyViolations = seen;
@@ -125,13 +125,11 @@ test('the page carries its content security policy, and the app draws and logs i
       return [name, sources];
     }),
   );
-  const ownOrigin = new URL(baseURL ?? '').origin;
   expect(directives['default-src']).toEqual(["'self'"]);
-  // This build reports no errors and sends no analytics: the service, here on the page's own
-  // origin, is the only place the page may reach.
-  expect(directives['connect-src']).toEqual(["'self'", ownOrigin]);
-  const outsideHosts = Object.values(directives).flat().filter((source) => /^https?:/.test(source));
-  expect(outsideHosts.every((source) => source === ownOrigin)).toBe(true);
+  // This build reports no errors, sends no analytics and talks to the service at the page's own
+  // origin, so the page may reach nothing else.
+  expect(directives['connect-src']).toEqual(["'self'"]);
+  expect(Object.values(directives).flat().filter((source) => /^https?:/.test(source))).toEqual([]);
 
   // The reply to the login waits until the busy button's animation has drawn under the policy.
   await button(page, en.onboardingLoginButton).click();

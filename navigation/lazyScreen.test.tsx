@@ -3,8 +3,7 @@ import { useState, type ComponentType } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { en } from '../localisation/en';
-import { config } from '../shared/config/config';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, screenCodeTimeLimitMs } from './lazyScreen';
 
 type Module = { Greeting: (props: { name?: string }) => React.JSX.Element };
 const module: Module = { Greeting: ({ name }) => <Text>Hello {name}</Text> };
@@ -91,7 +90,7 @@ describe('lazyScreen on the web', () => {
       await open(lazyScreen(load, (loaded) => loaded.Greeting)());
       expect(screen.getByTestId('screen-loading')).toBeTruthy();
 
-      await act(async () => jest.advanceTimersByTime(config.requestTimeoutMs));
+      await act(async () => jest.advanceTimersByTime(screenCodeTimeLimitMs));
       expect(screen.getByText(en.serviceUnreachable)).toBeTruthy();
       expect(screen.queryByTestId('screen-loading')).toBeNull();
     } finally {

@@ -3,16 +3,18 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { LoadFailed } from '../components/widgets/LoadFailed';
 import { useLanguage } from '../localisation/useLanguage';
-import { config } from '../shared/config/config';
 import { colors } from '../theme/colors';
 
 type Outcome = { screen: ComponentType } | { failed: true };
 
-// Code that neither comes nor fails within a request's time limit counts as failed, so the
-// spinner does not stay; the retry asks again.
+// Code that neither comes nor fails within this time counts as failed, so the spinner does not
+// stay; the retry asks again. It is a limit of its own, longer than a request's: the screens' code
+// is one large file, and a build with short request limits must still take it on a slow line.
+export const screenCodeTimeLimitMs = 30_000;
+
 function withinTimeLimit<T>(loading: Promise<T>): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('The screen code did not come in time')), config.requestTimeoutMs);
+    const timer = setTimeout(() => reject(new Error('The screen code did not come in time')), screenCodeTimeLimitMs);
     loading.then(resolve, reject).finally(() => clearTimeout(timer));
   });
 }

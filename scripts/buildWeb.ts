@@ -1,9 +1,10 @@
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buildConfig } from '../shared/config/buildConfig';
 import { contentSecurityPolicy, withContentSecurityPolicy } from './contentSecurityPolicy';
+import { webBuildStamp } from './webBuildStamp';
 import { appFontFiles, withAppFonts } from './webPageFonts';
 
 // Where the browser build goes; WEB_DIST_DIR lets two runs on one machine keep apart.
@@ -15,6 +16,12 @@ export type WebBuildOptions = {
   sourceMaps?: boolean;
 };
 
+const settingsOf = (apiBaseUrl: string, extraSettings: Record<string, string>): NodeJS.ProcessEnv => ({
+  ...process.env,
+  EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+  ...extraSettings,
+});
+
 // Exports the browser build, talking to the service at `apiBaseUrl`, and gives its page the content
 // security policy of the same settings and the preloads of its fonts. The bundler's cache keeps EXPO_PUBLIC_* values from an
 // earlier build, so every export starts from a clear cache.
@@ -23,7 +30,7 @@ export function buildWeb(
   extraSettings: Record<string, string> = {},
   { outputDir = webDistDir, sourceMaps = false }: WebBuildOptions = {},
 ): void {
-  const settings: NodeJS.ProcessEnv = { ...process.env, EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, ...extraSettings };
+  const settings = settingsOf(apiBaseUrl, extraSettings);
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
   if (sourceMaps) args.push('--source-maps');
   const result = spawnSync('npx', args, {
@@ -56,3 +63,31 @@ export function buildWeb(
 }
 
 export const localOrigin = (port: number): string => `http://127.0.0.1:${port}`;
+
+const stampFile = (outputDir: string) => join(outputDir, '.build-stamp');
+
+/**
+ * The browser build as `buildWeb` makes it, reused when the one in `outputDir` was made from the
+ * same sources and settings; any other build is made anew.
+ */
+export function buildWebWhenChanged(
+  apiBaseUrl: string,
+  extraSettings: Record<string, string> = {},
+  options: WebBuildOptions = {},
+): void {
+  const outputDir = options.outputDir ?? webDistDir;
+  const settings = settingsOf(apiBaseUrl, extraSettings);
+  const stamp = webBuildStamp({
+    ...Object.fromEntries(Object.entries(settings).filter(([name]) => name.startsWith('EXPO_PUBLIC_'))),
+    sourceMaps: String(options.sourceMaps ?? false),
+  });
+  const made = existsSync(stampFile(outputDir)) ? readFileSync(stampFile(outputDir), 'utf8') : undefined;
+  if (stamp !== undefined && stamp === made && existsSync(join(outputDir, 'index.html'))) {
+    console.log(`The web build in ${outputDir} is up to date`);
+    return;
+  }
+  // A build that fails half-way must not be taken for the last whole one.
+  rmSync(stampFile(outputDir), { force: true });
+  buildWeb(apiBaseUrl, extraSettings, options);
+  if (stamp !== undefined) writeFileSync(stampFile(outputDir), stamp);
+}

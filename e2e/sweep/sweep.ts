@@ -1,4 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
 
 import type { Dictionary } from '../../localisation/dictionary';
 import { en } from '../../localisation/en';
@@ -102,8 +104,10 @@ export function sweepFamily(
 ): void {
   let shared: Page | undefined;
 
-  test.beforeAll(async ({ browser }) => {
-    shared = await browser.newPage();
+  // The cells share one page, so a family keeps to one worker and runs in order.
+  test.describe.configure({ mode: 'default' });
+  test.beforeAll(async ({ browser, standIn }) => {
+    shared = await browser.newPage({ baseURL: standIn.origin });
   });
   test.afterAll(async () => {
     await shared?.close();

@@ -8,6 +8,7 @@ describe('buildConfig', () => {
     ['https://service.example//', 'https://service.example'],
     [undefined, defaultApiBaseUrl],
     ['  ', defaultApiBaseUrl],
+    ['/', ''],
   ])('derives the version-1 root from %p', (given, apiBaseUrl) => {
     const config = buildConfig({ apiBaseUrl: given }, 'development');
     expect(config.apiBaseUrl).toBe(apiBaseUrl);

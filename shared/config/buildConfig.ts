@@ -34,7 +34,9 @@ const timeoutFrom = (setting: string | undefined): number => {
 
 const withoutTrailingSlashes = (address: string): string => address.replace(/\/+$/, '');
 
-// The version-1 root is always derived from the other one, so the two can never disagree.
+// The version-1 root is always derived from the other one, so the two can never disagree. The
+// address "/" names the page's own origin: a web build made so talks to whichever service serves it,
+// which is how one test build serves several stand-ins at once.
 export function buildConfig(settings: ConfigSettings, defaultEnvironment: string): Config {
   const apiBaseUrl = withoutTrailingSlashes(settings.apiBaseUrl?.trim() || defaultApiBaseUrl);
   return Object.freeze({
