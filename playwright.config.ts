@@ -6,7 +6,8 @@ import { chromiumArgs, findChromium } from './e2e/chromium';
 
 // Each worker runs a stand-in of its own (e2e/fixtures.ts), so the workers never share a world.
 // About half the machine's cores, at least two; E2E_WORKERS says otherwise.
-const workers = Number.parseInt(process.env.E2E_WORKERS ?? '', 10) || Math.max(2, Math.round(availableParallelism() / 2));
+const workers =
+  Number.parseInt(process.env.E2E_WORKERS ?? '', 10) || Math.max(2, Math.round(availableParallelism() / 2));
 
 export default defineConfig({
   testDir: './e2e',
