@@ -42,7 +42,7 @@ const layerZones = [
     // The post layout hosts the post bar of the posts family.
     target: './components/layouts/LayoutForPosts.tsx',
     from: ['./screens', ...shell],
-    except: ['./posts/PostBottomNavigation.tsx', './posts/postRoute.ts'],
+    except: ['./posts/index.ts'],
     message: 'The post layout reaches only the post bar of the posts family.',
   },
   {
@@ -52,4 +52,44 @@ const layerZones = [
   },
 ];
 
-module.exports = { layerZones };
+// The families of screens; `screens/testing/` holds the stores of component tests, for every family.
+const families = [
+  'account',
+  'journeys',
+  'lovedOnes',
+  'notifications',
+  'posts',
+  'profile',
+  'registration',
+  'wallOfLove',
+];
+
+const familyZones = families.flatMap((family) =>
+  families
+    .filter((other) => other !== family)
+    .map((other) => ({
+      target: `./screens/${family}`,
+      from: `./screens/${other}`,
+      except: ['./index.ts'],
+      message: `Another family is reached only through its index.ts (screens/${other}/index.ts).`,
+    })),
+);
+
+// The journeys family's onboarding half (creating and sharing a journey) sits below its screens half.
+const journeyScreens = ['overview', 'journey', 'search'].map((folder) => `./screens/journeys/${folder}`);
+const journeyHalvesZones = [
+  {
+    target: ['./screens/journeys/creation', './screens/journeys/sharing/!(InviteFollowersInformation).{ts,tsx}'],
+    from: journeyScreens,
+    message: 'Creating and sharing a journey import nothing of the journey screens.',
+  },
+  {
+    // The information screen on inviting followers shows the small icon card of the overview.
+    target: './screens/journeys/sharing/InviteFollowersInformation.tsx',
+    from: journeyScreens,
+    except: ['./CardWithIcon.tsx'],
+    message: 'The information screen reaches only the small icon card of the journey screens.',
+  },
+];
+
+module.exports = { layerZones: [...layerZones, ...familyZones, ...journeyHalvesZones] };

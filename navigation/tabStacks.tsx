@@ -1,7 +1,7 @@
-import { Home } from '../screens/journeys/Home';
-import { InviteFollowers } from '../screens/journeys/InviteFollowers';
-import { InviteFollowersInformation } from '../screens/journeys/InviteFollowersInformation';
-import { JourneyScreen } from '../screens/journeys/JourneyScreen';
+import { Home } from '../screens/journeys/overview/Home';
+import { InviteFollowers } from '../screens/journeys/sharing/InviteFollowers';
+import { InviteFollowersInformation } from '../screens/journeys/sharing/InviteFollowersInformation';
+import { JourneyScreen } from '../screens/journeys/journey/JourneyScreen';
 import { FollowBack } from '../screens/lovedOnes/FollowBack';
 import { LovedOnes } from '../screens/lovedOnes/LovedOnes';
 import { Notifications } from '../screens/notifications/Notifications';

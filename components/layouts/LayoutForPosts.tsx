@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PostBottomNavigation } from '../../screens/posts/PostBottomNavigation';
-import type { PostNavigation, PostRoute } from '../../screens/posts/postRoute';
+import { PostBottomNavigation, type PostNavigation, type PostRoute } from '../../screens/posts';
 import { BackgroundsTypes } from '../../theme/colorSets';
 import { ScreenBackground } from './ScreenBackground';
 import { windowWidth } from './windowMetrics';

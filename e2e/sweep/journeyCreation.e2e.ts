@@ -14,7 +14,7 @@ import {
   startSignedIn,
   tab,
 } from '../support';
-import { displayedInviteCode } from '../../screens/journeys/shareInviteCodeRules';
+import { displayedInviteCode } from '../../screens/journeys/sharing/shareInviteCodeRules';
 import { expectFailureText, failureTextOf, sweepFamily, type SweepCell } from './sweep';
 
 // The own journey, made and changed from the settings, and the invitation message. The page is

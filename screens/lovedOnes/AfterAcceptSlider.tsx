@@ -7,7 +7,7 @@ import { useLanguage } from '../../localisation/useLanguage';
 import type { OtherUser } from '../../packages/api';
 import { ButtonColors } from '../../theme/colorSets';
 import { colors } from '../../theme/colors';
-import { FollowRequestButton } from '../journeys/FollowRequestButton';
+import { FollowRequestButton } from '../journeys';
 
 const white = colors.default.white;
 

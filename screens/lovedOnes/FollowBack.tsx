@@ -12,8 +12,7 @@ import { LayoutWithHeader } from '../../components/layouts/LayoutWithHeader';
 import { Paragraph } from '../../components/text/Typography';
 import { useLanguage } from '../../localisation/useLanguage';
 import { UserProfileStateContext } from '../../state/UserProfileState';
-import { FollowRequestButton } from '../journeys/FollowRequestButton';
-import { JourneyProfile } from '../journeys/JourneyProfile';
+import { FollowRequestButton, JourneyProfile } from '../journeys';
 
 export type FollowBackParams = { userUUID: string };
 

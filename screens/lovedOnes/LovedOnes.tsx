@@ -18,7 +18,7 @@ import { ShareInviteCodeScreens } from '../../navigation/routeNames';
 import { useGetConnections } from '../../packages/api/v2/connections';
 import { ButtonColors } from '../../theme/colorSets';
 import { colors } from '../../theme/colors';
-import { SearchJourneyModalContent } from '../journeys/SearchJourneyModalContent';
+import { SearchJourneyModalContent } from '../journeys';
 import { hasNoLovedOnes, isConnectionLists } from './connectionsRules';
 import { TabsLovedOnes } from './TabsLovedOnes';
 

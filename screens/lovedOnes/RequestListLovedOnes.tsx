@@ -8,7 +8,7 @@ import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
 import { jsonCheck, userProfileDecoder, type OtherUser } from '../../packages/api';
 import { useAcceptInvite, useDeclineInvite } from '../../packages/api/v2/connections';
-import { InviteMessage } from '../notifications/MessageCards';
+import { InviteMessage } from '../notifications';
 
 export interface SingleRequestProps {
   user: OtherUser;

@@ -15,7 +15,7 @@ import { useLanguage } from '../../localisation/useLanguage';
 import type { FullPost } from '../../packages/api';
 import { JourneyStateContext, useJourneyState } from '../../state/JourneyState';
 import { colors } from '../../theme/colors';
-import { ConceptLabel } from '../journeys/ConceptLabel';
+import { ConceptLabel } from '../journeys';
 import { CommentSection } from './CommentSection';
 import { DeletePostModals, useDeletePost } from './DeletePost';
 import { LinkedText } from './LinkedText';

@@ -9,8 +9,7 @@ import { ProfileScreens, WallOfLoveScreens } from '../../navigation/routeNames';
 import { navigationTabBarIconBottomNav, navigationTabBarLabelBottomNav, tabBarStyle } from '../../navigation/tabBar';
 import { JourneyStateContext } from '../../state/JourneyState';
 import { UserProfileStateContext } from '../../state/UserProfileState';
-import { Gifts } from '../journeys/Gifts';
-import { useSheet } from '../journeys/useSheet';
+import { Gifts, useSheet } from '../journeys';
 import { postBarFor, type PostBar } from './postBar';
 import type { PostNavigation, PostRoute } from './postRoute';
 

@@ -1,6 +1,6 @@
 import type { FollowingEntry, SimpleJourney } from '../../packages/api';
 import type { JourneysByUser } from '../../state/JourneyState';
-import { postsNewestFirst } from '../journeys/postOrder';
+import { postsNewestFirst } from '../journeys';
 import type { PostScreenParams } from './postRoute';
 
 /** What the bar under a post offers, worked out from the route and the stores. */

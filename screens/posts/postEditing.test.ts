@@ -1,4 +1,4 @@
-import { continuationFor } from '../account/requestNotificationParams';
+import { continuationFor } from '../account';
 import { afterWritingStack, madePost } from './postEditing';
 
 describe('the post editors', () => {

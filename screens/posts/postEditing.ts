@@ -3,7 +3,7 @@ import type { ParamListBase, PartialState, StackNavigationState } from '@react-n
 import type { Dictionary } from '../../localisation/dictionary';
 import { getFullDate } from '../../localisation/dates';
 import { OnboardingProcess, StackNames } from '../../navigation/routeNames';
-import type { RequestNotificationParams } from '../account/requestNotificationParams';
+import type { RequestNotificationParams } from '../account';
 
 // The rules the two post editors share, apart from their screens.
 

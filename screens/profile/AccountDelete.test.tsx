@@ -4,7 +4,7 @@ import { logAnalyticsEvent } from '../../analytics/logAnalyticsEvent';
 import { en } from '../../localisation/en';
 import { ConnectionFailure, ServiceError } from '../../packages/api';
 import { profile } from '../../packages/api/testing/fixtures';
-import { renderWithStores } from '../journeys/journeyTestStores';
+import { renderWithStores } from '../testing/journeyTestStores';
 import { AccountDelete, accountDeletedNotice } from './AccountDelete';
 import { signOutAndRestart } from './signOut';
 

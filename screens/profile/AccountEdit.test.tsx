@@ -7,7 +7,7 @@ import { ConnectionFailure, type UserProfile } from '../../packages/api';
 import { installFakeFetch, type ScriptedReply } from '../../packages/api/testing/fakeFetch';
 import { profile } from '../../packages/api/testing/fixtures';
 import { UserProfileStateContextProvider } from '../../state/UserProfileState';
-import { renderWithStores } from '../journeys/journeyTestStores';
+import { renderWithStores } from '../testing/journeyTestStores';
 import { AccountEdit } from './AccountEdit';
 
 const mockNavigation = { pop: jest.fn() };

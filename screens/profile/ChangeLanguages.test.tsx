@@ -4,7 +4,7 @@ import { en } from '../../localisation/en';
 import { nl } from '../../localisation/nl';
 import { heldReply, installFakeFetch, type ScriptedReply } from '../../packages/api/testing/fakeFetch';
 import { profile } from '../../packages/api/testing/fixtures';
-import { renderWithStores } from '../journeys/journeyTestStores';
+import { renderWithStores } from '../testing/journeyTestStores';
 import { ChangeLanguages } from './ChangeLanguages';
 
 jest.mock('@react-navigation/native', () => ({

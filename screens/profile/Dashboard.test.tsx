@@ -5,7 +5,7 @@ import { en } from '../../localisation/en';
 import { installFakeFetch, type RecordedRequest, type ScriptedReply } from '../../packages/api/testing/fakeFetch';
 import { presets, profile, simpleJourney, wallOfLove } from '../../packages/api/testing/fixtures';
 import { WallOfLoveStateContextProvider } from '../../state/WallOfLoveState';
-import { renderWithStores } from '../journeys/journeyTestStores';
+import { renderWithStores } from '../testing/journeyTestStores';
 import { Dashboard } from './Dashboard';
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn() };

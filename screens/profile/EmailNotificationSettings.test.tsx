@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { en } from '../../localisation/en';
 import { installFakeFetch, type ScriptedReply } from '../../packages/api/testing/fakeFetch';
 import { profile } from '../../packages/api/testing/fixtures';
-import { renderWithStores } from '../journeys/journeyTestStores';
+import { renderWithStores } from '../testing/journeyTestStores';
 import { EmailNotificationSettings } from './EmailNotificationSettings';
 
 const setProfile = jest.fn();

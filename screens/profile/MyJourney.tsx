@@ -5,8 +5,7 @@ import { BottomButtonFloats } from '../../components/layouts/BottomButtonFloats'
 import { useLanguage } from '../../localisation/useLanguage';
 import { ProfileScreens } from '../../navigation/routeNames';
 import type { SimpleJourney } from '../../packages/api';
-import { JourneyPosts } from '../journeys/JourneyPosts';
-import type { Navigates } from '../journeys/navigationProps';
+import { JourneyPosts, type Navigates } from '../journeys';
 import { ButtonColors } from '../../theme/colorSets';
 
 export interface MyJourneyProps {

@@ -4,7 +4,7 @@ import { en } from '../../localisation/en';
 import { nl } from '../../localisation/nl';
 import { openLink } from '../../platform/openLink';
 import { simpleJourney } from '../../packages/api/testing/fixtures';
-import { renderWithStores } from '../journeys/journeyTestStores';
+import { renderWithStores } from '../testing/journeyTestStores';
 import { Settings } from './Settings';
 import { signOutAndRestart } from './signOut';
 

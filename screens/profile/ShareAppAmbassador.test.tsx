@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { nl } from '../../localisation/nl';
 import { openLink } from '../../platform/openLink';
 import { shareMessage } from '../../platform/shareSheet';
-import { renderWithStores } from '../journeys/journeyTestStores';
+import { renderWithStores } from '../testing/journeyTestStores';
 import { ShareAppAmbassador } from './ShareAppAmbassador';
 
 jest.mock('../../platform/shareSheet', () => ({ shareMessage: jest.fn() }));

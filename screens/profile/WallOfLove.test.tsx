@@ -4,7 +4,7 @@ import { en } from '../../localisation/en';
 import { installFakeFetch, type ScriptedReply } from '../../packages/api/testing/fakeFetch';
 import { presets, wallOfLove } from '../../packages/api/testing/fixtures';
 import { WallOfLoveStateContextProvider } from '../../state/WallOfLoveState';
-import { renderWithStores } from '../journeys/journeyTestStores';
+import { renderWithStores } from '../testing/journeyTestStores';
 import { WallOfLove } from './WallOfLove';
 
 // The received cards answer as `cards` says, in turn.

@@ -12,7 +12,7 @@ import {
 } from '../../packages/api/testing/fakeFetch';
 import { emptyCreation } from '../../state/UserProfileState';
 import { InitialFollowRequest } from './InitialFollowRequest';
-import { renderWithSeededStores } from '../journeys/creationTestStores';
+import { renderWithSeededStores } from '../testing/creationTestStores';
 
 type HeaderRight = () => ReactElement<{ onPress: () => void; label: string }>;
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn() };

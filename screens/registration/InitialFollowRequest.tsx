@@ -19,7 +19,7 @@ import { useNewestReply } from '../../state/newestReply';
 import { emptyCreation, UserProfileStateContext } from '../../state/UserProfileState';
 import { ButtonColors } from '../../theme/colorSets';
 import { colors } from '../../theme/colors';
-import { searchableInviteCode, useInviteCodeSearch } from '../journeys/inviteCodeSearch';
+import { searchableInviteCode, useInviteCodeSearch } from '../journeys';
 import { withInitialFollower } from './registrationDraft';
 import { WizardSteps } from './WizardSteps';
 

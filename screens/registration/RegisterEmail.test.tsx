@@ -9,7 +9,7 @@ import { openLink } from '../../platform/openLink';
 import { emptyCreation, type AccountCreation } from '../../state/UserProfileState';
 import type { RegisterEmailParams } from './RegisterEmail';
 import { RegisterEmail } from './RegisterEmail';
-import { renderWithSeededStores } from '../journeys/creationTestStores';
+import { renderWithSeededStores } from '../testing/creationTestStores';
 
 const journeyDraft = (shouldCreateJourney: boolean) => ({ name: '', description: 'My story', shouldCreateJourney });
 const mockNavigation = { navigate: jest.fn() };
@@ -21,7 +21,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ key: 'email', name: 'RegisterEmailScreen', params: mockParams }),
 }));
-jest.mock('../journeys/useCreateJourney', () => ({
+jest.mock('../journeys/creation/useCreateJourney', () => ({
   useCreateJourney: () => ({ createJourney: mockCreateJourney, error: null }),
 }));
 jest.mock('../../platform/openLink', () => ({ openLink: jest.fn(async () => true) }));

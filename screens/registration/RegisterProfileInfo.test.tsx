@@ -4,7 +4,7 @@ import { pickPhoto } from '../../components/pictures/pickPhoto';
 import { en } from '../../localisation/en';
 import { emptyCreation, type AccountCreation } from '../../state/UserProfileState';
 import { InitialFollowerFound } from './InitialFollowerFound';
-import { renderWithSeededStores } from '../journeys/creationTestStores';
+import { renderWithSeededStores } from '../testing/creationTestStores';
 import { RegisterProfileInfo } from './RegisterProfileInfo';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };

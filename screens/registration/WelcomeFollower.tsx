@@ -17,7 +17,7 @@ import { AppStateContext } from '../../state/AppState';
 import { UserProfileStateContext } from '../../state/UserProfileState';
 import { ButtonColors } from '../../theme/colorSets';
 import { colors } from '../../theme/colors';
-import { useDisableAndroidBackButton } from '../journeys/useDisableAndroidBackButton';
+import { useDisableAndroidBackButton } from '../journeys';
 import { sendInitialFollowRequest } from './registrationSequence';
 import { useCurrentScreenName } from './useCurrentScreen';
 import { WelcomeLayout, WelcomeNotesList } from './WelcomeLayout';

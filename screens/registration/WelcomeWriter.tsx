@@ -14,8 +14,7 @@ import { JourneyStateContext } from '../../state/JourneyState';
 import { UserProfileStateContext } from '../../state/UserProfileState';
 import { ButtonColors } from '../../theme/colorSets';
 import { colors } from '../../theme/colors';
-import type { ShareInviteCodeParams } from '../journeys/shareInviteCodeRules';
-import { useDisableAndroidBackButton } from '../journeys/useDisableAndroidBackButton';
+import { type ShareInviteCodeParams, useDisableAndroidBackButton } from '../journeys';
 import { WelcomeLayout, WelcomeNotesList } from './WelcomeLayout';
 import { hasNewJourney, welcomeNoteTexts, writerLookAroundStack, type WelcomeParams } from './welcomeRules';
 

@@ -3,7 +3,7 @@ import { failureText } from '../../localisation/failureText';
 import { reportError } from '../../navigation/errorReporting';
 import type { ApiConfig, ImageRequest } from '../../packages/api';
 import { emptyCreation, type AccountCreation } from '../../state/UserProfileState';
-import { loadProfileIntoStores } from '../account/loginSequence';
+import { loadProfileIntoStores } from '../account';
 import {
   registerDraft,
   signUpForMailingListIfNeeded,

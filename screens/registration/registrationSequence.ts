@@ -13,7 +13,7 @@ import {
 } from '../../packages/api';
 import type { AppState } from '../../state/AppState';
 import type { AccountCreation, UserProfileState } from '../../state/UserProfileState';
-import { loadProfileIntoStores } from '../account/loginSequence';
+import { loadProfileIntoStores } from '../account';
 
 /** The stored reference of the draft's photo; "" without one. */
 export async function uploadDraftPhoto(apiConfig: ApiConfig, photo: ImageRequest | null): Promise<string> {

@@ -6,7 +6,7 @@ import { getApiConfig } from '../../packages/api';
 import { AppStateContext } from '../../state/AppState';
 import { JourneyStateContext } from '../../state/JourneyState';
 import { UserProfileStateContext } from '../../state/UserProfileState';
-import { useCreateJourney } from '../journeys/useCreateJourney';
+import { useCreateJourney } from '../journeys';
 import { registerFromDraft, type WelcomeNotes } from './registrationSequence';
 
 /**

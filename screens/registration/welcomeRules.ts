@@ -4,7 +4,7 @@ import type { Dictionary } from '../../localisation/dictionary';
 import { fillPlaceholders } from '../../localisation/placeholders';
 import { OnboardingProcess, StackNames } from '../../navigation/routeNames';
 import type { OtherUser } from '../../packages/api';
-import type { RequestNotificationParams } from '../account/requestNotificationParams';
+import type { RequestNotificationParams } from '../account';
 import type { WelcomeNotes } from './registrationSequence';
 
 /** The welcome screens' route parameters: what did not work once the account existed. */

@@ -5,7 +5,7 @@ import { logAnalyticsEvent } from '../../analytics/logAnalyticsEvent';
 import { en } from '../../localisation/en';
 import { installFakeFetch, type ScriptedReply } from '../../packages/api/testing/fakeFetch';
 import { emptyCreation, emptyProfile, type AccountCreation } from '../../state/UserProfileState';
-import { renderWithSeededStores } from '../journeys/creationTestStores';
+import { renderWithSeededStores } from '../testing/creationTestStores';
 import { WelcomeFollower } from './WelcomeFollower';
 import type { WelcomeParams } from './welcomeRules';
 import { WelcomeWriter } from './WelcomeWriter';

@@ -8,7 +8,7 @@ import { H3, Paragraph } from '../../components/text/Typography';
 import { useLanguage } from '../../localisation/useLanguage';
 import { ButtonColors } from '../../theme/colorSets';
 import { colors } from '../../theme/colors';
-import { SelectedImageModal } from '../posts/SelectedImageModal';
+import { SelectedImageModal } from '../posts';
 import { ImageWallOfLoveCard } from './ImageWallOfLoveCard';
 import type { PinBoardCardParams } from './PinBoardWallOfLove';
 import { UserDetails } from './UserDetails';

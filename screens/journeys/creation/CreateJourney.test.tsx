@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { en } from '../../localisation/en';
+import { en } from '../../../localisation/en';
 import { CreateJourney } from './CreateJourney';
-import { renderWithSeededStores } from './creationTestStores';
+import { renderWithSeededStores } from '../../testing/creationTestStores';
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

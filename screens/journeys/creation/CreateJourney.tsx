@@ -2,15 +2,15 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext, useState } from 'react';
 
-import { Button } from '../../components/buttons/Button';
-import TextInputField from '../../components/inputs/TextInputField';
-import { AvoidScrollView } from '../../components/layouts/AvoidScrollView';
-import { LayoutWithHeader } from '../../components/layouts/LayoutWithHeader';
-import { H2, Paragraph } from '../../components/text/Typography';
-import { useLanguage } from '../../localisation/useLanguage';
-import { OnboardingProcess } from '../../navigation/routeNames';
-import { JourneyStateContext } from '../../state/JourneyState';
-import { ButtonColors } from '../../theme/colorSets';
+import { Button } from '../../../components/buttons/Button';
+import TextInputField from '../../../components/inputs/TextInputField';
+import { AvoidScrollView } from '../../../components/layouts/AvoidScrollView';
+import { LayoutWithHeader } from '../../../components/layouts/LayoutWithHeader';
+import { H2, Paragraph } from '../../../components/text/Typography';
+import { useLanguage } from '../../../localisation/useLanguage';
+import { OnboardingProcess } from '../../../navigation/routeNames';
+import { JourneyStateContext } from '../../../state/JourneyState';
+import { ButtonColors } from '../../../theme/colorSets';
 
 /** The first of two creation steps: the journey's name. */
 export function CreateJourney() {

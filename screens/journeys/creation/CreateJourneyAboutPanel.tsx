@@ -1,6 +1,6 @@
-import { ModalSlider } from '../../components/modals/Modals';
-import { H3, Paragraph } from '../../components/text/Typography';
-import { useLanguage } from '../../localisation/useLanguage';
+import { ModalSlider } from '../../../components/modals/Modals';
+import { H3, Paragraph } from '../../../components/text/Typography';
+import { useLanguage } from '../../../localisation/useLanguage';
 
 export interface CreateJourneyAboutPanelProps {
   open: boolean;

@@ -1,22 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { logAnalyticsEvent } from '../../analytics/logAnalyticsEvent';
-import { en } from '../../localisation/en';
-import { ConnectionFailure, createJourney, getSimpleJourney } from '../../packages/api';
+import { logAnalyticsEvent } from '../../../analytics/logAnalyticsEvent';
+import { en } from '../../../localisation/en';
+import { ConnectionFailure, createJourney, getSimpleJourney } from '../../../packages/api';
 import { CreateJourneyDescription } from './CreateJourneyDescription';
-import { renderWithSeededStores } from './creationTestStores';
+import { renderWithSeededStores } from '../../testing/creationTestStores';
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../packages/api', () => ({
-  ...jest.requireActual('../../packages/api'),
+jest.mock('../../../packages/api', () => ({
+  ...jest.requireActual('../../../packages/api'),
   createJourney: jest.fn(),
   getSimpleJourney: jest.fn(),
 }));
-jest.mock('../../analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn() }));
+jest.mock('../../../analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn() }));
 
 const owner = { user_uuid: 'eva-1', name: 'Eva', profile_picture: '' };
 const journey = { id: 7, user: owner, posts: [], name: 'My road', description: 'New story' };

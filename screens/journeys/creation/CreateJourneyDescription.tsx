@@ -2,17 +2,17 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext, useState } from 'react';
 
-import { Button } from '../../components/buttons/Button';
-import TextAreaModal from '../../components/inputs/TextAreaModal';
-import { AvoidScrollView } from '../../components/layouts/AvoidScrollView';
-import { LayoutWithHeader } from '../../components/layouts/LayoutWithHeader';
-import { H2, Paragraph } from '../../components/text/Typography';
-import { ErrorBanner } from '../../components/widgets/ErrorBanner';
-import { TextWithInformation } from '../../components/widgets/TextWithInformation';
-import { useLanguage } from '../../localisation/useLanguage';
-import { OnboardingProcess } from '../../navigation/routeNames';
-import { JourneyStateContext } from '../../state/JourneyState';
-import { ButtonColors } from '../../theme/colorSets';
+import { Button } from '../../../components/buttons/Button';
+import TextAreaModal from '../../../components/inputs/TextAreaModal';
+import { AvoidScrollView } from '../../../components/layouts/AvoidScrollView';
+import { LayoutWithHeader } from '../../../components/layouts/LayoutWithHeader';
+import { H2, Paragraph } from '../../../components/text/Typography';
+import { ErrorBanner } from '../../../components/widgets/ErrorBanner';
+import { TextWithInformation } from '../../../components/widgets/TextWithInformation';
+import { useLanguage } from '../../../localisation/useLanguage';
+import { OnboardingProcess } from '../../../navigation/routeNames';
+import { JourneyStateContext } from '../../../state/JourneyState';
+import { ButtonColors } from '../../../theme/colorSets';
 import { CreateJourneyAboutPanel } from './CreateJourneyAboutPanel';
 import { useJourneyCreation } from './useJourneyCreation';
 

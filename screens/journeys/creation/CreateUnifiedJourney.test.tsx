@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Keyboard } from 'react-native';
 
-import { en } from '../../localisation/en';
-import { createJourney, getSimpleJourney, ServiceError, type FullJourney } from '../../packages/api';
-import { emptyProfile } from '../../state/UserProfileState';
+import { en } from '../../../localisation/en';
+import { createJourney, getSimpleJourney, ServiceError, type FullJourney } from '../../../packages/api';
+import { emptyProfile } from '../../../state/UserProfileState';
 import { CreateUnifiedJourney, type CreateUnifiedJourneyParams } from './CreateUnifiedJourney';
-import { renderWithSeededStores } from './creationTestStores';
+import { renderWithSeededStores } from '../../testing/creationTestStores';
 
 type HeaderOptions = { headerRight?: () => ReactElement };
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn<void, [HeaderOptions]>() };
@@ -17,12 +17,12 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ key: 'unified', name: 'CreateUnifiedJourneyScreen', params: mockParams }),
 }));
-jest.mock('../../packages/api', () => ({
-  ...jest.requireActual('../../packages/api'),
+jest.mock('../../../packages/api', () => ({
+  ...jest.requireActual('../../../packages/api'),
   createJourney: jest.fn(),
   getSimpleJourney: jest.fn(),
 }));
-jest.mock('../../analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn() }));
+jest.mock('../../../analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn() }));
 
 const owner = { user_uuid: 'eva-1', name: 'Eva', profile_picture: '' };
 const journey = { id: 7, user: owner, posts: [], name: 'A road', description: 'A story' };

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { en } from '../../localisation/en';
-import { getSimpleJourney, ServiceError, updateJourney, type FullJourney } from '../../packages/api';
+import { en } from '../../../localisation/en';
+import { getSimpleJourney, ServiceError, updateJourney, type FullJourney } from '../../../packages/api';
 import { EditJourney } from './EditJourney';
-import { renderWithSeededStores } from './creationTestStores';
+import { renderWithSeededStores } from '../../testing/creationTestStores';
 
 const mockNavigation = { goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../packages/api', () => ({
-  ...jest.requireActual('../../packages/api'),
+jest.mock('../../../packages/api', () => ({
+  ...jest.requireActual('../../../packages/api'),
   updateJourney: jest.fn(),
   getSimpleJourney: jest.fn(),
 }));

@@ -1,22 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useRef, useState } from 'react';
 
-import { Button } from '../../components/buttons/Button';
-import TextInputField from '../../components/inputs/TextInputField';
-import { InputFieldType } from '../../components/inputs/inputFieldType';
-import { KeyboardAvoidingViewContainer } from '../../components/layouts/KeyboardAvoidingViewContainer';
-import { LayoutWithHeader } from '../../components/layouts/LayoutWithHeader';
-import { withOverlayTime } from '../../components/processing/overlayTime';
-import { TypeOfProcess } from '../../components/processing/typeOfProcess';
-import { H2 } from '../../components/text/Typography';
-import { ErrorBanner } from '../../components/widgets/ErrorBanner';
-import { TextWithInformation } from '../../components/widgets/TextWithInformation';
-import { failureText } from '../../localisation/failureText';
-import { useLanguage } from '../../localisation/useLanguage';
-import { getApiConfig, updateJourney, type CreateJourneyRequest, type SimpleJourney } from '../../packages/api';
-import { AppStateContext } from '../../state/AppState';
-import { JourneyStateContext } from '../../state/JourneyState';
-import { ButtonColors } from '../../theme/colorSets';
+import { Button } from '../../../components/buttons/Button';
+import TextInputField from '../../../components/inputs/TextInputField';
+import { InputFieldType } from '../../../components/inputs/inputFieldType';
+import { KeyboardAvoidingViewContainer } from '../../../components/layouts/KeyboardAvoidingViewContainer';
+import { LayoutWithHeader } from '../../../components/layouts/LayoutWithHeader';
+import { withOverlayTime } from '../../../components/processing/overlayTime';
+import { TypeOfProcess } from '../../../components/processing/typeOfProcess';
+import { H2 } from '../../../components/text/Typography';
+import { ErrorBanner } from '../../../components/widgets/ErrorBanner';
+import { TextWithInformation } from '../../../components/widgets/TextWithInformation';
+import { failureText } from '../../../localisation/failureText';
+import { useLanguage } from '../../../localisation/useLanguage';
+import { getApiConfig, updateJourney, type CreateJourneyRequest, type SimpleJourney } from '../../../packages/api';
+import { AppStateContext } from '../../../state/AppState';
+import { JourneyStateContext } from '../../../state/JourneyState';
+import { ButtonColors } from '../../../theme/colorSets';
 import { CreateJourneyAboutPanel } from './CreateJourneyAboutPanel';
 import { useReloadMyJourney } from './useReloadMyJourney';
 

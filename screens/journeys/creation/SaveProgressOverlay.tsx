@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 
-import { ProcessingWindow } from '../../components/buttons/ProcessingWindow';
-import { wait } from '../../components/processing/overlayTime';
-import { TypeOfProcess } from '../../components/processing/typeOfProcess';
+import { ProcessingWindow } from '../../../components/buttons/ProcessingWindow';
+import { wait } from '../../../components/processing/overlayTime';
+import { TypeOfProcess } from '../../../components/processing/typeOfProcess';
 
 /** Nothing shown, the call under way, or the service's yes. */
 export type SavePhase = 'idle' | 'working' | 'done';

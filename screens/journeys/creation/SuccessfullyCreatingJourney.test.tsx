@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { logAnalyticsEvent } from '../../analytics/logAnalyticsEvent';
-import { en } from '../../localisation/en';
-import { arePushAlertsAllowed } from '../../notifications/pushNotifications';
-import { AppStateContext, initialAppState } from '../../state/AppState';
+import { logAnalyticsEvent } from '../../../analytics/logAnalyticsEvent';
+import { en } from '../../../localisation/en';
+import { arePushAlertsAllowed } from '../../../notifications/pushNotifications';
+import { AppStateContext, initialAppState } from '../../../state/AppState';
 import { SuccessfullyCreatingJourney } from './SuccessfullyCreatingJourney';
 
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn() };
@@ -12,8 +12,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../notifications/pushNotifications', () => ({ arePushAlertsAllowed: jest.fn() }));
-jest.mock('../../analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn() }));
+jest.mock('../../../notifications/pushNotifications', () => ({ arePushAlertsAllowed: jest.fn() }));
+jest.mock('../../../analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn() }));
 
 function renderScreen() {
   return render(

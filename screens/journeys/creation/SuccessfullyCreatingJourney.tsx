@@ -7,19 +7,19 @@ import {
   logRegisterSelectCreatePost,
   logRegisterSelectShareInviteCode,
   logRegisterSelectSkip,
-} from '../../analytics/logEvents';
-import { Button } from '../../components/buttons/Button';
-import { ButtonTransparent } from '../../components/buttons/ButtonTransparent';
-import { LogoWithName } from '../../components/icons/BrandMarks';
-import { LayoutEmpty } from '../../components/layouts/LayoutEmpty';
-import { H1, Paragraph } from '../../components/text/Typography';
-import { Hr } from '../../components/widgets/Hr';
-import { useLanguage } from '../../localisation/useLanguage';
-import { OnboardingProcess } from '../../navigation/routeNames';
-import { arePushAlertsAllowed } from '../../notifications/pushNotifications';
-import { BackgroundsTypes, ButtonColors } from '../../theme/colorSets';
-import { colors } from '../../theme/colors';
-import { backToProfileTab, permissionScreenLeadingTo } from './shareInviteCodeRules';
+} from '../../../analytics/logEvents';
+import { Button } from '../../../components/buttons/Button';
+import { ButtonTransparent } from '../../../components/buttons/ButtonTransparent';
+import { LogoWithName } from '../../../components/icons/BrandMarks';
+import { LayoutEmpty } from '../../../components/layouts/LayoutEmpty';
+import { H1, Paragraph } from '../../../components/text/Typography';
+import { Hr } from '../../../components/widgets/Hr';
+import { useLanguage } from '../../../localisation/useLanguage';
+import { OnboardingProcess } from '../../../navigation/routeNames';
+import { arePushAlertsAllowed } from '../../../notifications/pushNotifications';
+import { BackgroundsTypes, ButtonColors } from '../../../theme/colorSets';
+import { colors } from '../../../theme/colors';
+import { backToProfileTab, permissionScreenLeadingTo } from '../sharing/shareInviteCodeRules';
 import { useDisableAndroidBackButton } from './useDisableAndroidBackButton';
 
 const profileTab = { name: backToProfileTab.nextScreen, params: backToProfileTab.nextParams };

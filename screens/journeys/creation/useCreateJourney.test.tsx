@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { logAnalyticsEvent } from '../../analytics/logAnalyticsEvent';
-import { en } from '../../localisation/en';
+import { logAnalyticsEvent } from '../../../analytics/logAnalyticsEvent';
+import { en } from '../../../localisation/en';
 import {
   ConnectionFailure,
   createJourney,
@@ -11,17 +11,17 @@ import {
   ServiceError,
   type FullJourney,
   type SimpleJourney,
-} from '../../packages/api';
-import { emptyCreation, emptyProfile } from '../../state/UserProfileState';
-import { renderWithSeededStores } from './creationTestStores';
+} from '../../../packages/api';
+import { emptyCreation, emptyProfile } from '../../../state/UserProfileState';
+import { renderWithSeededStores } from '../../testing/creationTestStores';
 import { creationErrorText, journeyCreationBody, useCreateJourney } from './useCreateJourney';
 
-jest.mock('../../packages/api', () => ({
-  ...jest.requireActual('../../packages/api'),
+jest.mock('../../../packages/api', () => ({
+  ...jest.requireActual('../../../packages/api'),
   createJourney: jest.fn(),
   getSimpleJourney: jest.fn(),
 }));
-jest.mock('../../analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn() }));
+jest.mock('../../../analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn() }));
 
 const owner = { user_uuid: 'eva-1', name: 'Eva', profile_picture: '' };
 const created: SimpleJourney = { id: 7, user: owner, posts: [], name: 'My road', description: 'Getting better' };

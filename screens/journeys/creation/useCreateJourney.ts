@@ -1,13 +1,13 @@
 import { useContext, useState } from 'react';
 
-import { logJourneyCreateJourney } from '../../analytics/logEvents';
-import { errStringExtractor } from '../../components/widgets/errStringExtractor';
-import type { Dictionary } from '../../localisation/dictionary';
-import { failureText } from '../../localisation/failureText';
-import { createJourney as createJourneyCall, failureOf, getApiConfig } from '../../packages/api';
-import { AppStateContext } from '../../state/AppState';
-import { JourneyStateContext, type JourneyCreation } from '../../state/JourneyState';
-import { UserProfileStateContext } from '../../state/UserProfileState';
+import { logJourneyCreateJourney } from '../../../analytics/logEvents';
+import { errStringExtractor } from '../../../components/widgets/errStringExtractor';
+import type { Dictionary } from '../../../localisation/dictionary';
+import { failureText } from '../../../localisation/failureText';
+import { createJourney as createJourneyCall, failureOf, getApiConfig } from '../../../packages/api';
+import { AppStateContext } from '../../../state/AppState';
+import { JourneyStateContext, type JourneyCreation } from '../../../state/JourneyState';
+import { UserProfileStateContext } from '../../../state/UserProfileState';
 import { useReloadMyJourney } from './useReloadMyJourney';
 
 /** What a creation screen shows of the journey; it outranks what the draft held before. */

@@ -1,5 +1,5 @@
-import { savingOverlay } from '../../components/processing/overlayTime';
-import { useLanguage } from '../../localisation/useLanguage';
+import { savingOverlay } from '../../../components/processing/overlayTime';
+import { useLanguage } from '../../../localisation/useLanguage';
 import { SaveProgressOverlay, useSaveProgress } from './SaveProgressOverlay';
 import { creationErrorText, useCreateJourney, type JourneyFields } from './useCreateJourney';
 

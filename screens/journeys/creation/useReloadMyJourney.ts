@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 
-import { getApiConfig, getSimpleJourney, isNotFound, type ApiConfig } from '../../packages/api';
-import { AppStateContext } from '../../state/AppState';
-import { JourneyStateContext } from '../../state/JourneyState';
+import { getApiConfig, getSimpleJourney, isNotFound, type ApiConfig } from '../../../packages/api';
+import { AppStateContext } from '../../../state/AppState';
+import { JourneyStateContext } from '../../../state/JourneyState';
 
 /**
  * Reads the own journey again after it was created or changed, with the app state's token unless

@@ -1,12 +1,12 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { CachedPicture } from '../../components/pictures/CachedPicture';
-import Emblem from '../../components/pictures/Emblem';
-import { getFullUrl } from '../../components/pictures/pictureAddress';
-import { H4 } from '../../components/text/Typography';
-import { getDay, getMonth } from '../../localisation/dates';
-import type { SimplePost } from '../../packages/api';
-import { colors } from '../../theme/colors';
+import { CachedPicture } from '../../../components/pictures/CachedPicture';
+import Emblem from '../../../components/pictures/Emblem';
+import { getFullUrl } from '../../../components/pictures/pictureAddress';
+import { H4 } from '../../../components/text/Typography';
+import { getDay, getMonth } from '../../../localisation/dates';
+import type { SimplePost } from '../../../packages/api';
+import { colors } from '../../../theme/colors';
 import { ConceptLabel } from './ConceptLabel';
 import { substringCheck } from './substringCheck';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Small } from '../../components/text/Typography';
-import { colors } from '../../theme/colors';
+import { Small } from '../../../components/text/Typography';
+import { colors } from '../../../theme/colors';
 
 /** The orange pill at the top right of its container that marks a post saved as a concept. */
 export function ConceptLabel({ text }: { text: string }) {

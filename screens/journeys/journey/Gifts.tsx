@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
 
-import { logGiftOverview, logGiftPostcard, logGiftSendGift } from '../../analytics/logEvents';
-import { Button } from '../../components/buttons/Button';
-import Emblem from '../../components/pictures/Emblem';
-import { H1, Paragraph } from '../../components/text/Typography';
-import { Hr } from '../../components/widgets/Hr';
-import { giftPanelTitle } from '../../localisation/compositions';
-import { useLanguage } from '../../localisation/useLanguage';
-import { OverviewScreens } from '../../navigation/routeNames';
-import { ButtonColors } from '../../theme/colorSets';
-import { colors } from '../../theme/colors';
-import type { Navigates } from './navigationProps';
+import { logGiftOverview, logGiftPostcard, logGiftSendGift } from '../../../analytics/logEvents';
+import { Button } from '../../../components/buttons/Button';
+import Emblem from '../../../components/pictures/Emblem';
+import { H1, Paragraph } from '../../../components/text/Typography';
+import { Hr } from '../../../components/widgets/Hr';
+import { giftPanelTitle } from '../../../localisation/compositions';
+import { useLanguage } from '../../../localisation/useLanguage';
+import { OverviewScreens } from '../../../navigation/routeNames';
+import { ButtonColors } from '../../../theme/colorSets';
+import { colors } from '../../../theme/colors';
+import type { Navigates } from '../navigationProps';
 import { SocialEnterpriseLink } from './SocialEnterpriseLink';
 
 export interface GiftsProps {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Bold, Paragraph } from '../../components/text/Typography';
-import { Hr } from '../../components/widgets/Hr';
-import type { SimpleJourney } from '../../packages/api';
+import { Bold, Paragraph } from '../../../components/text/Typography';
+import { Hr } from '../../../components/widgets/Hr';
+import type { SimpleJourney } from '../../../packages/api';
 
 /** A journey's name and description, closed by a green rule. */
 export function JourneyDescription({ journey }: { journey: SimpleJourney }) {

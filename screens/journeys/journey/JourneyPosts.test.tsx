@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { getDay } from '../../localisation/dates';
-import { en } from '../../localisation/en';
-import type { SimpleJourney } from '../../packages/api';
+import { getDay } from '../../../localisation/dates';
+import { en } from '../../../localisation/en';
+import type { SimpleJourney } from '../../../packages/api';
 import { JourneyPosts } from './JourneyPosts';
-import { journeyOf, navigationStub, owner, post, renderWithStores } from './journeyTestStores';
+import { journeyOf, navigationStub, owner, post, renderWithStores } from '../../testing/journeyTestStores';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useScrollToTop: jest.fn(),
 }));
 // Each card draws its day, so the calls count the cards drawn.
-jest.mock('../../localisation/dates', () => {
-  const dates = jest.requireActual('../../localisation/dates');
+jest.mock('../../../localisation/dates', () => {
+  const dates = jest.requireActual('../../../localisation/dates');
   return { ...dates, getDay: jest.fn(dates.getDay) };
 });
 

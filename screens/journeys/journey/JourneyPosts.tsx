@@ -2,14 +2,14 @@ import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Content } from '../../components/layouts/Content';
-import { MessageBadge } from '../../components/widgets/MessageBadge';
-import { useLanguage } from '../../localisation/useLanguage';
-import { rereadScrollPosition } from '../../platform/rereadScrollPosition';
-import type { SimpleJourney, SimplePost } from '../../packages/api';
+import { Content } from '../../../components/layouts/Content';
+import { MessageBadge } from '../../../components/widgets/MessageBadge';
+import { useLanguage } from '../../../localisation/useLanguage';
+import { rereadScrollPosition } from '../../../platform/rereadScrollPosition';
+import type { SimpleJourney, SimplePost } from '../../../packages/api';
 import { JourneyDescription } from './JourneyDescription';
 import { useKeptPosts } from './keptPosts';
-import type { Navigates } from './navigationProps';
+import type { Navigates } from '../navigationProps';
 import { postsNewestFirst } from './postOrder';
 import { SinglePost } from './SinglePost';
 

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { en } from '../../localisation/en';
-import { emptyProfile, initialUserProfileState } from '../../state/UserProfileState';
+import { en } from '../../../localisation/en';
+import { emptyProfile, initialUserProfileState } from '../../../state/UserProfileState';
 import { JourneyProfile } from './JourneyProfile';
-import { journeyOf, navigationStub, owner, post, renderWithStores } from './journeyTestStores';
+import { journeyOf, navigationStub, owner, post, renderWithStores } from '../../testing/journeyTestStores';
 
 const onePost = journeyOf([post(1, 'The first step', '2026-03-01T10:00:00Z')]);
 const withConcept = journeyOf([

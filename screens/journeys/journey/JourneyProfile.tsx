@@ -1,15 +1,15 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getFullUrl } from '../../components/pictures/pictureAddress';
-import { RoundImage } from '../../components/pictures/RoundImage';
-import { H2, Small } from '../../components/text/Typography';
-import { updateCount } from '../../localisation/compositions';
-import { useLanguage } from '../../localisation/useLanguage';
-import type { SimpleJourney } from '../../packages/api';
-import { JourneyStateContext, type JourneysByUser } from '../../state/JourneyState';
-import type { UserProfileState } from '../../state/UserProfileState';
-import type { Navigates } from './navigationProps';
+import { getFullUrl } from '../../../components/pictures/pictureAddress';
+import { RoundImage } from '../../../components/pictures/RoundImage';
+import { H2, Small } from '../../../components/text/Typography';
+import { updateCount } from '../../../localisation/compositions';
+import { useLanguage } from '../../../localisation/useLanguage';
+import type { SimpleJourney } from '../../../packages/api';
+import { JourneyStateContext, type JourneysByUser } from '../../../state/JourneyState';
+import type { UserProfileState } from '../../../state/UserProfileState';
+import type { Navigates } from '../navigationProps';
 import { SendGift } from './SendGift';
 
 export interface JourneyProfileProps {

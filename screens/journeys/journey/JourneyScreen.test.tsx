@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { en } from '../../localisation/en';
-import { heldReply, installFakeFetch, type ScriptedReply } from '../../packages/api/testing/fakeFetch';
-import { emptyProfile } from '../../state/UserProfileState';
-import { journeyOf, navigationStub, owner, post, renderWithStores } from './journeyTestStores';
+import { en } from '../../../localisation/en';
+import { heldReply, installFakeFetch, type ScriptedReply } from '../../../packages/api/testing/fakeFetch';
+import { emptyProfile } from '../../../state/UserProfileState';
+import { journeyOf, navigationStub, owner, post, renderWithStores } from '../../testing/journeyTestStores';
 import { JourneyScreen } from './JourneyScreen';
 
 const mockNavigation = navigationStub();

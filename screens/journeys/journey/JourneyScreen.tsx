@@ -2,16 +2,16 @@ import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@re
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext, useLayoutEffect, useState } from 'react';
 
-import { Button } from '../../components/buttons/Button';
-import { UnfollowModal } from '../../components/follow/UnfollowModal';
-import { BottomButtonFloats } from '../../components/layouts/BottomButtonFloats';
-import { LayoutWithHeader } from '../../components/layouts/LayoutWithHeader';
-import { failureText } from '../../localisation/failureText';
-import { useLanguage } from '../../localisation/useLanguage';
-import { ProfileScreens } from '../../navigation/routeNames';
-import { useGetConnections, type Connections } from '../../packages/api';
-import { JourneyStateContext } from '../../state/JourneyState';
-import { ButtonColors } from '../../theme/colorSets';
+import { Button } from '../../../components/buttons/Button';
+import { UnfollowModal } from '../../../components/follow/UnfollowModal';
+import { BottomButtonFloats } from '../../../components/layouts/BottomButtonFloats';
+import { LayoutWithHeader } from '../../../components/layouts/LayoutWithHeader';
+import { failureText } from '../../../localisation/failureText';
+import { useLanguage } from '../../../localisation/useLanguage';
+import { ProfileScreens } from '../../../navigation/routeNames';
+import { useGetConnections, type Connections } from '../../../packages/api';
+import { JourneyStateContext } from '../../../state/JourneyState';
+import { ButtonColors } from '../../../theme/colorSets';
 import { JourneyPosts } from './JourneyPosts';
 import { JourneyProfile } from './JourneyProfile';
 import { ProfileFallback } from './ProfileFallback';

@@ -3,14 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UnfollowModal } from '../../components/follow/UnfollowModal';
-import { LayoutWithHeader } from '../../components/layouts/LayoutWithHeader';
-import { MessageBadge } from '../../components/widgets/MessageBadge';
-import { LoadFailed } from '../../components/widgets/LoadFailed';
-import { noPostsYet } from '../../localisation/compositions';
-import { useLanguage } from '../../localisation/useLanguage';
-import type { Connections, OtherUser } from '../../packages/api';
-import { UserProfileStateContext } from '../../state/UserProfileState';
+import { UnfollowModal } from '../../../components/follow/UnfollowModal';
+import { LayoutWithHeader } from '../../../components/layouts/LayoutWithHeader';
+import { MessageBadge } from '../../../components/widgets/MessageBadge';
+import { LoadFailed } from '../../../components/widgets/LoadFailed';
+import { noPostsYet } from '../../../localisation/compositions';
+import { useLanguage } from '../../../localisation/useLanguage';
+import type { Connections, OtherUser } from '../../../packages/api';
+import { UserProfileStateContext } from '../../../state/UserProfileState';
 import { JourneyProfile } from './JourneyProfile';
 import { unfollowHeader } from './unfollowHeader';
 

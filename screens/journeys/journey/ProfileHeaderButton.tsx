@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { getSVGIcon, type SVGIconName } from '../../components/icons/getSVGIcon';
-import { Small } from '../../components/text/Typography';
-import { ButtonColors } from '../../theme/colorSets';
-import { colors } from '../../theme/colors';
+import { getSVGIcon, type SVGIconName } from '../../../components/icons/getSVGIcon';
+import { Small } from '../../../components/text/Typography';
+import { ButtonColors } from '../../../theme/colorSets';
+import { colors } from '../../../theme/colors';
 
 export interface ProfileHeaderButtonProps {
   icon: SVGIconName;

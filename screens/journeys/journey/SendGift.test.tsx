@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { logGiftOverview, logGiftPostcard, logSocialEnterprise } from '../../analytics/logEvents';
-import { en } from '../../localisation/en';
-import { openLink } from '../../platform/openLink';
-import { journeyOf, navigationStub, owner, renderWithStores } from './journeyTestStores';
+import { logGiftOverview, logGiftPostcard, logSocialEnterprise } from '../../../analytics/logEvents';
+import { en } from '../../../localisation/en';
+import { openLink } from '../../../platform/openLink';
+import { journeyOf, navigationStub, owner, renderWithStores } from '../../testing/journeyTestStores';
 import { SendGift } from './SendGift';
 
-jest.mock('../../analytics/logEvents', () => ({
+jest.mock('../../../analytics/logEvents', () => ({
   logGiftOverview: jest.fn(),
   logGiftPostcard: jest.fn(),
   logGiftSendGift: jest.fn(),
   logSocialEnterprise: jest.fn(),
 }));
-jest.mock('../../platform/openLink', () => ({ openLink: jest.fn(async () => true) }));
+jest.mock('../../../platform/openLink', () => ({ openLink: jest.fn(async () => true) }));
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ModalSlider } from '../../components/modals/Modals';
-import { useLanguage } from '../../localisation/useLanguage';
-import { WallOfLoveScreens } from '../../navigation/routeNames';
-import type { SimpleJourney } from '../../packages/api';
+import { ModalSlider } from '../../../components/modals/Modals';
+import { useLanguage } from '../../../localisation/useLanguage';
+import { WallOfLoveScreens } from '../../../navigation/routeNames';
+import type { SimpleJourney } from '../../../packages/api';
 import { Gifts } from './Gifts';
-import type { Navigates } from './navigationProps';
+import type { Navigates } from '../navigationProps';
 import { ProfileHeaderButton } from './ProfileHeaderButton';
 import { useSheet } from './useSheet';
 import { WallOfLovePopup } from './WallOfLovePopup';

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
-import { ProfileScreens } from '../../navigation/routeNames';
-import type { SimpleJourney, SimplePost } from '../../packages/api';
+import { ProfileScreens } from '../../../navigation/routeNames';
+import type { SimpleJourney, SimplePost } from '../../../packages/api';
 import { Card } from './Card';
-import type { Navigates } from './navigationProps';
+import type { Navigates } from '../navigationProps';
 
 export interface SinglePostProps {
   post: SimplePost;

@@ -1,8 +1,8 @@
-import { logSocialEnterprise } from '../../analytics/logEvents';
-import { ButtonTransparent } from '../../components/buttons/ButtonTransparent';
-import { useLanguage } from '../../localisation/useLanguage';
-import { openLink } from '../../platform/openLink';
-import { ButtonColors } from '../../theme/colorSets';
+import { logSocialEnterprise } from '../../../analytics/logEvents';
+import { ButtonTransparent } from '../../../components/buttons/ButtonTransparent';
+import { useLanguage } from '../../../localisation/useLanguage';
+import { openLink } from '../../../platform/openLink';
+import { ButtonColors } from '../../../theme/colorSets';
 
 /** The text button under the gift choices that opens the maker's page about its social enterprise. */
 export function SocialEnterpriseLink() {

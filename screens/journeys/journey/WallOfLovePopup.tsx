@@ -1,10 +1,10 @@
-import { Button } from '../../components/buttons/Button';
-import Emblem from '../../components/pictures/Emblem';
-import { H1, Paragraph } from '../../components/text/Typography';
-import { cardPanelTitle } from '../../localisation/compositions';
-import { useLanguage } from '../../localisation/useLanguage';
-import { ButtonColors } from '../../theme/colorSets';
-import { colors } from '../../theme/colors';
+import { Button } from '../../../components/buttons/Button';
+import Emblem from '../../../components/pictures/Emblem';
+import { H1, Paragraph } from '../../../components/text/Typography';
+import { cardPanelTitle } from '../../../localisation/compositions';
+import { useLanguage } from '../../../localisation/useLanguage';
+import { ButtonColors } from '../../../theme/colorSets';
+import { colors } from '../../../theme/colors';
 import { SocialEnterpriseLink } from './SocialEnterpriseLink';
 
 export interface WallOfLovePopupProps {

@@ -1,4 +1,4 @@
-import type { SimplePost } from '../../packages/api';
+import type { SimplePost } from '../../../packages/api';
 import { keptPosts } from './keptPosts';
 
 const post = (id: number, name = `Post ${id}`): SimplePost => ({

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { SimplePost } from '../../packages/api';
+import type { SimplePost } from '../../../packages/api';
 
 const samePost = (a: SimplePost, b: SimplePost): boolean =>
   a.id === b.id && a.name === b.name && a.image === b.image && a.status === b.status && a.date === b.date;

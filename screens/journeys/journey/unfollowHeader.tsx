@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { MaybeRenderIconRight } from '../../components/widgets/HeaderButtons';
-import { colors } from '../../theme/colors';
+import { MaybeRenderIconRight } from '../../../components/widgets/HeaderButtons';
+import { colors } from '../../../theme/colors';
 
 /** The header's right side on a followed journey: the icon that asks to stop following. */
 export const unfollowHeader = (onPress: () => void): NativeStackNavigationOptions => ({

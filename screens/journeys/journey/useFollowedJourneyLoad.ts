@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { useJourneyState } from '../../state/JourneyState';
+import { useJourneyState } from '../../../state/JourneyState';
 
 type Failure = { userUUID: string; error: unknown };
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getSVGIcon, type SVGIconName } from '../../components/icons/getSVGIcon';
-import { Bold, Paragraph } from '../../components/text/Typography';
-import { colors } from '../../theme/colors';
+import { getSVGIcon, type SVGIconName } from '../../../components/icons/getSVGIcon';
+import { Bold, Paragraph } from '../../../components/text/Typography';
+import { colors } from '../../../theme/colors';
 
 export interface CardWithIconProps {
   icon: SVGIconName;

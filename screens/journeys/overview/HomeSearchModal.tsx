@@ -1,13 +1,13 @@
-import { BottomButtonFloats } from '../../components/layouts/BottomButtonFloats';
-import { ModalSlider } from '../../components/modals/Modals';
-import { useLanguage } from '../../localisation/useLanguage';
-import { OnboardingProcess, StackNames } from '../../navigation/routeNames';
-import { arePushAlertsAllowed } from '../../notifications/pushNotifications';
-import type { RequestNotificationParams } from '../account/requestNotificationParams';
-import { ButtonColors } from '../../theme/colorSets';
-import type { Navigates } from './navigationProps';
-import { SearchJourneyModalContent } from './SearchJourneyModalContent';
-import { useSheet } from './useSheet';
+import { BottomButtonFloats } from '../../../components/layouts/BottomButtonFloats';
+import { ModalSlider } from '../../../components/modals/Modals';
+import { useLanguage } from '../../../localisation/useLanguage';
+import { OnboardingProcess, StackNames } from '../../../navigation/routeNames';
+import { arePushAlertsAllowed } from '../../../notifications/pushNotifications';
+import type { RequestNotificationParams } from '../../account';
+import { ButtonColors } from '../../../theme/colorSets';
+import type { Navigates } from '../navigationProps';
+import { SearchJourneyModalContent } from '../search/SearchJourneyModalContent';
+import { useSheet } from '../journey/useSheet';
 
 const afterRequestSent: RequestNotificationParams = {
   nextScreenAllow: StackNames.Main,

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { en } from '../../localisation/en';
-import { arePushAlertsAllowed } from '../../notifications/pushNotifications';
-import type { FollowerJourney } from '../../packages/api';
-import { installFakeFetch, type ScriptedReply } from '../../packages/api/testing/fakeFetch';
-import { profile } from '../../packages/api/testing/fixtures';
+import { en } from '../../../localisation/en';
+import { arePushAlertsAllowed } from '../../../notifications/pushNotifications';
+import type { FollowerJourney } from '../../../packages/api';
+import { installFakeFetch, type ScriptedReply } from '../../../packages/api/testing/fakeFetch';
+import { profile } from '../../../packages/api/testing/fixtures';
 import { JourneyOverview } from './JourneyOverview';
-import { navigationStub, owner, renderWithStores } from './journeyTestStores';
+import { navigationStub, owner, renderWithStores } from '../../testing/journeyTestStores';
 
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
@@ -18,7 +18,7 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => '') }));
-jest.mock('../../notifications/pushNotifications', () => ({ arePushAlertsAllowed: jest.fn() }));
+jest.mock('../../../notifications/pushNotifications', () => ({ arePushAlertsAllowed: jest.fn() }));
 
 const followed = (id: number, name: string, totalPosts: number): FollowerJourney => ({
   id,

@@ -2,16 +2,16 @@ import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { FlatListHeader } from '../../components/layouts/FlatListHeader';
-import { LoadingIndicator } from '../../components/widgets/LoadingIndicator';
-import { MessageBadge } from '../../components/widgets/MessageBadge';
-import { LoadFailed } from '../../components/widgets/LoadFailed';
-import { failureText } from '../../localisation/failureText';
-import { useLanguage } from '../../localisation/useLanguage';
-import { useGetFollowerJourney, type FollowerJourney } from '../../packages/api';
+import { FlatListHeader } from '../../../components/layouts/FlatListHeader';
+import { LoadingIndicator } from '../../../components/widgets/LoadingIndicator';
+import { MessageBadge } from '../../../components/widgets/MessageBadge';
+import { LoadFailed } from '../../../components/widgets/LoadFailed';
+import { failureText } from '../../../localisation/failureText';
+import { useLanguage } from '../../../localisation/useLanguage';
+import { useGetFollowerJourney, type FollowerJourney } from '../../../packages/api';
 import { checkedFollowedJourneys } from './followedJourneys';
 import { HomeSearchModal } from './HomeSearchModal';
-import type { Navigates } from './navigationProps';
+import type { Navigates } from '../navigationProps';
 import { SingleJourney } from './SingleJourney';
 
 const journeyKey = (journey: FollowerJourney) => `${journey.id}${journey.name}`;

@@ -1,20 +1,20 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { defaultShadow } from '../../components/buttons/buttonStyles';
-import { getSVGIcon } from '../../components/icons/getSVGIcon';
-import { windowWidth } from '../../components/layouts/windowMetrics';
-import { HitSlop } from '../../components/modals/modalConstants';
-import { getFullUrl } from '../../components/pictures/pictureAddress';
-import { RoundImage } from '../../components/pictures/RoundImage';
-import { Bold, H4, Paragraph, Small } from '../../components/text/Typography';
-import { capitalizeFirstLetter } from '../../components/widgets/capitalizeFirstLetter';
-import { Hr } from '../../components/widgets/Hr';
-import { postCount } from '../../localisation/compositions';
-import { useLanguage } from '../../localisation/useLanguage';
-import { OverviewScreens } from '../../navigation/routeNames';
-import type { FollowerJourney } from '../../packages/api';
-import { colors } from '../../theme/colors';
-import type { Navigates } from './navigationProps';
+import { defaultShadow } from '../../../components/buttons/buttonStyles';
+import { getSVGIcon } from '../../../components/icons/getSVGIcon';
+import { windowWidth } from '../../../components/layouts/windowMetrics';
+import { HitSlop } from '../../../components/modals/modalConstants';
+import { getFullUrl } from '../../../components/pictures/pictureAddress';
+import { RoundImage } from '../../../components/pictures/RoundImage';
+import { Bold, H4, Paragraph, Small } from '../../../components/text/Typography';
+import { capitalizeFirstLetter } from '../../../components/widgets/capitalizeFirstLetter';
+import { Hr } from '../../../components/widgets/Hr';
+import { postCount } from '../../../localisation/compositions';
+import { useLanguage } from '../../../localisation/useLanguage';
+import { OverviewScreens } from '../../../navigation/routeNames';
+import type { FollowerJourney } from '../../../packages/api';
+import { colors } from '../../../theme/colors';
+import type { Navigates } from '../navigationProps';
 
 export interface SingleJourneyProps {
   journey: FollowerJourney;

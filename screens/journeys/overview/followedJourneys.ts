@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { jsonCheck, otherUserDecoder, type Decoder, type FollowerJourney } from '../../packages/api';
+import { jsonCheck, otherUserDecoder, type Decoder, type FollowerJourney } from '../../../packages/api';
 
 // The version-2 service's list is handed on unchecked; a card needs these fields of each entry.
 const followedJourneysDecoder: Decoder<FollowerJourney[]> = z.array(

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { logJourneySendInvite } from '../../analytics/logEvents';
-import { en } from '../../localisation/en';
-import { heldReply, installFakeFetch } from '../../packages/api/testing/fakeFetch';
-import { profile } from '../../packages/api/testing/fixtures';
+import { logJourneySendInvite } from '../../../analytics/logEvents';
+import { en } from '../../../localisation/en';
+import { heldReply, installFakeFetch } from '../../../packages/api/testing/fakeFetch';
+import { profile } from '../../../packages/api/testing/fixtures';
 import { FollowRequestButton } from './FollowRequestButton';
-import { owner, renderWithStores } from './journeyTestStores';
+import { owner, renderWithStores } from '../../testing/journeyTestStores';
 
-jest.mock('../../analytics/logEvents', () => ({ logJourneySendInvite: jest.fn() }));
+jest.mock('../../../analytics/logEvents', () => ({ logJourneySendInvite: jest.fn() }));
 
 const setProfile = jest.fn();
 const onSent = jest.fn();

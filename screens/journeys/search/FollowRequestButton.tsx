@@ -1,17 +1,17 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useContext, useRef, useState } from 'react';
 
-import { logJourneySendInvite } from '../../analytics/logEvents';
-import { Button } from '../../components/buttons/Button';
-import { ButtonTransparent } from '../../components/buttons/ButtonTransparent';
-import { windowWidth } from '../../components/layouts/windowMetrics';
-import { ErrorBanner } from '../../components/widgets/ErrorBanner';
-import { failureText } from '../../localisation/failureText';
-import { useLanguage } from '../../localisation/useLanguage';
-import { getApiConfig, sendInvite, V2GetEndpoints, v2QueryKey, type OtherUser } from '../../packages/api';
-import { AppStateContext } from '../../state/AppState';
-import { UserProfileStateContext } from '../../state/UserProfileState';
-import { ButtonColors } from '../../theme/colorSets';
+import { logJourneySendInvite } from '../../../analytics/logEvents';
+import { Button } from '../../../components/buttons/Button';
+import { ButtonTransparent } from '../../../components/buttons/ButtonTransparent';
+import { windowWidth } from '../../../components/layouts/windowMetrics';
+import { ErrorBanner } from '../../../components/widgets/ErrorBanner';
+import { failureText } from '../../../localisation/failureText';
+import { useLanguage } from '../../../localisation/useLanguage';
+import { getApiConfig, sendInvite, V2GetEndpoints, v2QueryKey, type OtherUser } from '../../../packages/api';
+import { AppStateContext } from '../../../state/AppState';
+import { UserProfileStateContext } from '../../../state/UserProfileState';
+import { ButtonColors } from '../../../theme/colorSets';
 
 export interface FollowRequestButtonProps {
   /** The person asked to be followed. */

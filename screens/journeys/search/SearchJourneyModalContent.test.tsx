@@ -2,23 +2,26 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { TextInput } from 'react-native';
 
-import { logJourneySearchStart } from '../../analytics/logEvents';
-import { Button } from '../../components/buttons/Button';
-import { en } from '../../localisation/en';
+import { logJourneySearchStart } from '../../../analytics/logEvents';
+import { Button } from '../../../components/buttons/Button';
+import { en } from '../../../localisation/en';
 import {
   heldReply,
   installFakeFetch,
   type RecordedRequest,
   type ScriptedReply,
-} from '../../packages/api/testing/fakeFetch';
-import { profile } from '../../packages/api/testing/fixtures';
-import { ButtonColors } from '../../theme/colorSets';
+} from '../../../packages/api/testing/fakeFetch';
+import { profile } from '../../../packages/api/testing/fixtures';
+import { ButtonColors } from '../../../theme/colorSets';
 import { findJourneyOwner, searchableInviteCode } from './inviteCodeSearch';
-import { owner, renderWithStores } from './journeyTestStores';
+import { owner, renderWithStores } from '../../testing/journeyTestStores';
 import { SearchJourneyModalContent } from './SearchJourneyModalContent';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => '') }));
-jest.mock('../../analytics/logEvents', () => ({ logJourneySearchStart: jest.fn(), logJourneySendInvite: jest.fn() }));
+jest.mock('../../../analytics/logEvents', () => ({
+  logJourneySearchStart: jest.fn(),
+  logJourneySendInvite: jest.fn(),
+}));
 
 const notFound: ScriptedReply = { status: 404, json: { title: 'Not found', status: 404 } };
 const serverError: ScriptedReply = { status: 500, json: { title: 'Internal error', status: 500 } };

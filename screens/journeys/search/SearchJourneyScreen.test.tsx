@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { en } from '../../localisation/en';
-import { installFakeFetch, type RecordedRequest, type ScriptedReply } from '../../packages/api/testing/fakeFetch';
-import { profile } from '../../packages/api/testing/fixtures';
-import { owner, renderWithStores } from './journeyTestStores';
+import { en } from '../../../localisation/en';
+import { installFakeFetch, type RecordedRequest, type ScriptedReply } from '../../../packages/api/testing/fakeFetch';
+import { profile } from '../../../packages/api/testing/fixtures';
+import { owner, renderWithStores } from '../../testing/journeyTestStores';
 import { SearchJourneyScreen } from './SearchJourneyScreen';
 
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn(), setOptions: jest.fn() };

@@ -1,7 +1,7 @@
-import { TrajectCode } from '../../components/inputs/TrajectCode';
-import Emblem from '../../components/pictures/Emblem';
-import { Bold, H2 } from '../../components/text/Typography';
-import { colors } from '../../theme/colors';
+import { TrajectCode } from '../../../components/inputs/TrajectCode';
+import Emblem from '../../../components/pictures/Emblem';
+import { Bold, H2 } from '../../../components/text/Typography';
+import { colors } from '../../../theme/colors';
 
 export interface SearchResultHeadingProps {
   /** The found person's picture; none shows the trademark badge. */

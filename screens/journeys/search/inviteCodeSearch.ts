@@ -1,12 +1,12 @@
 import { useContext, useEffect, useState } from 'react';
 
-import { logJourneySearchStart } from '../../analytics/logEvents';
-import { isExactInviteCode } from '../../components/inputs/inviteCode';
-import { failureText } from '../../localisation/failureText';
-import { useLanguage } from '../../localisation/useLanguage';
-import { getApiConfig, isNotFound, searchJourney, type ApiConfig, type OtherUser } from '../../packages/api';
-import { AppStateContext } from '../../state/AppState';
-import { useNewestReply } from '../../state/newestReply';
+import { logJourneySearchStart } from '../../../analytics/logEvents';
+import { isExactInviteCode } from '../../../components/inputs/inviteCode';
+import { failureText } from '../../../localisation/failureText';
+import { useLanguage } from '../../../localisation/useLanguage';
+import { getApiConfig, isNotFound, searchJourney, type ApiConfig, type OtherUser } from '../../../packages/api';
+import { AppStateContext } from '../../../state/AppState';
+import { useNewestReply } from '../../../state/newestReply';
 
 /** The code as it is searched for: without surrounding blanks, in capitals; none unless it is a whole code. */
 export function searchableInviteCode(entered: string): string | null {

@@ -1,14 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { logAnalyticsEvent } from '../../analytics/logAnalyticsEvent';
-import { en } from '../../localisation/en';
-import { profileUpdate, ServiceError, type UserProfile } from '../../packages/api';
-import { emptyProfile } from '../../state/UserProfileState';
+import { logAnalyticsEvent } from '../../../analytics/logAnalyticsEvent';
+import { en } from '../../../localisation/en';
+import { profileUpdate, ServiceError, type UserProfile } from '../../../packages/api';
+import { emptyProfile } from '../../../state/UserProfileState';
 import { ChangeInviteMessage } from './ChangeInviteMessage';
-import { renderWithSeededStores } from './creationTestStores';
+import { renderWithSeededStores } from '../../testing/creationTestStores';
 
-jest.mock('../../packages/api', () => ({ ...jest.requireActual('../../packages/api'), profileUpdate: jest.fn() }));
-jest.mock('../../analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn() }));
+jest.mock('../../../packages/api', () => ({
+  ...jest.requireActual('../../../packages/api'),
+  profileUpdate: jest.fn(),
+}));
+jest.mock('../../../analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn() }));
 
 const profile: UserProfile = {
   ...emptyProfile,

@@ -1,24 +1,24 @@
 import { useContext, useState } from 'react';
 
-import { logChangeInvitationMessage } from '../../analytics/logEvents';
-import { Button } from '../../components/buttons/Button';
-import { ButtonTransparent } from '../../components/buttons/ButtonTransparent';
-import TextInputField from '../../components/inputs/TextInputField';
-import { InputFieldType } from '../../components/inputs/inputFieldType';
-import { KeyboardAvoidingViewContainer } from '../../components/layouts/KeyboardAvoidingViewContainer';
-import { LayoutWithHeader } from '../../components/layouts/LayoutWithHeader';
-import { remainingOverlayTime } from '../../components/processing/overlayTime';
-import { H2, Paragraph, Small, SmallBold } from '../../components/text/Typography';
-import { ErrorBanner } from '../../components/widgets/ErrorBanner';
-import { failureText } from '../../localisation/failureText';
-import { invitationMessageOrDefault } from '../../localisation/invitationText';
-import { useLanguage } from '../../localisation/useLanguage';
-import { getApiConfig, profileUpdate } from '../../packages/api';
-import { AppStateContext } from '../../state/AppState';
-import { UserProfileStateContext } from '../../state/UserProfileState';
-import { ButtonColors } from '../../theme/colorSets';
-import { SaveProgressOverlay, useSaveProgress } from './SaveProgressOverlay';
-import { useOwnProfile } from '../../state/useOwnProfile';
+import { logChangeInvitationMessage } from '../../../analytics/logEvents';
+import { Button } from '../../../components/buttons/Button';
+import { ButtonTransparent } from '../../../components/buttons/ButtonTransparent';
+import TextInputField from '../../../components/inputs/TextInputField';
+import { InputFieldType } from '../../../components/inputs/inputFieldType';
+import { KeyboardAvoidingViewContainer } from '../../../components/layouts/KeyboardAvoidingViewContainer';
+import { LayoutWithHeader } from '../../../components/layouts/LayoutWithHeader';
+import { remainingOverlayTime } from '../../../components/processing/overlayTime';
+import { H2, Paragraph, Small, SmallBold } from '../../../components/text/Typography';
+import { ErrorBanner } from '../../../components/widgets/ErrorBanner';
+import { failureText } from '../../../localisation/failureText';
+import { invitationMessageOrDefault } from '../../../localisation/invitationText';
+import { useLanguage } from '../../../localisation/useLanguage';
+import { getApiConfig, profileUpdate } from '../../../packages/api';
+import { AppStateContext } from '../../../state/AppState';
+import { UserProfileStateContext } from '../../../state/UserProfileState';
+import { ButtonColors } from '../../../theme/colorSets';
+import { SaveProgressOverlay, useSaveProgress } from '../creation/SaveProgressOverlay';
+import { useOwnProfile } from '../../../state/useOwnProfile';
 
 const ignore = () => undefined;
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { en } from '../../localisation/en';
-import { AppStateContext, initialAppState } from '../../state/AppState';
+import { en } from '../../../localisation/en';
+import { AppStateContext, initialAppState } from '../../../state/AppState';
 import { InviteFollowers } from './InviteFollowers';
 
 const mockNavigation = { navigate: jest.fn() };

@@ -2,15 +2,15 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Button } from '../../components/buttons/Button';
-import { ButtonTransparent } from '../../components/buttons/ButtonTransparent';
-import { KeyboardAvoidingViewContainer } from '../../components/layouts/KeyboardAvoidingViewContainer';
-import { LayoutWithHeader } from '../../components/layouts/LayoutWithHeader';
-import { Bold, H2, Paragraph } from '../../components/text/Typography';
-import { useLanguage } from '../../localisation/useLanguage';
-import { OnboardingProcess, StackNames } from '../../navigation/routeNames';
-import { ButtonColors, PaginationColors } from '../../theme/colorSets';
-import { colors } from '../../theme/colors';
+import { Button } from '../../../components/buttons/Button';
+import { ButtonTransparent } from '../../../components/buttons/ButtonTransparent';
+import { KeyboardAvoidingViewContainer } from '../../../components/layouts/KeyboardAvoidingViewContainer';
+import { LayoutWithHeader } from '../../../components/layouts/LayoutWithHeader';
+import { Bold, H2, Paragraph } from '../../../components/text/Typography';
+import { useLanguage } from '../../../localisation/useLanguage';
+import { OnboardingProcess, StackNames } from '../../../navigation/routeNames';
+import { ButtonColors, PaginationColors } from '../../../theme/colorSets';
+import { colors } from '../../../theme/colors';
 import { onboardingPages, Pagination } from './InviteFollowersPagination';
 
 const lastOnboardingPage = 3;

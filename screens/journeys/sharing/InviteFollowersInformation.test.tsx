@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { en } from '../../localisation/en';
-import { nl } from '../../localisation/nl';
-import { AppStateContext, initialAppState } from '../../state/AppState';
+import { en } from '../../../localisation/en';
+import { nl } from '../../../localisation/nl';
+import { AppStateContext, initialAppState } from '../../../state/AppState';
 import { InviteFollowersInformation } from './InviteFollowersInformation';
 
 const inLanguage = (language: string) => (

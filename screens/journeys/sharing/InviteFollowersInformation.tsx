@@ -1,7 +1,7 @@
-import { LayoutWithHeader } from '../../components/layouts/LayoutWithHeader';
-import { H2 } from '../../components/text/Typography';
-import { useLanguage } from '../../localisation/useLanguage';
-import { CardWithIcon } from './CardWithIcon';
+import { LayoutWithHeader } from '../../../components/layouts/LayoutWithHeader';
+import { H2 } from '../../../components/text/Typography';
+import { useLanguage } from '../../../localisation/useLanguage';
+import { CardWithIcon } from '../overview/CardWithIcon';
 import { InviteFollowerInformationData } from './InviteFollowersInformationData';
 
 /** Whom to invite, how, how they find the writer, and that the app works as a private diary too. */

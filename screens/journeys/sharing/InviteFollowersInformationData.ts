@@ -1,5 +1,5 @@
-import type { SVGIconName } from '../../components/icons/getSVGIcon';
-import type { Dictionary } from '../../localisation/dictionary';
+import type { SVGIconName } from '../../../components/icons/getSVGIcon';
+import type { Dictionary } from '../../../localisation/dictionary';
 
 export type InviteFollowerInformationCard = { id: number; title: string; icon: SVGIconName; content: string };
 

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
-import { PaginationColors } from '../../theme/colorSets';
-import { colors } from '../../theme/colors';
+import { PaginationColors } from '../../../theme/colorSets';
+import { colors } from '../../../theme/colors';
 import { onboardingPages, Pagination } from './InviteFollowersPagination';
 
 const colorOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style)?.backgroundColor;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PaginationColors } from '../../theme/colorSets';
-import { colors } from '../../theme/colors';
+import { PaginationColors } from '../../../theme/colorSets';
+import { colors } from '../../../theme/colors';
 
 /** The pages of the older four-page onboarding; only their ids are drawn, as dots. */
 export const onboardingPages = [

@@ -2,15 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { logAnalyticsEvent } from '../../analytics/logAnalyticsEvent';
-import { en } from '../../localisation/en';
-import { arePushAlertsAllowed, requestPushPermissions } from '../../notifications/pushNotifications';
-import { ConnectionFailure, DecodingError, profileGet } from '../../packages/api';
-import { shareMessage } from '../../platform/shareSheet';
-import { emptyProfile } from '../../state/UserProfileState';
+import { logAnalyticsEvent } from '../../../analytics/logAnalyticsEvent';
+import { en } from '../../../localisation/en';
+import { arePushAlertsAllowed, requestPushPermissions } from '../../../notifications/pushNotifications';
+import { ConnectionFailure, DecodingError, profileGet } from '../../../packages/api';
+import { shareMessage } from '../../../platform/shareSheet';
+import { emptyProfile } from '../../../state/UserProfileState';
 import { ShareInviteCode, ShareInviteCodeFirstTime } from './ShareInviteCode';
 import type { ShareInviteCodeParams } from './shareInviteCodeRules';
-import { renderWithSeededStores } from './creationTestStores';
+import { renderWithSeededStores } from '../../testing/creationTestStores';
 
 type HeaderOptions = { headerRight?: () => ReactElement };
 const mockListeners = new Map<string, () => void>();
@@ -30,13 +30,13 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ key: 'share', name: 'ShareInviteCodeFirstTime', params: mockParams }),
 }));
-jest.mock('../../platform/shareSheet', () => ({ shareMessage: jest.fn() }));
-jest.mock('../../notifications/pushNotifications', () => ({
+jest.mock('../../../platform/shareSheet', () => ({ shareMessage: jest.fn() }));
+jest.mock('../../../notifications/pushNotifications', () => ({
   arePushAlertsAllowed: jest.fn(),
   requestPushPermissions: jest.fn(),
 }));
-jest.mock('../../packages/api', () => ({ ...jest.requireActual('../../packages/api'), profileGet: jest.fn() }));
-jest.mock('../../analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn() }));
+jest.mock('../../../packages/api', () => ({ ...jest.requireActual('../../../packages/api'), profileGet: jest.fn() }));
+jest.mock('../../../analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn() }));
 
 const profile = { ...emptyProfile, name: 'Eva', user_uuid: 'eva-1', invite_code: 'A0AA0' };
 const shareButton = () => screen.getByRole('button', { name: en.shareInvite });

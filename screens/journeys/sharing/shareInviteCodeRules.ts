@@ -1,5 +1,5 @@
-import { StackNames } from '../../navigation/routeNames';
-import type { RequestNotificationParams } from '../account/requestNotificationParams';
+import { StackNames } from '../../../navigation/routeNames';
+import type { RequestNotificationParams } from '../../account';
 
 /** Where the sharing screen in onboarding mode leads on, passed by the screen that opened it. */
 export type ShareInviteCodeParams = { nextScreen?: string; nextParams?: object };

@@ -1,0 +1,2 @@
+// The loved-ones screens are reached only through the router; no other family uses them.
+export {};

@@ -1,0 +1,2 @@
+// What other families use of the notification screens.
+export { InviteMessage } from './MessageCards';

@@ -1,0 +1,2 @@
+// What other families use of the profile screens.
+export { OwnProfilePending } from './OwnProfilePending';

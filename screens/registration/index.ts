@@ -1,0 +1,2 @@
+// What other families use of the registration screens.
+export { WizardSteps } from './WizardSteps';

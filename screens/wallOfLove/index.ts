@@ -1,0 +1,2 @@
+// What other families use of the wall-of-love screens.
+export { PinBoardWallOfLove } from './PinBoardWallOfLove';
