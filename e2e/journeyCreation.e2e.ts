@@ -16,6 +16,7 @@ import {
   startSignedIn,
   tab,
 } from './support';
+import { testIds } from '../shared/testIds';
 
 // Journeys made from the settings: creation step by step, and editing.
 
@@ -52,7 +53,7 @@ test.describe('journey creation', () => {
 
     const profile = await serviceGet<UserProfile>(request, jwt, '/v1/user/profile');
     await button(page, en.successfullyCreatedJourneySecondButton).click();
-    await expect(page.getByTestId('invite-code')).toHaveText(profile.invite_code.replace(/0/g, 'Ø'));
+    await expect(page.getByTestId(testIds.inviteCode)).toHaveText(profile.invite_code.replace(/0/g, 'Ø'));
     await button(page, en.shareInvite).click();
     await expect.poll(() => lastSharedText(page)).toBe(invitation(en.inviteForJourney, profile.invite_code));
 

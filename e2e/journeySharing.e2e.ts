@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import { en } from '../localisation/en';
 import type { UserProfile } from '../packages/api';
 import { button, failNext, lastSharedText, resetWorld, serviceGet, startSignedIn, tab } from './support';
+import { testIds } from '../shared/testIds';
 
 // Sharing the invite code with the invitation message, reached from the loved-ones tab.
 
@@ -16,7 +17,7 @@ async function openSharing(page: Page, request: APIRequestContext) {
   const jwt = await startSignedIn(page, request);
   await tab(page, en.tabLovedOnes).click();
   await button(page, en.inviteLovedOnes).click();
-  await expect(page.getByTestId('invite-code')).toBeVisible();
+  await expect(page.getByTestId(testIds.inviteCode)).toBeVisible();
   return { jwt, profile: await serviceGet<UserProfile>(request, jwt, '/v1/user/profile') };
 }
 
@@ -24,7 +25,7 @@ const invitation = (message: string, code: string) => `${message} ${en.invitatio
 
 test("the share action hands over the account's code behind the invitation message", async ({ page, request }) => {
   const { profile } = await openSharing(page, request);
-  await expect(page.getByTestId('invite-code')).toHaveText(profile.invite_code.replace(/0/g, 'Ø'));
+  await expect(page.getByTestId(testIds.inviteCode)).toHaveText(profile.invite_code.replace(/0/g, 'Ø'));
 
   await button(page, en.shareInvite).click();
   await expect.poll(() => lastSharedText(page)).toBe(invitation(en.inviteForJourney, profile.invite_code));
@@ -33,7 +34,7 @@ test("the share action hands over the account's code behind the invitation messa
   await button(page, en.finish).click();
   await button(page, en.notRightNow).click();
   await expect(tab(page, en.tabLovedOnes)).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('invite-code')).toHaveCount(0);
+  await expect(page.getByTestId(testIds.inviteCode)).toHaveCount(0);
 });
 
 test('a changed invitation message reaches the service and the next share; a refused one stays typed', async ({
@@ -52,8 +53,8 @@ test('a changed invitation message reaches the service and the next share; a ref
   await expect(field).toHaveValue('Come and read along with me!');
 
   await button(page, en.saveChanges).click();
-  await expect(page.getByTestId('processing-card')).toHaveText(en.finish);
-  await expect(page.getByTestId('processing-card')).toHaveCount(0);
+  await expect(page.getByTestId(testIds.processingCard)).toHaveText(en.finish);
+  await expect(page.getByTestId(testIds.processingCard)).toHaveCount(0);
   expect((await serviceGet<UserProfile>(request, jwt, '/v1/user/profile')).invite_message).toBe(
     'Come and read along with me!',
   );

@@ -17,6 +17,7 @@ import {
   serviceGet,
   startSignedIn,
 } from './support';
+import { testIds } from '../shared/testIds';
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
@@ -41,14 +42,14 @@ async function openSearch(page: Page) {
 }
 
 // A paste of the whole code into the first box fills all five and searches at once.
-const codeBox = (page: Page, index: number) => page.getByTestId(`invite-code-box-${index}`).locator('input');
+const codeBox = (page: Page, index: number) => page.getByTestId(testIds.inviteCodeBox(index)).locator('input');
 const enterCode = (page: Page, code: string) => codeBox(page, 0).fill(code);
 const codeInBoxes = async (page: Page) =>
   (await Promise.all([0, 1, 2, 3, 4].map((index) => codeBox(page, index).inputValue()))).join('');
 
 const postTitles = (page: Page) =>
   page
-    .locator('[data-testid^="post-card-"]')
+    .locator(`[data-testid^="${testIds.postCardPrefix}"]`)
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
 
 test.describe('journeys overview and journey screen', () => {

@@ -19,6 +19,7 @@ import {
   tab,
   openLogin,
 } from './support';
+import { testIds } from '../shared/testIds';
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
@@ -66,8 +67,8 @@ test.describe('landing screen', () => {
     await page.setViewportSize({ width: 320, height: 568 });
     await page.goto('/');
 
-    const flag = await boxOf(page.getByTestId('change-language-flag'));
-    const logo = await boxOf(page.getByTestId('landing-logo'));
+    const flag = await boxOf(page.getByTestId(testIds.changeLanguageFlag));
+    const logo = await boxOf(page.getByTestId(testIds.landingLogo));
 
     expect(overlaps(flag, logo)).toBe(false);
     expect(flag.x + flag.width).toBeLessThanOrEqual(320);

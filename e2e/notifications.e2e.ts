@@ -16,6 +16,7 @@ import {
   startSignedIn,
   tab,
 } from './support';
+import { testIds } from '../shared/testIds';
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
@@ -27,7 +28,7 @@ const firstPage = (request: APIRequestContext, jwt: string) =>
 async function openNotifications(page: Page, request: APIRequestContext) {
   const jwt = await startSignedIn(page, request);
   await tab(page, en.tabNotifications).click();
-  await expect(page.getByTestId('notifications-list').getByText(en.notifications, { exact: true })).toBeVisible();
+  await expect(page.getByTestId(testIds.notificationsList).getByText(en.notifications, { exact: true })).toBeVisible();
   return jwt;
 }
 
@@ -44,7 +45,7 @@ test('the demo notifications are listed; a reaction opens its post and is marked
   await expect(page.getByText(new RegExp(`^${en.hasReactedOnYourPost}`))).toHaveCount(2);
   await expect(page.getByText(en.noOldNotifcations)).toBeVisible();
 
-  await page.getByTestId(`notification-${reaction?.id}`).click();
+  await page.getByTestId(testIds.notification(reaction!.id)).click();
 
   await expect(button(page, en.chooseReaction).first()).toBeVisible();
   await expect
@@ -71,9 +72,9 @@ test('more than a page of notifications loads the older ones on scrolling to the
   await expect(page.getByTestId(/^notification-/)).toHaveCount(10);
   await expect(page.getByText(en.noOldNotifcations)).toHaveCount(0);
 
-  await scrollToEndUntilAsked(page, page.getByTestId('notifications-list'), isNotificationPageAfterFirst);
+  await scrollToEndUntilAsked(page, page.getByTestId(testIds.notificationsList), isNotificationPageAfterFirst);
 
-  await expect(page.getByTestId(`notification-${oldest?.id}`)).toBeAttached();
+  await expect(page.getByTestId(testIds.notification(oldest!.id))).toBeAttached();
   await expect(page.getByTestId(/^notification-/)).toHaveCount(12);
   await expect(page.getByText(en.noOldNotifcations)).toBeVisible();
 });

@@ -22,6 +22,7 @@ import {
   tab,
   writerUpToEmail,
 } from './support';
+import { testIds } from '../shared/testIds';
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
@@ -60,13 +61,13 @@ test('a follower reads a post, its photos in the pager, and steps to newer and o
   request,
 }) => {
   await openAsFollower(page, request, 'A walk in the park');
-  await expect(page.getByTestId('post-author')).toContainText(`${en.writtenBy}Eva Jansen`);
+  await expect(page.getByTestId(testIds.postAuthor)).toContainText(`${en.writtenBy}Eva Jansen`);
   await expect(button(page, 'Show photo 2')).toBeVisible();
 
   await button(page, 'Show photo 2').click();
-  await expect(page.getByTestId('photo-pager')).toBeVisible();
-  await page.getByTestId('photo-pager').getByRole('button', { name: en.close }).click();
-  await expect(page.getByTestId('photo-pager')).toHaveCount(0);
+  await expect(page.getByTestId(testIds.photoPager)).toBeVisible();
+  await page.getByTestId(testIds.photoPager).getByRole('button', { name: en.close }).click();
+  await expect(page.getByTestId(testIds.photoPager)).toHaveCount(0);
 
   await button(page, en.userProfileButtonSentGift).click();
   await expect(page.getByText(en.giftNice)).toBeVisible();
@@ -85,15 +86,15 @@ test('a follower reads a post, its photos in the pager, and steps to newer and o
 test('a follower reacts with a heart and takes it back; the service holds each change', async ({ page, request }) => {
   const { jwt, id } = await openAsFollower(page, request, 'Evening thoughts');
 
-  const quickHeart = page.getByTestId('quick-reactions').getByRole('button', { name: heart });
+  const quickHeart = page.getByTestId(testIds.quickReactions).getByRole('button', { name: heart });
   await quickHeart.click();
-  await expect(page.getByTestId('reaction-summary')).toContainText('Tom');
+  await expect(page.getByTestId(testIds.reactionSummary)).toContainText('Tom');
   await expect
     .poll(async () => (await postOf(request, jwt, id)).like_list?.map(({ emoji }) => emoji))
     .toEqual(['heart']);
 
   await quickHeart.click();
-  await expect(page.getByTestId('reaction-summary')).toHaveCount(0);
+  await expect(page.getByTestId(testIds.reactionSummary)).toHaveCount(0);
   await expect.poll(async () => (await postOf(request, jwt, id)).like_list).toBeNull();
 });
 
@@ -101,9 +102,9 @@ test('a refused reaction is put back and says so', async ({ page, request }) => 
   await openAsFollower(page, request, 'Evening thoughts');
 
   await failNext(request, 'POST', '/v1/journey/post/like', 403);
-  await page.getByTestId('quick-reactions').getByRole('button', { name: heart }).click();
+  await page.getByTestId(testIds.quickReactions).getByRole('button', { name: heart }).click();
   await expect(page.getByText(en.reactionFailed)).toBeVisible();
-  await expect(page.getByTestId('reaction-summary')).toHaveCount(0);
+  await expect(page.getByTestId(testIds.reactionSummary)).toHaveCount(0);
 });
 
 test('a follower comments publicly and privately; a failed send keeps the text', async ({ page, request }) => {
@@ -153,10 +154,10 @@ test('the writer opens her post at a comment from a notification, deletes it and
   const commented = notifications.data?.find(({ type }) => type === 'post_comment');
   const title = commented?.post_name ?? '';
   await tab(page, en.tabNotifications).click();
-  await page.getByTestId(`notification-${commented?.id}`).click();
+  await page.getByTestId(testIds.notification(commented!.id)).click();
 
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
-  await expect(page.getByTestId('comment-in-view')).toBeInViewport();
+  await expect(page.getByTestId(testIds.commentInView)).toBeInViewport();
   await page.getByRole('button', { name: 'trashcan' }).click();
   await expect(page.getByText(`"${title}"`)).toBeVisible();
   await button(page, en.delete).click();
@@ -251,7 +252,7 @@ test.describe('writing and editing posts', () => {
 
     await button(page, en.publishUpdate).click();
     await expect(page.getByRole('heading', { name: 'Cooking for Eva' })).toBeVisible();
-    await expect(page.getByTestId('post-author')).toContainText(demoFollower.name);
+    await expect(page.getByTestId(testIds.postAuthor)).toContainText(demoFollower.name);
     const made = (await evasPosts(request, jwt, eva)).filter(({ name }) => name === 'Cooking for Eva');
     expect(made).toHaveLength(1);
     const held = await postOf(request, jwt, made[0]!.id);

@@ -22,6 +22,7 @@ import {
   storeToken,
   tab,
 } from './support';
+import { testIds } from '../shared/testIds';
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
@@ -52,7 +53,7 @@ test.describe('profile tab', () => {
     await expect(button(page, en.createPostTitle)).toBeVisible();
 
     await openSettingsRow(page, en.manageProfile);
-    await page.getByTestId('account-name').getByRole('textbox').fill('Eva de Vries');
+    await page.getByTestId(testIds.accountName).getByRole('textbox').fill('Eva de Vries');
     await button(page, en.saveProfile).click();
     await expect(button(page, en.logout)).toBeVisible();
     await button(page, 'back').click();
@@ -66,13 +67,13 @@ test.describe('profile tab', () => {
   }) => {
     await startSignedIn(page, request);
     await tab(page, en.tabProfile).click();
-    const unreadBadge = page.getByTestId('unread-cards-badge');
+    const unreadBadge = page.getByTestId(testIds.unreadCardsBadge);
     await expect(unreadBadge).toBeVisible();
     await button(page, en.userProfileButtonDigitalGift).click();
     const cards = page.getByTestId(/^pinboard-card-/);
     await expect(cards).toHaveCount(3);
 
-    const envelopes = cards.filter({ has: page.getByTestId('envelope') });
+    const envelopes = cards.filter({ has: page.getByTestId(testIds.envelope) });
     const unread = await envelopes.count();
     expect(unread).toBeGreaterThan(0);
     for (let opened = 1; opened <= unread; opened += 1) {
@@ -156,7 +157,7 @@ test.describe('account edit', () => {
   test('a failing service keeps what was typed, and the save can be tried again', async ({ page, request }) => {
     const jwt = await startSignedIn(page, request);
     await openSettingsRow(page, en.manageProfile);
-    const name = page.getByTestId('account-name').getByRole('textbox');
+    const name = page.getByTestId(testIds.accountName).getByRole('textbox');
     await expect(name).toHaveValue('Eva Jansen');
     await name.fill('Eva de Vries');
 
@@ -200,7 +201,7 @@ test.describe('language and notifications', () => {
     const jwt = await startSignedIn(page, request);
     await openSettingsRow(page, en.changeLanguageTitle);
     await page.getByRole('radio', { name: en.dutch }).click();
-    await expect(page.getByRole('radio', { name: nl.dutch }).getByTestId('radio-dot')).toBeVisible();
+    await expect(page.getByRole('radio', { name: nl.dutch }).getByTestId(testIds.radioDot)).toBeVisible();
     await button(page, nl.changeLanguageButton).click();
     await expect(button(page, nl.logout)).toBeVisible();
     await button(page, 'back').click();

@@ -21,6 +21,7 @@ import {
   termsSwitch,
   writerUpToEmail,
 } from './support';
+import { testIds } from '../shared/testIds';
 
 const newPassword = 'Fresh-start1';
 
@@ -75,8 +76,8 @@ test.describe('registration', () => {
     });
     await followerUpToEmail(page, 'Noor Smit');
     await emailStep(page, 'noor@quillory.test', 'weakpassword');
-    await expect(page.getByTestId('password-check-count')).toHaveAttribute('aria-checked', 'true');
-    await expect(page.getByTestId('password-check-special')).toHaveAttribute('aria-checked', 'false');
+    await expect(page.getByTestId(testIds.passwordCheck('count'))).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId(testIds.passwordCheck('special'))).toHaveAttribute('aria-checked', 'false');
     await button(page, en.createFollowerAccountCTA).click();
 
     await field(page, en.password).fill(newPassword);

@@ -4,10 +4,11 @@ import { demoPassword } from '../dev-service/seed';
 import { en } from '../localisation/en';
 import { webPushBadgeAttribute, webPushEvents } from '../platform/webPushEvents';
 import { boxOf, button, demoWriter, loginToken, openLanding, startSignedIn, storeToken, tab } from './support';
+import { testIds } from '../shared/testIds';
 
 test('a fresh start shows the landing screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('change-language-flag')).toBeVisible();
+  await expect(page.getByTestId(testIds.changeLanguageFlag)).toBeVisible();
 });
 
 test('a stored token starts on the journeys tab with the four tabs in the current language', async ({
@@ -19,7 +20,7 @@ test('a stored token starts on the journeys tab with the four tabs in the curren
     await expect(tab(page, name)).toBeVisible();
   }
   await expect(tab(page, 'Journeys')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('change-language-flag')).toHaveCount(0);
+  await expect(page.getByTestId(testIds.changeLanguageFlag)).toHaveCount(0);
 });
 
 test('going offline shows the no-connection notice, and coming back restores the app', async ({
@@ -47,9 +48,9 @@ test('the password-reset link opens the reset screen over the login and landing 
   await expect(page).toHaveURL(/token=reset-e2e/);
 
   await page.getByRole('button', { name: 'back' }).click();
-  await expect(page.getByTestId('login-email')).toBeVisible();
+  await expect(page.getByTestId(testIds.loginEmail)).toBeVisible();
   await page.getByRole('button', { name: 'back' }).click();
-  await expect(page.getByTestId('change-language-flag')).toBeVisible();
+  await expect(page.getByTestId(testIds.changeLanguageFlag)).toBeVisible();
 });
 
 test('the password-reset link of someone signed in leaves the tabs in place', async ({ page, request }) => {
@@ -80,7 +81,7 @@ test('a push token handed over before the login is registered once someone is si
   };
 
   await page.goto('/');
-  await expect(page.getByTestId('change-language-flag')).toBeVisible();
+  await expect(page.getByTestId(testIds.changeLanguageFlag)).toBeVisible();
   await page.evaluate(
     ({ event, token }) => window.dispatchEvent(new CustomEvent(event, { detail: { token, os: 'android' } })),
     { event: webPushEvents.token, token: deviceToken },

@@ -5,6 +5,7 @@ import { en } from '../localisation/en';
 import { lastOpenedLinkAttribute } from '../platform/outsideLink';
 import { lastSharedTextAttribute } from '../platform/sharedText';
 import type { SimpleJourney } from '../packages/api';
+import { testIds } from '../shared/testIds';
 
 // What every end-to-end family shares: finding controls by name, starting signed in, and the
 // stand-in's test-only paths.
@@ -345,7 +346,7 @@ export async function followerCodeStep(page: Page) {
   await expect(page.getByText(en.initialFollowRequestTitle)).toBeVisible();
 }
 
-export const codeBox = (page: Page, index: number) => page.getByTestId(`invite-code-box-${index}`).locator('input');
+export const codeBox = (page: Page, index: number) => page.getByTestId(testIds.inviteCodeBox(index)).locator('input');
 
 export async function expectFound(page: Page, name: string) {
   await expect(page.getByText(name, { exact: true })).toBeVisible();
@@ -398,7 +399,7 @@ export async function ownJourneyOf(
 // The journey's description is typed in the full-screen editor that its preview box opens.
 export async function describeJourney(page: Page, description: string) {
   await button(page, en.aboutYourJourney).click();
-  await page.getByTestId('textarea-editor').fill(description);
+  await page.getByTestId(testIds.textareaEditor).fill(description);
   await button(page, en.saveChanges).click();
 }
 

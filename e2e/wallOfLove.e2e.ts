@@ -20,6 +20,7 @@ import {
   serviceGet,
   startSignedIn,
 } from './support';
+import { testIds } from '../shared/testIds';
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
@@ -61,7 +62,7 @@ test('a follower sends a card with a preset design to Eva, who finds it unread; 
   await message(page).fill('We are thinking of you, Eva.');
 
   await button(page, en.viewPreview).click();
-  await expect(page.getByTestId('card-preview').getByText('We are thinking of you, Eva.')).toBeVisible();
+  await expect(page.getByTestId(testIds.cardPreview).getByText('We are thinking of you, Eva.')).toBeVisible();
   await button(page, en.backToEditing).click();
   await button(page, en.sendWallOfLoveCard).click();
 
@@ -119,19 +120,19 @@ test('Eva opens an envelope on her pinboard: the card shows and the service mark
 }) => {
   const unread = (await evasCards(request)).find((card) => card.title === 'Get well soon');
   await openPinboard(page, request);
-  const card = page.getByTestId(`pinboard-card-${unread?.id}`);
-  await expect(card.getByTestId('envelope')).toBeVisible();
+  const card = page.getByTestId(testIds.pinboardCard(unread!.id));
+  await expect(card.getByTestId(testIds.envelope)).toBeVisible();
   await expect(card.getByText(demoFollower.name)).toBeVisible();
   await expect(card.getByText('Get well soon')).toHaveCount(0);
 
   await card.click();
-  const opened = page.getByTestId('opened-card');
+  const opened = page.getByTestId(testIds.openedCard);
   await expect(opened.getByText('Get well soon')).toBeVisible();
   await expect(opened.getByText('Thinking of you every day. Big hug!')).toBeVisible();
   await expect.poll(async () => (await evasCards(request)).find(({ id }) => id === unread?.id)?.is_read).toBe(true);
 
   await button(page, en.backToPinBoard).click();
-  await expect(card.getByTestId('read-card')).toBeVisible();
+  await expect(card.getByTestId(testIds.readCard)).toBeVisible();
   await expect(card.getByText('Get well soon')).toBeVisible();
 });
 
@@ -147,10 +148,10 @@ test('a first load of the cards that fails is told on the pinboard, and loads on
 test('a card that came without a picture opens with a drawn one and is marked read', async ({ page, request }) => {
   const bare = (await evasCards(request)).find((card) => !card.card_image);
   await openPinboard(page, request);
-  await page.getByTestId(`pinboard-card-${bare?.id}`).click();
-  const opened = page.getByTestId('opened-card');
+  await page.getByTestId(testIds.pinboardCard(bare!.id)).click();
+  const opened = page.getByTestId(testIds.openedCard);
   await expect(opened.getByText(bare?.message ?? '')).toBeVisible();
-  await expect(opened.getByTestId('card-placeholder-picture')).toBeVisible();
+  await expect(opened.getByTestId(testIds.cardPlaceholderPicture)).toBeVisible();
   await expect.poll(async () => (await evasCards(request)).find(({ id }) => id === bare?.id)?.is_read).toBe(true);
 });
 

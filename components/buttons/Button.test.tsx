@@ -9,6 +9,7 @@ import { Button } from './Button';
 import ButtonGifts from './ButtonGifts';
 import { ButtonFloaty } from './ButtonFloaty';
 import { ButtonTransparent } from './ButtonTransparent';
+import { testIds } from '../../shared/testIds';
 
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),
@@ -72,23 +73,23 @@ describe('Button', () => {
       />,
     );
     expect(screen.getByTestId('button-title')).toHaveTextContent('Save');
-    expect(screen.getByTestId('processing-overlay')).toBeOnTheScreen();
+    expect(screen.getByTestId(testIds.processingOverlay)).toBeOnTheScreen();
     expect(screen.getByText('Saving your journey changes')).toBeOnTheScreen();
-    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.queryByTestId(testIds.spinner)).toBeNull();
   });
 
   it('shows a spinner instead of its label when processing without a message', () => {
     render(<Button title="Save" color={ButtonColors.Green} processing animation="success" />);
-    expect(screen.getByTestId('spinner')).toBeOnTheScreen();
+    expect(screen.getByTestId(testIds.spinner)).toBeOnTheScreen();
     expect(screen.queryByTestId('button-title')).toBeNull();
-    expect(screen.queryByTestId('processing-overlay')).toBeNull();
+    expect(screen.queryByTestId(testIds.processingOverlay)).toBeNull();
   });
 });
 
 describe('ButtonTransparent', () => {
   it('gives way to the overlay while processing with an animation', () => {
     render(<ButtonTransparent title="Delete" color={ButtonColors.TransparentOrange} processing animation="delete" />);
-    expect(screen.getByTestId('processing-overlay')).toBeOnTheScreen();
+    expect(screen.getByTestId(testIds.processingOverlay)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
   });
 
@@ -97,7 +98,7 @@ describe('ButtonTransparent', () => {
     render(<ButtonTransparent title="Delete" color={ButtonColors.TransparentOrange} processing onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('processing-overlay')).toBeNull();
+    expect(screen.queryByTestId(testIds.processingOverlay)).toBeNull();
   });
 });
 

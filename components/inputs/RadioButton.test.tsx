@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import RadionButtonField, { RadioButtonBundle } from './RadioButton';
+import { testIds } from '../../shared/testIds';
 
 describe('RadionButtonField', () => {
   it('leaves which rows are active to the caller and reports taps anywhere in the row', () => {
@@ -11,7 +12,7 @@ describe('RadionButtonField', () => {
         <RadionButtonField label="Dutch" active lastOfType />
       </RadioButtonBundle>,
     );
-    expect(screen.getAllByTestId('radio-dot')).toHaveLength(2);
+    expect(screen.getAllByTestId(testIds.radioDot)).toHaveLength(2);
     fireEvent.press(screen.getByText('English'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();

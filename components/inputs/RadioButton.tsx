@@ -5,6 +5,7 @@ import { theme } from '../../theme/theme';
 import { Content } from '../layouts/Content';
 import { windowWidth } from '../layouts/windowMetrics';
 import { Paragraph } from '../text/Typography';
+import { testIds } from '../../shared/testIds';
 
 export interface RadionButtonFieldProps {
   label?: string;
@@ -27,7 +28,7 @@ export default function RadionButtonField({
         <Content>
           <Paragraph>{label}</Paragraph>
         </Content>
-        <View style={styles.ring}>{active && <View testID="radio-dot" style={styles.dot} />}</View>
+        <View style={styles.ring}>{active && <View testID={testIds.radioDot} style={styles.dot} />}</View>
       </View>
     </Pressable>
   );

@@ -9,6 +9,7 @@ import { Bold } from '../text/Typography';
 import { applyInviteCodeKey, boxCharacter, inviteCodeLength, placeholder, searchInviteCode } from './inviteCode';
 import { InputFieldType } from './inputFieldType';
 import TextInputField from './TextInputField';
+import { testIds } from '../../shared/testIds';
 
 export interface SearchJourneyInputProps {
   /** The code being entered; a blank stands for an empty box. */
@@ -92,7 +93,7 @@ export default function SearchJourneyInput({
             ref={(box) => {
               boxes.current[index] = box;
             }}
-            testID={`invite-code-box-${index}`}
+            testID={testIds.inviteCodeBox(index)}
             type={InputFieldType.Default}
             placeholder={placeholder.charAt(index)}
             textCenter

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import TextAreaModal from './TextAreaModal';
+import { testIds } from '../../shared/testIds';
 
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),
@@ -22,12 +23,12 @@ describe('TextAreaModal', () => {
   it('opens the editor with the current text', () => {
     open();
     expect(editorOpen()).toBe(true);
-    expect(screen.getByTestId('textarea-editor').props.defaultValue).toBe('Our story');
+    expect(screen.getByTestId(testIds.textareaEditor).props.defaultValue).toBe('Our story');
   });
 
   it('reports the typed text on save, then hands it to save, then closes', () => {
     const { onChangeText, save } = open();
-    fireEvent.changeText(screen.getByTestId('textarea-editor'), 'Our new story');
+    fireEvent.changeText(screen.getByTestId(testIds.textareaEditor), 'Our new story');
     fireEvent.press(screen.getByRole('button', { name: 'Save changes' }));
     expect(onChangeText).toHaveBeenCalledWith('Our new story');
     expect(save).toHaveBeenCalledWith('Our new story');
@@ -37,7 +38,7 @@ describe('TextAreaModal', () => {
 
   it('reports an emptied text as ""', () => {
     const { onChangeText } = open();
-    fireEvent.changeText(screen.getByTestId('textarea-editor'), '');
+    fireEvent.changeText(screen.getByTestId(testIds.textareaEditor), '');
     fireEvent.press(screen.getByRole('button', { name: 'Save changes' }));
     expect(onChangeText).toHaveBeenCalledWith('');
   });
@@ -47,7 +48,7 @@ describe('TextAreaModal', () => {
     ['the back button', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
   ])('keeps what was typed when closed by %s', (_, close) => {
     const { onChangeText, save } = open();
-    fireEvent.changeText(screen.getByTestId('textarea-editor'), 'Half a sentence');
+    fireEvent.changeText(screen.getByTestId(testIds.textareaEditor), 'Half a sentence');
     close();
     expect(onChangeText).toHaveBeenLastCalledWith('Half a sentence');
     expect(save).not.toHaveBeenCalled();

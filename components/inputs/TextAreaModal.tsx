@@ -14,6 +14,7 @@ import { windowHeight, windowWidth } from '../layouts/windowMetrics';
 import { modalSlider } from '../modals/modalConstants';
 import { Paragraph } from '../text/Typography';
 import { LabelText } from './inputStyles';
+import { testIds } from '../../shared/testIds';
 
 export interface TextAreaModalProps {
   text?: string;
@@ -95,7 +96,7 @@ export default function TextAreaModal({ text, onChangeText, placeholder, label, 
             />
           </View>
           <TextArea
-            testID="textarea-editor"
+            testID={testIds.textareaEditor}
             accessibilityLabel={label ?? placeholder}
             autoFocus
             placeholder={placeholder || ''}

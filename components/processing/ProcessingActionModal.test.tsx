@@ -5,8 +5,9 @@ import { getAnimatedIcon } from './animatedIcons';
 import ProcessingActionModal from './ProcessingActionModal';
 import Spinner from './Spinner';
 import { TypeOfProcess } from './typeOfProcess';
+import { testIds } from '../../shared/testIds';
 
-const card = () => screen.getByTestId('processing-card');
+const card = () => screen.getByTestId(testIds.processingCard);
 const player = () => screen.UNSAFE_getByType(LottieView).props;
 
 describe('ProcessingActionModal', () => {

@@ -5,6 +5,7 @@ import { H3 } from '../text/Typography';
 import AnimationPlayer from './AnimationPlayer';
 import { getAnimatedIcon, type AnimatedIconName } from './animatedIcons';
 import { getProcessLook, type TypeOfProcess } from './typeOfProcess';
+import { testIds } from '../../shared/testIds';
 
 export interface ProcessingActionModalProps {
   visibility: boolean;
@@ -25,8 +26,8 @@ export default function ProcessingActionModal({ visibility, animation, message, 
   }
   const look = getProcessLook(type);
   return (
-    <View style={styles.layer} testID="processing-overlay">
-      <View testID="processing-card" style={[styles.card, { backgroundColor: look.card }]}>
+    <View style={styles.layer} testID={testIds.processingOverlay}>
+      <View testID={testIds.processingCard} style={[styles.card, { backgroundColor: look.card }]}>
         {animation !== undefined && (
           <View style={styles.animation}>
             <AnimationPlayer

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import AnimationPlayer from './AnimationPlayer';
 import { spinnerAnimation } from './animatedIcons';
+import { testIds } from '../../shared/testIds';
 
 const spinnerSize = 24;
 
@@ -14,7 +15,7 @@ export function AnimationContainer({ children }: { children?: ReactNode }) {
 export default function Spinner() {
   return (
     <AnimationContainer>
-      <AnimationPlayer testID="spinner" animation={spinnerAnimation} loop size={spinnerSize} />
+      <AnimationPlayer testID={testIds.spinner} animation={spinnerAnimation} loop size={spinnerSize} />
     </AnimationContainer>
   );
 }

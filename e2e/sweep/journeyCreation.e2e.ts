@@ -16,6 +16,7 @@ import {
 } from '../support';
 import { displayedInviteCode } from '../../screens/journeys/sharing/shareInviteCodeRules';
 import { expectFailureText, failureTextOf, sweepFamily, type SweepCell } from './sweep';
+import { testIds } from '../../shared/testIds';
 
 // The own journey, made and changed from the settings, and the invitation message. The page is
 // signed in once as Lisa, who has no journey in the seed; each cell starts the app again with
@@ -105,7 +106,7 @@ const inviteCodeLoad: SweepCell = {
   retry: ({ page }) => button(page, en.tryAgain).click(),
   expectSuccess: async ({ page, request }) => {
     const profile = await serviceGet<UserProfile>(request, await lisa(request), '/v1/user/profile');
-    await expect(page.getByTestId('invite-code')).toHaveText(displayedInviteCode(profile.invite_code));
+    await expect(page.getByTestId(testIds.inviteCode)).toHaveText(displayedInviteCode(profile.invite_code));
     await expect(button(page, en.shareInvite)).toBeVisible();
   },
 };

@@ -5,6 +5,7 @@ import { en } from '../../localisation/en';
 import type { OtherUser } from '../../packages/api';
 import { aboutYou, button, demoFollower, demoWriter, emailStep, startSignedIn } from '../support';
 import { failureTextOf, sweepFamily, type SweepCell } from './sweep';
+import { testIds } from '../../shared/testIds';
 
 // The journeys family under faults: the overview's first load, a followed journey's first load and
 // the searches by invite code (the overview's slider and the search screen), as Tom, who follows
@@ -17,12 +18,12 @@ const evaOf = async (request: APIRequestContext): Promise<OtherUser> =>
 
 const postTitles = (page: Page) =>
   page
-    .locator('[data-testid^="post-card-"]')
+    .locator(`[data-testid^="${testIds.postCardPrefix}"]`)
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
 
 // The code typed key by key from the first box, which fills the boxes without starting a search.
 // (The first box is focused directly: the slider is still sliding in when its text shows.)
-const codeBox = (page: Page, index: number) => page.getByTestId(`invite-code-box-${index}`).locator('input');
+const codeBox = (page: Page, index: number) => page.getByTestId(testIds.inviteCodeBox(index)).locator('input');
 const codeInBoxes = async (page: Page) =>
   (await Promise.all([0, 1, 2, 3, 4].map((index) => codeBox(page, index).inputValue()))).join('');
 async function typeCode(page: Page, code: string) {

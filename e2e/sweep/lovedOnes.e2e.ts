@@ -13,6 +13,7 @@ import {
   tab,
 } from '../support';
 import { failureTextOf, sweepFamily } from './sweep';
+import { testIds } from '../../shared/testIds';
 
 // Eva's loved ones: Tom follows her, Lisa waits for an answer to her follow request.
 
@@ -153,7 +154,7 @@ sweepFamily(
         await page.getByRole('button', { name: 'addUser' }).click();
         await expect(page.getByText(en.initialFollowRequestDescription)).toBeVisible();
         // A paste of the whole code into the first box fills all five and searches at once.
-        await page.getByTestId('invite-code-box-0').locator('input').fill('TOM57');
+        await page.getByTestId(testIds.inviteCodeBox(0)).locator('input').fill('TOM57');
         await expect(page.getByText(en.found, { exact: true })).toBeVisible();
       },
       async act({ page }) {

@@ -14,6 +14,7 @@ import {
 } from '../support';
 import { e2eRequestTimeoutMs } from '../timing';
 import { failureTextOf, sweepFamily } from './sweep';
+import { testIds } from '../../shared/testIds';
 
 // Eva's notifications, newest first, ten a page.
 
@@ -26,7 +27,7 @@ async function allNotifications(request: APIRequestContext): Promise<InAppNotifi
   return [...(first.data ?? []), ...(second.data ?? [])];
 }
 
-const list = (page: Page) => page.getByTestId('notifications-list');
+const list = (page: Page) => page.getByTestId(testIds.notificationsList);
 const rows = (page: Page) => page.getByTestId(/^notification-\d+$/);
 
 const idsOnScreen = (page: Page) =>
@@ -138,23 +139,23 @@ sweepFamily(
       async prepare({ page, request }) {
         pressed = await unreadReaction(request);
         await openNotifications(page);
-        await expect(page.getByTestId(`notification-${pressed.id}`)).toBeVisible();
+        await expect(page.getByTestId(testIds.notification(pressed.id))).toBeVisible();
       },
       async act({ page }) {
-        await page.getByTestId(`notification-${pressed?.id}`).click();
+        await page.getByTestId(testIds.notification(pressed!.id)).click();
       },
       async expectFailure({ page, request, kind }) {
         // The post opens at once; the list tells the mark went wrong once the service gave up.
         await expect(button(page, en.chooseReaction).first()).toBeVisible();
         await page.getByRole('button', { name: 'back' }).click();
-        await expect(page.getByTestId(`notification-${pressed?.id}`)).toBeVisible();
+        await expect(page.getByTestId(testIds.notification(pressed!.id))).toBeVisible();
         await expect(page.getByText(failureTextOf(kind, en.notificationNotMarkedRead))).toBeVisible({
           timeout: e2eRequestTimeoutMs + 5000,
         });
         expect(await isRead(request, pressed?.id ?? 0)).toBe(false);
       },
       async retry({ page }) {
-        await page.getByTestId(`notification-${pressed?.id}`).click();
+        await page.getByTestId(testIds.notification(pressed!.id)).click();
       },
       async expectSuccess({ page, request }) {
         await expect(button(page, en.chooseReaction).first()).toBeVisible();
@@ -162,7 +163,7 @@ sweepFamily(
         const all = await allNotifications(request);
         expect(all.filter(({ id }) => id === pressed?.id)).toHaveLength(1);
         await page.getByRole('button', { name: 'back' }).click();
-        await expect(page.getByTestId(`notification-${pressed?.id}`)).toBeVisible();
+        await expect(page.getByTestId(testIds.notification(pressed!.id))).toBeVisible();
         await expect(page.getByText(en.serviceUnreachable)).toHaveCount(0);
         await expect(page.getByText(en.notificationNotMarkedRead)).toHaveCount(0);
       },

@@ -14,6 +14,7 @@ import {
   type DemoLogin,
 } from '../support';
 import { failureTextOf, sweepFamily, type SweepCell, type SweepContext } from './sweep';
+import { testIds } from '../../shared/testIds';
 
 // The post screen under faults: its load, the reactions on the post and on a comment, a comment's
 // sending, privacy change and deletion as Tom, who follows Eva, and last the deletion of a post by
@@ -48,9 +49,9 @@ async function tomsUuid(request: APIRequestContext): Promise<string> {
 
 // From wherever the last cell left the page to Eva's journey, through the app.
 async function openEvaJourney(page: Page) {
-  if (await page.getByTestId('post-bar').isVisible()) {
+  if (await page.getByTestId(testIds.postBar).isVisible()) {
     await page.getByRole('button', { name: 'back' }).click();
-    await expect(page.getByTestId('post-bar')).toHaveCount(0);
+    await expect(page.getByTestId(testIds.postBar)).toHaveCount(0);
   }
   const updates = page.getByText('3 Updates');
   if (!(await updates.isVisible())) {
@@ -108,18 +109,18 @@ const cells: SweepCell[] = [
     faulted: { method: 'POST', path: '/v1/journey/post/like' },
     prepare: async ({ page }) => openEvaPost(page, 'Evening thoughts'),
     act: async ({ page }) => {
-      await page.getByTestId('quick-reactions').getByRole('button', { name: heart }).click();
+      await page.getByTestId(testIds.quickReactions).getByRole('button', { name: heart }).click();
     },
     // The press is put back to what the service holds, and says so.
     expectFailure: async (context) => {
       await failureShown(context.page, context, en.reactionFailed);
-      await expect(context.page.getByTestId('reaction-summary')).toHaveCount(0);
+      await expect(context.page.getByTestId(testIds.reactionSummary)).toHaveCount(0);
     },
     retry: async ({ page }) => {
-      await page.getByTestId('quick-reactions').getByRole('button', { name: heart }).click();
+      await page.getByTestId(testIds.quickReactions).getByRole('button', { name: heart }).click();
     },
     expectSuccess: async ({ page, request }) => {
-      await expect(page.getByTestId('reaction-summary')).toContainText('Tom');
+      await expect(page.getByTestId(testIds.reactionSummary)).toContainText('Tom');
       const tom = await tomsUuid(request);
       await expect
         .poll(async () =>
@@ -136,18 +137,24 @@ const cells: SweepCell[] = [
       await commentBox(page, tomsComment).getByRole('button', { name: en.chooseReaction }).click();
     },
     act: async ({ page }) => {
-      await commentBox(page, tomsComment).getByTestId('reaction-picker').getByRole('button', { name: sun }).click();
+      await commentBox(page, tomsComment)
+        .getByTestId(testIds.reactionPicker)
+        .getByRole('button', { name: sun })
+        .click();
     },
     expectFailure: async (context) => {
       await failureShown(context.page, context, en.reactionFailed);
       // Eva's hug alone, as the service holds it.
-      await expect(commentBox(context.page, tomsComment).getByTestId('reaction-count')).toHaveText(/^1/);
+      await expect(commentBox(context.page, tomsComment).getByTestId(testIds.reactionCount)).toHaveText(/^1/);
     },
     retry: async ({ page }) => {
-      await commentBox(page, tomsComment).getByTestId('reaction-picker').getByRole('button', { name: sun }).click();
+      await commentBox(page, tomsComment)
+        .getByTestId(testIds.reactionPicker)
+        .getByRole('button', { name: sun })
+        .click();
     },
     expectSuccess: async ({ page, request }) => {
-      await expect(commentBox(page, tomsComment).getByTestId('reaction-count')).toHaveText(/^2/);
+      await expect(commentBox(page, tomsComment).getByTestId(testIds.reactionCount)).toHaveText(/^2/);
       const tom = await tomsUuid(request);
       await expect
         .poll(async () =>
@@ -258,7 +265,7 @@ async function openCommentedPostAsEva(page: Page, request: APIRequestContext): P
   const commented = notifications.data?.find(({ type }) => type === 'post_comment');
   if (!commented) throw new Error('No comment notification');
   await tab(page, en.tabNotifications).click();
-  await page.getByTestId(`notification-${commented.id}`).click();
+  await page.getByTestId(testIds.notification(commented.id)).click();
   await expect(page.getByRole('heading', { name: commented.post_name })).toBeVisible();
   return commented.post_name ?? '';
 }

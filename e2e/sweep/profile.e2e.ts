@@ -19,6 +19,7 @@ import {
   tab,
 } from '../support';
 import { expectFailureText, failureTextOf, sweepFamily, type SweepCell, type SweepContext } from './sweep';
+import { testIds } from '../../shared/testIds';
 
 // The profile tab and the settings screens under every fault kind, as Eva, the demo writer.
 
@@ -57,7 +58,7 @@ const evaProfile = async (request: APIRequestContext): Promise<UserProfile> =>
 const evaWriters = async (request: APIRequestContext): Promise<Writer[]> =>
   serviceGet<Writer[]>(request, await loginToken(request), '/v2/writers');
 
-const nameField = (page: Page) => page.getByTestId('account-name').getByRole('textbox');
+const nameField = (page: Page) => page.getByTestId(testIds.accountName).getByRole('textbox');
 
 // The follower's row on the writer-rights screen, which shows the role.
 const tomsRow = (page: Page) => button(page, demoFollower.name);

@@ -6,6 +6,7 @@ import type { Dictionary } from '../../localisation/dictionary';
 import { en } from '../../localisation/en';
 import { planFault, resetWorld, type PlannedFault } from '../support';
 import { e2eRequestTimeoutMs } from '../timing';
+import { testIds } from '../../shared/testIds';
 
 // The fault sweep: every screen that loads or saves, under each kind of service fault, must end in
 // a clear state with nothing lost, and succeed once the fault is gone. Each screen is one
@@ -66,8 +67,8 @@ const settleTimeout = (overlayMs: number) => e2eRequestTimeoutMs + overlayMs + 5
  */
 export async function expectSettled(page: Page, overlayMs = 2000): Promise<void> {
   const timeout = settleTimeout(overlayMs);
-  await expect(page.getByTestId('processing-overlay')).toHaveCount(0, { timeout });
-  await expect(page.getByTestId('spinner')).toHaveCount(0, { timeout });
+  await expect(page.getByTestId(testIds.processingOverlay)).toHaveCount(0, { timeout });
+  await expect(page.getByTestId(testIds.spinner)).toHaveCount(0, { timeout });
   await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout });
   await expect(page.locator('[aria-busy="true"]')).toHaveCount(0, { timeout });
 }

@@ -14,6 +14,7 @@ import {
 } from '../support';
 import { e2eRequestTimeoutMs } from '../timing';
 import { failureTextOf, sweepFamily } from './sweep';
+import { testIds } from '../../shared/testIds';
 
 // Tom writes a card to Eva; on his own pinboard he finds the card Eva sends him once she follows him.
 
@@ -101,8 +102,8 @@ sweepFamily(
       },
       async expectSuccess({ page }) {
         await expect(page.getByText(en.yourChosenCard)).toBeVisible();
-        await expect(page.getByTestId('card-picture')).toHaveCount(1);
-        await expect(page.getByTestId('card-picture').locator('img')).toHaveAttribute('src', /\/images\//);
+        await expect(page.getByTestId(testIds.cardPicture)).toHaveCount(1);
+        await expect(page.getByTestId(testIds.cardPicture).locator('img')).toHaveAttribute('src', /\/images\//);
         await expect(message(page)).toHaveValue('A photo of us');
       },
     },
@@ -158,7 +159,7 @@ sweepFamily(
         await button(page, en.tryAgain).click();
       },
       async expectSuccess({ page }) {
-        await expect(page.getByTestId(`pinboard-card-${tomsCard}`).getByTestId('envelope')).toBeVisible();
+        await expect(page.getByTestId(testIds.pinboardCard(tomsCard)).getByTestId(testIds.envelope)).toBeVisible();
         await expect(pinboardCards(page)).toHaveCount(1);
         await expect(button(page, en.tryAgain)).toHaveCount(0);
       },
@@ -169,31 +170,31 @@ sweepFamily(
       async prepare({ page, request }) {
         tomsCard = await cardForTom(request);
         await openPinboard(page);
-        await expect(page.getByTestId(`pinboard-card-${tomsCard}`).getByTestId('envelope')).toBeVisible();
+        await expect(page.getByTestId(testIds.pinboardCard(tomsCard)).getByTestId(testIds.envelope)).toBeVisible();
       },
       async act({ page }) {
-        await page.getByTestId(`pinboard-card-${tomsCard}`).click();
+        await page.getByTestId(testIds.pinboardCard(tomsCard)).click();
       },
       async expectFailure({ page, request, kind }) {
-        await expect(page.getByTestId('opened-card').getByText(cardTitle)).toBeVisible();
+        await expect(page.getByTestId(testIds.openedCard).getByText(cardTitle)).toBeVisible();
         await button(page, en.backToPinBoard).click();
         // The pinboard tells the mark went wrong once the service gave up.
         await expect(page.getByText(failureTextOf(kind, en.cardNotMarkedRead))).toBeVisible({
           timeout: e2eRequestTimeoutMs + 5000,
         });
-        await expect(page.getByTestId(`pinboard-card-${tomsCard}`).getByTestId('envelope')).toBeVisible();
+        await expect(page.getByTestId(testIds.pinboardCard(tomsCard)).getByTestId(testIds.envelope)).toBeVisible();
         expect((await cardsOf(request, demoFollower.email)).map(({ is_read }) => is_read)).toEqual([false]);
       },
       async retry({ page }) {
-        await page.getByTestId(`pinboard-card-${tomsCard}`).click();
+        await page.getByTestId(testIds.pinboardCard(tomsCard)).click();
       },
       async expectSuccess({ page, request }) {
-        await expect(page.getByTestId('opened-card').getByText(cardTitle)).toBeVisible();
+        await expect(page.getByTestId(testIds.openedCard).getByText(cardTitle)).toBeVisible();
         await expect
           .poll(async () => (await cardsOf(request, demoFollower.email)).map(({ is_read }) => is_read))
           .toEqual([true]);
         await button(page, en.backToPinBoard).click();
-        await expect(page.getByTestId(`pinboard-card-${tomsCard}`).getByTestId('read-card')).toBeVisible();
+        await expect(page.getByTestId(testIds.pinboardCard(tomsCard)).getByTestId(testIds.readCard)).toBeVisible();
         await expect(page.getByText(en.cardNotMarkedRead)).toHaveCount(0);
         await expect(page.getByText(en.serviceUnreachable)).toHaveCount(0);
       },

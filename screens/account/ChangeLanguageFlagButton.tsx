@@ -7,6 +7,7 @@ import { useLanguage } from '../../localisation/useLanguage';
 import { AppStateContext } from '../../state/AppState';
 import { colors } from '../../theme/colors';
 import { languageFlagFor } from './languageFlag';
+import { testIds } from '../../shared/testIds';
 
 const ignore = () => undefined;
 
@@ -21,7 +22,7 @@ export function ChangeLanguageFlagButton() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={choice.switchTo === 'nl' ? texts.dutch : texts.english}
-        testID="change-language-flag"
+        testID={testIds.changeLanguageFlag}
         hitSlop={HitSlop}
         style={styles.circle}
         onPress={() => {

@@ -21,6 +21,7 @@ import { ButtonColors } from '../../theme/colorSets';
 import { colors } from '../../theme/colors';
 import type { LoginParams } from './loginParams';
 import { afterLoginStack, canLogIn, loginFailureText, signIn } from './loginSequence';
+import { testIds } from '../../shared/testIds';
 
 const ignore = () => undefined;
 
@@ -79,7 +80,7 @@ export function Login() {
           <Bold color={colors.brand.green[-30]}>{texts.passwordChanged}</Bold>
         ) : null}
         <TextInputField
-          testID="login-email"
+          testID={testIds.loginEmail}
           type={InputFieldType.Username}
           placeholder={texts.emailAddress}
           value={email}

@@ -19,6 +19,7 @@ import { BackgroundsTypes, ButtonColors } from '../../theme/colorSets';
 import { colors } from '../../theme/colors';
 import { ChangeLanguageFlagButton } from './ChangeLanguageFlagButton';
 import { markFollower } from './roleChoice';
+import { testIds } from '../../shared/testIds';
 
 const white = colors.default.white;
 
@@ -44,7 +45,7 @@ export function LoginRegisterLanding() {
         <ChangeLanguageFlagButton />
       </View>
       <Content fill alignment="center" extraStyling={styles.centred}>
-        <LogoWithName size={98} color={white} testID="landing-logo" />
+        <LogoWithName size={98} color={white} testID={testIds.landingLogo} />
         <H1 color={white} alignment="center">
           {texts.welcomeToQuillory}
         </H1>

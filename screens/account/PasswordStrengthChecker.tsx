@@ -5,6 +5,7 @@ import { Small } from '../../components/text/Typography';
 import { useLanguage } from '../../localisation/useLanguage';
 import { colors } from '../../theme/colors';
 import { passwordCheck, strengthBarColor, type PasswordRule } from './passwordRule';
+import { testIds } from '../../shared/testIds';
 
 export interface PasswordStrengthCheckerProps {
   value: string;
@@ -14,7 +15,7 @@ export interface PasswordStrengthCheckerProps {
 function RuleRow({ value, rule, text }: { value: string; rule: PasswordRule; text: string }) {
   const holds = passwordCheck(value, rule);
   return (
-    <View testID={`password-check-${rule}`} accessible role="checkbox" aria-checked={holds} style={styles.row}>
+    <View testID={testIds.passwordCheck(rule)} accessible role="checkbox" aria-checked={holds} style={styles.row}>
       {holds
         ? getSVGIcon('securityChecked', colors.brand.green[0], 18)
         : getSVGIcon('securityCheck', colors.brand.orange[0], 18)}

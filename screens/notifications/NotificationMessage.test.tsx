@@ -7,6 +7,7 @@ import { createTestQueryClient, queryClientWrapper } from '../../packages/api/v2
 import { config } from '../../shared/config/config';
 import { notificationOf } from './notificationFixture';
 import { NotificationMessage } from './NotificationMessage';
+import { testIds } from '../../shared/testIds';
 
 jest.mock('../../platform/secureTokenStore', () => ({ secureTokenStore: undefined }));
 
@@ -27,7 +28,7 @@ function renderRow(notification: InAppNotification, reply: ScriptedReply = { sta
 // A mark that is still settling would update the row after the test has ended.
 const markSettled = () => waitFor(() => expect(queryClient.isMutating()).toBe(0));
 
-const pressRow = (id: number) => fireEvent.press(screen.getByTestId(`notification-${id}`));
+const pressRow = (id: number) => fireEvent.press(screen.getByTestId(testIds.notification(id)));
 
 beforeEach(() => navigation.navigate.mockReset());
 afterEach(() => jest.restoreAllMocks());

@@ -14,6 +14,7 @@ import { ButtonColors } from '../../theme/colorSets';
 import { colors } from '../../theme/colors';
 import { Message } from './MessageCards';
 import { needsReadMark, notificationTarget, notificationWording, type NotificationWording } from './notificationRules';
+import { testIds } from '../../shared/testIds';
 
 const titleColor = colors.button[ButtonColors.TransparentOrange].textColor;
 
@@ -80,7 +81,7 @@ export function NotificationMessage({ navigation, notification }: NotificationMe
 
   return (
     <>
-      <Pressable accessibilityRole="button" testID={`notification-${notification.id}`} onPress={open}>
+      <Pressable accessibilityRole="button" testID={testIds.notification(notification.id)} onPress={open}>
         {wording.kind === 'text' ? (
           <Message notification={notification} message={wording.text} />
         ) : (

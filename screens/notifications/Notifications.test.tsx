@@ -5,6 +5,7 @@ import { installFakeFetch, type RecordedRequest, type ScriptedReply } from '../.
 import { NotificationType, type InAppNotification } from '../../packages/api/v2/notifications';
 import { createTestQueryClient, queryClientWrapper } from '../../packages/api/v2/testSupport';
 import { Notifications } from './Notifications';
+import { testIds } from '../../shared/testIds';
 
 const mockNavigation = { navigate: jest.fn() };
 
@@ -32,7 +33,7 @@ function renderList(script: (pageParam: string | null) => ScriptedReply) {
   return requests;
 }
 
-const list = () => screen.getByTestId('notifications-list');
+const list = () => screen.getByTestId(testIds.notificationsList);
 
 afterEach(() => jest.restoreAllMocks());
 

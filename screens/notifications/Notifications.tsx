@@ -14,6 +14,7 @@ import { useGetNotifications, type InAppNotification } from '../../packages/api/
 import { colors } from '../../theme/colors';
 import { NotificationMessage } from './NotificationMessage';
 import { notificationRows } from './notificationRules';
+import { testIds } from '../../shared/testIds';
 
 /** The notifications tab: the service's notifications, newest first, a page at a time. */
 export function Notifications() {
@@ -72,7 +73,7 @@ export function Notifications() {
     <LayoutWithHeader fullwidth>
       <FlatList
         ref={list}
-        testID="notifications-list"
+        testID={testIds.notificationsList}
         data={rows}
         keyExtractor={(notification) => String(notification.id)}
         renderItem={({ item }) => <NotificationMessage navigation={navigation} notification={item} />}

@@ -7,6 +7,7 @@ import { fullJourney } from '../../packages/api/testing/fixtures';
 import { CommentSection } from './CommentSection';
 import { ScrollIntoViewContext } from './ScrollIntoView';
 import { comment, me, post, Stores } from './postTestSupport';
+import { testIds } from '../../shared/testIds';
 
 const mockSetParams = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -158,7 +159,7 @@ describe('the comments', () => {
         </ScrollIntoViewContext.Provider>
       </Stores>,
     );
-    const sought = screen.getByTestId('comment-in-view');
+    const sought = screen.getByTestId(testIds.commentInView);
     expect(sought).toContainElement(screen.getByTestId('comment-5'));
     fireEvent(sought, 'layout', { nativeEvent: { layout: { x: 0, y: 400, width: 300, height: 80 } } });
     fireEvent(sought, 'layout', { nativeEvent: { layout: { x: 0, y: 420, width: 300, height: 80 } } });

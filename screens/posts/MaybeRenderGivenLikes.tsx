@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonLike } from './ButtonLike';
 import { getBundleOfLikes, getCurrentUserLikes } from './reactionBundles';
 import type { ReactionButtonsProps } from './ShowLikeOptions';
+import { testIds } from '../../shared/testIds';
 
 /** The keys of a post's quick buttons: those used on it in order of first use, and always a heart. */
 export function quickReactionKeys(likeList: ReactionButtonsProps['likeList']): string[] {
@@ -14,7 +15,7 @@ export function quickReactionKeys(likeList: ReactionButtonsProps['likeList']): s
 /** The quick buttons under a post. */
 export function MaybeRenderGivenLikes({ onPressLike, likeList, currentUserUUID }: ReactionButtonsProps) {
   return (
-    <View testID="quick-reactions" style={styles.row}>
+    <View testID={testIds.quickReactions} style={styles.row}>
       {quickReactionKeys(likeList).map((key) => (
         <ButtonLike
           key={key}

@@ -4,6 +4,7 @@ import Gallery from 'react-native-awesome-gallery';
 import { en } from '../../localisation/en';
 import { PhotoAlbum } from './PhotoAlbum';
 import { Stores } from './postTestSupport';
+import { testIds } from '../../shared/testIds';
 
 describe('PhotoAlbum', () => {
   it('shows nothing without photos', () => {
@@ -21,13 +22,13 @@ describe('PhotoAlbum', () => {
         <PhotoAlbum images={['img/one.jpg', 'https://cdn.test/two.jpg', 'img/three.jpg']} />
       </Stores>,
     );
-    expect(screen.queryByTestId('photo-pager')).toBeNull();
+    expect(screen.queryByTestId(testIds.photoPager)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Show photo 3' }));
     expect(UNSAFE_getByType(Gallery).props).toMatchObject({
       initialIndex: 2,
       data: ['img/one.jpg', 'https://cdn.test/two.jpg', 'img/three.jpg'],
     });
-    fireEvent.press(within(screen.getByTestId('photo-pager')).getByRole('button', { name: en.close }));
-    expect(screen.queryByTestId('photo-pager')).toBeNull();
+    fireEvent.press(within(screen.getByTestId(testIds.photoPager)).getByRole('button', { name: en.close }));
+    expect(screen.queryByTestId(testIds.photoPager)).toBeNull();
   });
 });

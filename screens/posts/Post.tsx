@@ -25,6 +25,7 @@ import { usePostNavigation, usePostRoute } from './postRoute';
 import { PostPending } from './PostPending';
 import { ScrollIntoViewContext } from './ScrollIntoView';
 import { usePost, type HeldPost } from './usePost';
+import { testIds } from '../../shared/testIds';
 
 /** The screen of one post: its photos, text, reactions and comments, with the bar to the next ones. */
 export function Post() {
@@ -101,7 +102,7 @@ function PostView({ post, held, commentID, deleteFailure }: PostViewProps) {
             <H2 accessibilityRole="header" margins="20px 0 10px">
               {post.name}
             </H2>
-            <View style={styles.author} testID="post-author">
+            <View style={styles.author} testID={testIds.postAuthor}>
               {post.written_by && (
                 <View style={styles.writer}>
                   <UserPicture size={32} source={post.written_by.profile_picture} />

@@ -12,6 +12,7 @@ import { UserProfileStateContext } from '../../state/UserProfileState';
 import { Gifts, useSheet } from '../journeys';
 import { postBarFor, type PostBar } from './postBar';
 import type { PostNavigation, PostRoute } from './postRoute';
+import { testIds } from '../../shared/testIds';
 
 export interface PostBottomNavigationProps {
   route: PostRoute;
@@ -73,7 +74,7 @@ export function PostBottomNavigation({ route, navigation }: PostBottomNavigation
     letterbox: giftPanel.toggle,
   });
   return (
-    <View testID="post-bar" style={[tabBarStyle, styles.bar]}>
+    <View testID={testIds.postBar} style={[tabBarStyle, styles.bar]}>
       {cells.map((cell) => (
         <Tab key={cell.key} icon={cell.icon} label={cell.label} onPress={cell.onPress} available={!!cell.onPress} />
       ))}

@@ -1,5 +1,6 @@
 import { createContext, useContext, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
+import { testIds } from '../../shared/testIds';
 
 /** Given by the scrolling screen: brings a view inside its content into sight. */
 export const ScrollIntoViewContext = createContext<((target: View) => void) | null>(null);
@@ -23,7 +24,7 @@ export function ScrollIntoView({ active, children }: ScrollIntoViewProps) {
   return (
     // Only the active one listens for its layout: a listener on each of hundreds of comments
     // would be told of every change in size.
-    <View ref={target} onLayout={active ? laidOut : undefined} testID={active ? 'comment-in-view' : undefined}>
+    <View ref={target} onLayout={active ? laidOut : undefined} testID={active ? testIds.commentInView : undefined}>
       {children}
     </View>
   );

@@ -8,6 +8,7 @@ import { CloseButton } from '../../components/buttons/CloseButton';
 import { hasNotch } from '../../components/layouts/windowMetrics';
 import { getFullUrl } from '../../components/pictures/pictureAddress';
 import { colors } from '../../theme/colors';
+import { testIds } from '../../shared/testIds';
 
 export interface SelectedImageModalProps {
   closeModal: () => void;
@@ -38,7 +39,7 @@ export function SelectedImageModal({ closeModal, images, selectedImage, scrollIn
   return (
     <Modal animationType="slide" transparent visible={selectedImage !== null} onRequestClose={closeModal}>
       <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaView style={styles.background} testID="photo-pager">
+        <SafeAreaView style={styles.background} testID={testIds.photoPager}>
           <View style={[styles.close, { top: hasNotch ? 0 : 20 }]}>
             <CloseButton onPress={closeModal} bgColor={colors.brand.orange[0]} iconColor={colors.default.white} />
           </View>

@@ -9,6 +9,7 @@ import { colors } from '../../theme/colors';
 import { reactionBorder } from './ButtonLike';
 import { PopupWithAllGivenLikes } from './PopupWithAllGivenLikes';
 import { getCountedLikes, getFilteredEmojis, mostUsedLikes, type LikeBundle } from './reactionBundles';
+import { testIds } from '../../shared/testIds';
 
 /** "detailed" under a post, "minimalistic" under a comment. */
 export type ReactionCounterLayout = 'detailed' | 'minimalistic';
@@ -62,7 +63,7 @@ export function RenderDetailedReactionCounter({
   );
   if (!summary) return null;
   return (
-    <View testID="reaction-summary" style={styles.detailed}>
+    <View testID={testIds.reactionSummary} style={styles.detailed}>
       <View style={styles.emojiRow}>
         {mostUsed.map((key, index) => (
           <View key={key} style={index > 0 ? styles.overlapping : undefined}>
@@ -80,7 +81,7 @@ export function RenderDetailedReactionCounter({
 /** The pill under a comment: how many people reacted, and with which emoji. */
 export function RenderMinimalisticReactionCounter({ likes }: { likes: LikeBundle[] }) {
   return (
-    <View testID="reaction-count" style={styles.pill}>
+    <View testID={testIds.reactionCount} style={styles.pill}>
       <Bold margins="0">{getCountedLikes(likes.length)}</Bold>
       {getFilteredEmojis(likes).map((key) => (
         <View key={key} style={styles.pillEmoji}>

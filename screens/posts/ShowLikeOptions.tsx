@@ -5,6 +5,7 @@ import { likeButtonTypes, type CommentLike, type SingleLike } from '../../packag
 import { colors } from '../../theme/colors';
 import { ButtonLike } from './ButtonLike';
 import { getCurrentUserLikes } from './reactionBundles';
+import { testIds } from '../../shared/testIds';
 
 export interface ReactionButtonsProps {
   onPressLike: (emoji: string) => void;
@@ -24,7 +25,7 @@ export function ShowLikeOptions({ onPressLike, likeList, currentUserUUID, placem
     Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: false }).start();
   }, [opacity]);
   return (
-    <Animated.View testID="reaction-picker" style={[styles.panel, placement, { opacity }]}>
+    <Animated.View testID={testIds.reactionPicker} style={[styles.panel, placement, { opacity }]}>
       {likeButtonTypes.map((key) => (
         <ButtonLike
           key={key}

@@ -9,6 +9,7 @@ import { PostLikes } from './PostLikes';
 import { comment, me, post, sam, Stores } from './postTestSupport';
 import { getBundleLikesFromUsers } from './reactionBundles';
 import { ShowAllGivenLikes } from './ShowAllGivenLikes';
+import { testIds } from '../../shared/testIds';
 
 const mockSetParams = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -48,19 +49,19 @@ describe('the quick buttons of a post', () => {
         />
       </Stores>,
     );
-    const quick = within(screen.getByTestId('quick-reactions'));
+    const quick = within(screen.getByTestId(testIds.quickReactions));
     expect(quick.getByRole('button', { name: char('heart') })).toBeSelected();
     expect(quick.getByRole('button', { name: char('kiss') })).not.toBeSelected();
 
     fireEvent.press(screen.getByRole('button', { name: en.chooseReaction }));
-    const picker = within(screen.getByTestId('reaction-picker'));
+    const picker = within(screen.getByTestId(testIds.reactionPicker));
     expect(picker.getAllByRole('button')).toHaveLength(12);
     const selected = picker.getAllByRole('button', { selected: true });
     expect(selected.map((button) => button.props.accessibilityLabel)).toEqual([char('heart'), char('sun')]);
 
     fireEvent.press(picker.getByRole('button', { name: char('pray') }));
     expect(onPressLike).toHaveBeenCalledWith('pray');
-    expect(screen.getByTestId('reaction-picker')).toBeTruthy();
+    expect(screen.getByTestId(testIds.reactionPicker)).toBeTruthy();
   });
 });
 
@@ -75,9 +76,9 @@ describe("a comment's reaction controls", () => {
         />
       </Stores>,
     );
-    expect(screen.getByTestId('reaction-count')).toHaveTextContent(`1${char('heart')}`);
+    expect(screen.getByTestId(testIds.reactionCount)).toHaveTextContent(`1${char('heart')}`);
     fireEvent.press(screen.getByRole('button', { name: en.chooseReaction }));
-    fireEvent.press(within(screen.getByTestId('reaction-picker')).getByRole('button', { name: char('sad') }));
+    fireEvent.press(within(screen.getByTestId(testIds.reactionPicker)).getByRole('button', { name: char('sad') }));
     expect(optimisticallyLikeComment).toHaveBeenCalledWith(5, 'sad');
     expect(mockSetParams).toHaveBeenCalledWith({ commentID: null });
   });
@@ -88,13 +89,13 @@ describe("a comment's reaction controls", () => {
         <ButtonCommentLike comment={comment(5, { likes: [] })} optimisticallyLikeComment={jest.fn()} />
       </Stores>,
     );
-    expect(screen.getByTestId('reaction-count')).toHaveTextContent('0');
+    expect(screen.getByTestId(testIds.reactionCount)).toHaveTextContent('0');
     rerender(
       <Stores>
         <ButtonCommentLike comment={comment(5, { likes: null })} optimisticallyLikeComment={jest.fn()} />
       </Stores>,
     );
-    expect(screen.queryByTestId('reaction-count')).toBeNull();
+    expect(screen.queryByTestId(testIds.reactionCount)).toBeNull();
   });
 });
 
@@ -109,7 +110,7 @@ describe('the summary under a post', () => {
         />
       </Stores>,
     );
-    return screen.queryByTestId('reaction-summary');
+    return screen.queryByTestId(testIds.reactionSummary);
   };
 
   it.each([
@@ -126,7 +127,7 @@ describe('the summary under a post', () => {
 
   it('opens the sheet of everyone with full names, closed by the dictionary close text', () => {
     summaryFor(2);
-    fireEvent.press(screen.getByTestId('reaction-summary'));
+    fireEvent.press(screen.getByTestId(testIds.reactionSummary));
     const sheet = within(screen.getByTestId('all-reactions'));
     expect(sheet.getByText('Ann Smit')).toBeTruthy();
     fireEvent.press(sheet.getByRole('button', { name: en.close }));

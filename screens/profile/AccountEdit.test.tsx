@@ -9,6 +9,7 @@ import { profile } from '../../packages/api/testing/fixtures';
 import { UserProfileStateContextProvider } from '../../state/UserProfileState';
 import { renderWithStores } from '../testing/journeyTestStores';
 import { AccountEdit } from './AccountEdit';
+import { testIds } from '../../shared/testIds';
 
 const mockNavigation = { pop: jest.fn() };
 
@@ -46,7 +47,7 @@ function renderForm(updateUserProfile: (config: unknown, update: unknown) => Pro
 }
 
 const saveButton = () => screen.getByRole('button', { name: en.saveProfile });
-const overlay = () => screen.queryByTestId('processing-overlay');
+const overlay = () => screen.queryByTestId(testIds.processingOverlay);
 
 async function pick() {
   jest.mocked(pickPhoto).mockResolvedValue({ outcome: 'picked', photo });

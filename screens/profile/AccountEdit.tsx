@@ -37,6 +37,7 @@ import { ButtonColors } from '../../theme/colorSets';
 import { OwnProfilePending } from './OwnProfilePending';
 import { usePictureUpload } from './usePictureUpload';
 import { useOwnProfile, type ProfileLoader } from '../../state/useOwnProfile';
+import { testIds } from '../../shared/testIds';
 
 const ignore = () => undefined;
 
@@ -126,7 +127,7 @@ function AccountEditForm({ profile, updateUserProfile }: AccountEditFormProps) {
         <Fieldset>
           <H3>{texts.changeProfile}</H3>
           <TextInputField
-            testID="account-name"
+            testID={testIds.accountName}
             label={texts.name}
             placeholder={texts.nameandlastname}
             value={name}

@@ -6,13 +6,14 @@ import { heldReply, installFakeFetch, type ScriptedReply } from '../../packages/
 import { profile } from '../../packages/api/testing/fixtures';
 import { renderWithStores } from '../testing/journeyTestStores';
 import { ChangeLanguages } from './ChangeLanguages';
+import { testIds } from '../../shared/testIds';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ popTo: jest.fn() }),
 }));
 
-const radioDots = () => screen.queryAllByTestId('radio-dot');
+const radioDots = () => screen.queryAllByTestId(testIds.radioDot);
 
 beforeEach(() => jest.restoreAllMocks());
 

@@ -7,6 +7,7 @@ import { presets, profile, simpleJourney, wallOfLove } from '../../packages/api/
 import { WallOfLoveStateContextProvider } from '../../state/WallOfLoveState';
 import { renderWithStores } from '../testing/journeyTestStores';
 import { Dashboard } from './Dashboard';
+import { testIds } from '../../shared/testIds';
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn() };
 let mockParams: { wallOfLove?: boolean } | undefined;
@@ -126,6 +127,6 @@ describe('Dashboard', () => {
     await screen.findByText(simpleJourney.name);
     await waitFor(() => expect(requests.some(({ url }) => url.includes('has-unread-cards'))).toBe(true));
     await act(async () => undefined);
-    await waitFor(() => expect(screen.queryAllByTestId('unread-cards-badge')).toHaveLength(badges));
+    await waitFor(() => expect(screen.queryAllByTestId(testIds.unreadCardsBadge)).toHaveLength(badges));
   });
 });

@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { getSVGIcon } from '../../components/icons/getSVGIcon';
 import { ButtonColors } from '../../theme/colorSets';
 import { colors } from '../../theme/colors';
+import { testIds } from '../../shared/testIds';
 
 /** The badge on the pinboard button while unread cards wait. */
 export function NotificationIcon() {
   return (
-    <View testID="unread-cards-badge" style={styles.badge}>
+    <View testID={testIds.unreadCardsBadge} style={styles.badge}>
       {getSVGIcon('ringingBell', '#ffffff', 20)}
     </View>
   );

@@ -13,6 +13,7 @@ import {
 import { emptyCreation } from '../../state/UserProfileState';
 import { InitialFollowRequest } from './InitialFollowRequest';
 import { renderWithSeededStores } from '../testing/creationTestStores';
+import { testIds } from '../../shared/testIds';
 
 type HeaderRight = () => ReactElement<{ onPress: () => void; label: string }>;
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn() };
@@ -31,7 +32,7 @@ const searched = (requests: RecordedRequest[]) => requests.map(({ url }) => url.
 
 function typeCode(code: string) {
   [...code].forEach((key, index) =>
-    fireEvent(screen.getByTestId(`invite-code-box-${index}`), 'keyPress', { nativeEvent: { key } }),
+    fireEvent(screen.getByTestId(testIds.inviteCodeBox(index)), 'keyPress', { nativeEvent: { key } }),
   );
 }
 

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '../../theme/colors';
+import { testIds } from '../../shared/testIds';
 
 // Drawn in the place of the picture of a received card that came without one.
 export function CardPlaceholderPicture({ width, height }: { width: number; height: number }) {
@@ -10,7 +11,7 @@ export function CardPlaceholderPicture({ width, height }: { width: number; heigh
       height={height}
       viewBox="0 0 300 400"
       preserveAspectRatio="xMidYMid slice"
-      testID="card-placeholder-picture"
+      testID={testIds.cardPlaceholderPicture}
     >
       <Rect width={300} height={400} fill={colors.brand.beige[-10]} />
       <Circle cx={150} cy={190} r={96} fill={colors.brand.green[20]} />

@@ -11,6 +11,7 @@ import { theme } from '../../theme/theme';
 import { cardTitle } from './cardDraft';
 import { ImageWallOfLoveCard } from './ImageWallOfLoveCard';
 import { UserDetails } from './UserDetails';
+import { testIds } from '../../shared/testIds';
 
 export interface CardPreviewProps {
   visible: boolean;
@@ -26,7 +27,7 @@ export function CardPreview({ visible, draft, sender, onClose }: CardPreviewProp
   const texts = useLanguage();
   return (
     <Modal animationType="slide" visible={visible} onRequestClose={stayOpen}>
-      <SafeAreaView style={styles.window} testID="card-preview">
+      <SafeAreaView style={styles.window} testID={testIds.cardPreview}>
         <View style={styles.sender}>
           <UserDetails user={sender} flow="row" />
         </View>

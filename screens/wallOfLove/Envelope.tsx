@@ -5,13 +5,14 @@ import { windowWidth } from '../../components/layouts/windowMetrics';
 import { SmallBold } from '../../components/text/Typography';
 import type { WallOfLovePost } from '../../packages/api';
 import { colors } from '../../theme/colors';
+import { testIds } from '../../shared/testIds';
 
 const outline = '#cccccc';
 
 /** A closed envelope: only who sent the card shows, never its title or picture. */
 export function Envelope({ item }: { item: WallOfLovePost }) {
   return (
-    <View style={styles.envelope} testID="envelope">
+    <View style={styles.envelope} testID={testIds.envelope}>
       <View style={styles.flap} />
       <View style={styles.sender}>
         <QuilloryTrademark size={50} />

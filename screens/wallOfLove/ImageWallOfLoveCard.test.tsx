@@ -5,6 +5,7 @@ import { windowWidth } from '../../components/layouts/windowMetrics';
 import { en } from '../../localisation/en';
 import { cardPictureSize } from './cardPictureSize';
 import { ImageWallOfLoveCard } from './ImageWallOfLoveCard';
+import { testIds } from '../../shared/testIds';
 
 type SizeReply = { uri: string; ok: (width: number, height: number) => void; fail: () => void };
 let asked: SizeReply[] = [];
@@ -18,7 +19,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const frameSize = () => {
-  const { width, height } = StyleSheet.flatten(screen.getByTestId('card-picture').props.style);
+  const { width, height } = StyleSheet.flatten(screen.getByTestId(testIds.cardPicture).props.style);
   return { width, height };
 };
 
@@ -26,7 +27,7 @@ describe('ImageWallOfLoveCard', () => {
   it('shows the loading notice for an empty reference and asks for no size', () => {
     render(<ImageWallOfLoveCard image="" />);
     expect(screen.getByText(en.loading)).toBeOnTheScreen();
-    expect(screen.queryByTestId('card-picture')).toBeNull();
+    expect(screen.queryByTestId(testIds.cardPicture)).toBeNull();
     expect(asked).toEqual([]);
   });
 
@@ -54,7 +55,7 @@ describe('ImageWallOfLoveCard', () => {
 
   it('draws the stand-in picture for a received card without one', () => {
     render(<ImageWallOfLoveCard placeholder />);
-    expect(screen.getByTestId('card-placeholder-picture')).toBeOnTheScreen();
+    expect(screen.getByTestId(testIds.cardPlaceholderPicture)).toBeOnTheScreen();
     expect(asked).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import { LoadingIndicator } from '../../components/widgets/LoadingIndicator';
 import { colors } from '../../theme/colors';
 import { CardPlaceholderPicture } from './CardPlaceholderPicture';
 import { assumedPictureSize, cardPictureSize, type CardView, type PixelSize } from './cardPictureSize';
+import { testIds } from '../../shared/testIds';
 
 export interface ImageWallOfLoveCardProps {
   /** The picture reference as the service gives it; empty while none is chosen. */
@@ -44,7 +45,7 @@ export function ImageWallOfLoveCard({ image = '', view = 'full', placeholder = f
   if (!address && !placeholder) return <LoadingIndicator />;
   const { width, height } = cardPictureSize(address ? pictureSize : assumedPictureSize, view, windowWidth);
   return (
-    <View style={[styles.frame, { width, height }]} testID="card-picture">
+    <View style={[styles.frame, { width, height }]} testID={testIds.cardPicture}>
       {address ? (
         <CachedPicture uri={address} style={{ width, height }} />
       ) : (

@@ -4,6 +4,7 @@ import { en } from '../../localisation/en';
 import { PinBoardWallOfLove } from './PinBoardCard';
 import type { PinBoardCardParams } from './PinBoardWallOfLove';
 import { answerPictureSizes, cardOf, SignedIn } from './testSupport';
+import { testIds } from '../../shared/testIds';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 let mockParams: Partial<PinBoardCardParams> | undefined;
@@ -39,10 +40,10 @@ describe('the opened card', () => {
     expect(screen.getByText('Tom Bakker')).toBeOnTheScreen();
     expect(screen.getByText('Get well soon')).toBeOnTheScreen();
     expect(screen.getByText('Big hug')).toBeOnTheScreen();
-    expect(screen.queryByTestId('photo-pager')).toBeNull();
+    expect(screen.queryByTestId(testIds.photoPager)).toBeNull();
 
     fireEvent.press(screen.getByRole('imagebutton', { name: 'Get well soon' }));
-    expect(screen.getByTestId('photo-pager')).toBeOnTheScreen();
+    expect(screen.getByTestId(testIds.photoPager)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: en.backToPinBoard }));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
@@ -50,9 +51,9 @@ describe('the opened card', () => {
 
   it('draws a card without a picture with the stand-in picture, which opens no pager', () => {
     renderOpened({ card: cardOf(6, { card_image: undefined, title: undefined }) });
-    expect(screen.getByTestId('card-placeholder-picture')).toBeOnTheScreen();
+    expect(screen.getByTestId(testIds.cardPlaceholderPicture)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('imagebutton'));
-    expect(screen.queryByTestId('photo-pager')).toBeNull();
+    expect(screen.queryByTestId(testIds.photoPager)).toBeNull();
     expect(screen.getByText('Message 6')).toBeOnTheScreen();
   });
 

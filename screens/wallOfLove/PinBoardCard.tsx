@@ -12,6 +12,7 @@ import { SelectedImageModal } from '../posts';
 import { ImageWallOfLoveCard } from './ImageWallOfLoveCard';
 import type { PinBoardCardParams } from './PinBoardWallOfLove';
 import { UserDetails } from './UserDetails';
+import { testIds } from '../../shared/testIds';
 
 /**
  * One received card opened in full. It bears the name of the pinboard grid that opens it; the
@@ -27,7 +28,7 @@ export function PinBoardWallOfLove() {
 
   return (
     <LayoutWithHeader>
-      <View style={styles.page} testID="opened-card">
+      <View style={styles.page} testID={testIds.openedCard}>
         <View style={styles.sender}>
           <UserDetails user={card.sender} flow="row" />
         </View>

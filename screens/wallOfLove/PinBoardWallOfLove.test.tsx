@@ -6,6 +6,7 @@ import { en } from '../../localisation/en';
 import { ConnectionFailure, DecodingError, getWallOfLove, readWallOfLoveCard } from '../../packages/api';
 import { PinBoardWallOfLove } from './PinBoardWallOfLove';
 import { answerPictureSizes, cardOf, SignedIn } from './testSupport';
+import { testIds } from '../../shared/testIds';
 
 jest.mock('../../packages/api', () => ({
   ...jest.requireActual('../../packages/api'),
@@ -77,19 +78,19 @@ describe('PinBoardWallOfLove', () => {
     jest.mocked(getWallOfLove).mockResolvedValue([cardOf(1), cardOf(2, { is_read: true })]);
     renderGrid();
     const unread = await screen.findByTestId('pinboard-card-1');
-    expect(within(unread).getByTestId('envelope')).toBeOnTheScreen();
+    expect(within(unread).getByTestId(testIds.envelope)).toBeOnTheScreen();
     expect(within(unread).queryByText('Title 1')).toBeNull();
     expect(within(unread).getByText('Tom Bakker')).toBeOnTheScreen();
     const read = screen.getByTestId('pinboard-card-2');
     expect(within(read).getByText('Title 2')).toBeOnTheScreen();
-    expect(within(read).getByTestId('card-picture')).toBeOnTheScreen();
+    expect(within(read).getByTestId(testIds.cardPicture)).toBeOnTheScreen();
   });
 
   it('draws a read card without a picture with the stand-in picture', async () => {
     jest.mocked(getWallOfLove).mockResolvedValue([cardOf(3, { is_read: true, card_image: undefined })]);
     renderGrid();
     const card = await screen.findByTestId('pinboard-card-3');
-    expect(within(card).getByTestId('card-placeholder-picture')).toBeOnTheScreen();
+    expect(within(card).getByTestId(testIds.cardPlaceholderPicture)).toBeOnTheScreen();
   });
 
   it('marks a tapped card read and opens it as it stood in the list', async () => {
@@ -116,9 +117,9 @@ describe('PinBoardWallOfLove', () => {
     fireEvent.press(await screen.findByTestId('pinboard-card-7'));
 
     expect(await screen.findByText(text)).toBeOnTheScreen();
-    expect(within(screen.getByTestId('pinboard-card-7')).getByTestId('envelope')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('pinboard-card-7')).getByTestId(testIds.envelope)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('pinboard-card-7'));
-    expect(await screen.findByTestId('read-card')).toBeOnTheScreen();
+    expect(await screen.findByTestId(testIds.readCard)).toBeOnTheScreen();
     expect(screen.queryByText(text)).toBeNull();
     expect(navigation.navigate).toHaveBeenCalledTimes(2);
   });

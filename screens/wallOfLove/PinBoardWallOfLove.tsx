@@ -15,6 +15,7 @@ import { useWallOfLoveState } from '../../state/WallOfLoveState';
 import { colors } from '../../theme/colors';
 import { TwoColumnMasonry } from './TwoColumnMasonry';
 import { WallOfLoveEnvelopes } from './WallOfLoveEnvelopes';
+import { testIds } from '../../shared/testIds';
 
 export interface PinBoardWallOfLoveProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -95,7 +96,7 @@ export function PinBoardWallOfLove({ navigation, ListHeaderComponent }: PinBoard
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={item.is_read ? `${item.title ?? ''} ${item.sender.name}`.trim() : item.sender.name}
-          testID={`pinboard-card-${item.id}`}
+          testID={testIds.pinboardCard(item.id)}
           onPress={() => readCard(item)}
         >
           <WallOfLoveEnvelopes item={item} />

@@ -7,12 +7,13 @@ import type { WallOfLovePost } from '../../packages/api';
 import { colors } from '../../theme/colors';
 import { Envelope } from './Envelope';
 import { ImageWallOfLoveCard } from './ImageWallOfLoveCard';
+import { testIds } from '../../shared/testIds';
 
 /** A received card on the pinboard: an envelope until it was opened, then a small card. */
 export function WallOfLoveEnvelopes({ item }: { item: WallOfLovePost }) {
   if (!item.is_read) return <Envelope item={item} />;
   return (
-    <View style={styles.card} testID="read-card">
+    <View style={styles.card} testID={testIds.readCard}>
       <View style={styles.sender}>
         <UserPicture size={44} source={item.sender.profile_picture} />
         <View style={styles.names}>

@@ -19,6 +19,7 @@ import {
 } from './pageProbe';
 import { jpegSize } from './testPhoto';
 import { readerLogin, tokenOf, type JourneyFacts, type WorldFacts, writerLogin } from './worldFacts';
+import { testIds } from '../../shared/testIds';
 
 // The main road through the app, as a person takes it, with the times and the service requests
 // of each step. Every road starts in a fresh browser profile, as after a fresh install.
@@ -89,7 +90,7 @@ async function openJourney(page: Page, journey: JourneyFacts): Promise<number> {
 
 async function openNewestPost(page: Page, journey: JourneyFacts) {
   const { id, name, lastCommentId } = journey.newestPost;
-  await page.getByTestId(`post-card-${id}`).click();
+  await page.getByTestId(testIds.postCard(id)).click();
   const [text, summary, lastComment] = await timesFromPress(page, [
     { role: 'heading', name },
     { testId: 'reaction-summary' },
@@ -271,7 +272,7 @@ export async function heapOverPosts(bench: Bench, facts: WorldFacts): Promise<{ 
   for (const [index, post] of facts.long.posts.slice(0, 50).entries()) {
     // The list draws cards as they come into view.
     await scrollUntil(page, cardOf(post.id), anyCard, 100);
-    await page.getByTestId(`post-card-${post.id}`).click();
+    await page.getByTestId(testIds.postCard(post.id)).click();
     await waitShown(page, { role: 'heading', name: post.name });
     await back(page);
     await waitShown(page, cardOf(post.id), true);

@@ -5,6 +5,7 @@ import { en } from '../../../localisation/en';
 import { ConnectionFailure, createJourney, getSimpleJourney } from '../../../packages/api';
 import { CreateJourneyDescription } from './CreateJourneyDescription';
 import { renderWithSeededStores } from '../../testing/creationTestStores';
+import { testIds } from '../../../shared/testIds';
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -24,7 +25,7 @@ const saveButton = () => screen.getByRole('button', { name: en.createJourneyDesc
 
 function typeDescription(text: string) {
   fireEvent.press(screen.getByTestId('textarea-preview'));
-  fireEvent.changeText(screen.getByTestId('textarea-editor'), text);
+  fireEvent.changeText(screen.getByTestId(testIds.textareaEditor), text);
   fireEvent.press(screen.getByRole('button', { name: en.saveChanges }));
 }
 

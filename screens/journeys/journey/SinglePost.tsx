@@ -5,6 +5,7 @@ import { ProfileScreens } from '../../../navigation/routeNames';
 import type { SimpleJourney, SimplePost } from '../../../packages/api';
 import { Card } from './Card';
 import type { Navigates } from '../navigationProps';
+import { testIds } from '../../../shared/testIds';
 
 export interface SinglePostProps {
   post: SimplePost;
@@ -32,7 +33,7 @@ export const SinglePost = memo(function SinglePost({ post, journey, navigation, 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={post.name}
-      testID={`post-card-${post.id}`}
+      testID={testIds.postCard(post.id)}
       style={({ pressed }) => ({ opacity: pressed ? 0.9 : 1 })}
       onPress={() => navigation.navigate(ProfileScreens.Post, postScreenParams(post.id, journey, myJourney))}
     >

@@ -11,6 +11,7 @@ import { emptyProfile } from '../../../state/UserProfileState';
 import { ShareInviteCode, ShareInviteCodeFirstTime } from './ShareInviteCode';
 import type { ShareInviteCodeParams } from './shareInviteCodeRules';
 import { renderWithSeededStores } from '../../testing/creationTestStores';
+import { testIds } from '../../../shared/testIds';
 
 type HeaderOptions = { headerRight?: () => ReactElement };
 const mockListeners = new Map<string, () => void>();
@@ -61,7 +62,7 @@ beforeEach(() => {
 describe('ShareInviteCode', () => {
   it("shows zeros slashed but shares them as they are, behind the writer's message, then offers Done", async () => {
     await renderWithSeededStores(<ShareInviteCode />, { profile, appState: { invitationMessage: 'Come along!' } });
-    expect(screen.getByTestId('invite-code')).toHaveTextContent('AØAAØ');
+    expect(screen.getByTestId(testIds.inviteCode)).toHaveTextContent('AØAAØ');
     expect(headerRight().label).toBeFalsy();
 
     await act(async () => fireEvent.press(shareButton()));
@@ -86,7 +87,7 @@ describe('ShareInviteCode', () => {
   it('fetches the profile it has not got yet, so the code shows', async () => {
     await renderWithSeededStores(<ShareInviteCode />);
     expect(profileGet).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('invite-code')).toHaveTextContent('AØAAØ');
+    expect(screen.getByTestId(testIds.inviteCode)).toHaveTextContent('AØAAØ');
   });
 
   it.each([
@@ -104,7 +105,7 @@ describe('ShareInviteCode', () => {
 
       await act(async () => fireEvent.press(screen.getByRole('button', { name: en.tryAgain })));
       expect(profileGet).toHaveBeenCalledTimes(2);
-      expect(screen.getByTestId('invite-code')).toHaveTextContent('AØAAØ');
+      expect(screen.getByTestId(testIds.inviteCode)).toHaveTextContent('AØAAØ');
     },
   );
 

@@ -22,6 +22,7 @@ import { colors } from '../../../theme/colors';
 import { useOwnProfile } from '../../../state/useOwnProfile';
 import { OwnProfilePending } from '../../profile';
 import { displayedInviteCode, permissionStepOnLeaving, type ShareInviteCodeParams } from './shareInviteCodeRules';
+import { testIds } from '../../../shared/testIds';
 
 const ignore = () => undefined;
 
@@ -93,7 +94,7 @@ export function ShareInviteCode({ onboarding = false }: ShareInviteCodeProps) {
           <H2>{texts.shareYourCode}</H2>
         </TextWithInformation>
         <Paragraph>{texts.shareCodeExplanation}</Paragraph>
-        <InviteCode alignment="center" margins="20px 0" testID="invite-code">
+        <InviteCode alignment="center" margins="20px 0" testID={testIds.inviteCode}>
           {displayedInviteCode(userProfileState.profile.invite_code)}
         </InviteCode>
         <ButtonTransparent
