@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { logAnalyticsEvent } from '../../analytics/logAnalyticsEvent';
 import { en } from '../../localisation/en';
@@ -51,9 +51,15 @@ function renderLogin() {
 
 const loginButton = () => screen.getByRole('button', { name: en.login });
 
-function fillIn(email: string, password: string) {
-  fireEvent.changeText(screen.getByPlaceholderText(en.emailAddress), email);
-  fireEvent.changeText(screen.getByPlaceholderText(en.password), password);
+async function fillIn(email: string, password: string) {
+  for (const [placeholder, text] of [
+    [en.emailAddress, email],
+    [en.password, password],
+  ] as const) {
+    const field = screen.getByPlaceholderText(placeholder);
+    await userEvent.clear(field);
+    if (text !== '') await userEvent.type(field, text);
+  }
 }
 
 beforeEach(async () => {
@@ -82,16 +88,16 @@ describe('Login', () => {
   ])('keeps the button disabled with e-mail %j and password %j', async (email, password) => {
     renderLogin();
     await screen.findByText(en.welcomeBack);
-    fillIn(email, password);
+    await fillIn(email, password);
     expect(loginButton()).toBeDisabled();
-    fireEvent.press(loginButton());
+    await userEvent.press(loginButton());
     expect(login).not.toHaveBeenCalled();
   });
 
   it('asks for the push permission after a login when alerts are not allowed yet', async () => {
     renderLogin();
-    fillIn('eva@quillory.test', 'Secret-1');
-    await act(async () => fireEvent.press(loginButton()));
+    await fillIn('eva@quillory.test', 'Secret-1');
+    await userEvent.press(loginButton());
 
     await waitFor(() => expect(mockNavigation.reset).toHaveBeenCalledTimes(1));
     expect(mockNavigation.reset).toHaveBeenCalledWith({
@@ -110,8 +116,8 @@ describe('Login', () => {
   it('renews the permission and opens the tabs when alerts are allowed', async () => {
     jest.mocked(arePushAlertsAllowed).mockResolvedValue(true);
     renderLogin();
-    fillIn('eva@quillory.test', 'Secret-1');
-    await act(async () => fireEvent.press(loginButton()));
+    await fillIn('eva@quillory.test', 'Secret-1');
+    await userEvent.press(loginButton());
 
     await waitFor(() =>
       expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'MainStack' }] }),
@@ -123,10 +129,10 @@ describe('Login', () => {
     let answer: (reply: { jwt: string }) => void = () => undefined;
     jest.mocked(login).mockReturnValue(new Promise((resolve) => (answer = resolve)));
     renderLogin();
-    fillIn('eva@quillory.test', 'Secret-1');
+    await fillIn('eva@quillory.test', 'Secret-1');
 
-    fireEvent.press(loginButton());
-    fireEvent.press(loginButton());
+    await userEvent.press(loginButton());
+    await userEvent.press(loginButton());
     await act(async () => answer({ jwt: 'new-token' }));
 
     await waitFor(() => expect(mockNavigation.reset).toHaveBeenCalledTimes(1));
@@ -138,15 +144,15 @@ describe('Login', () => {
       .mocked(login)
       .mockRejectedValueOnce(new Error('Error on endpoint: user/login with status code: 401: Unauthorized'));
     renderLogin();
-    fillIn('eva@quillory.test', 'wrong');
-    await act(async () => fireEvent.press(loginButton()));
+    await fillIn('eva@quillory.test', 'wrong');
+    await userEvent.press(loginButton());
 
     expect(await screen.findByText(en.emailOrPasswordIncorrect)).toBeTruthy();
     expect(screen.queryByText(/401/)).toBeNull();
     expect(mockNavigation.reset).not.toHaveBeenCalled();
 
-    fillIn('eva@quillory.test', 'Secret-1');
-    await act(async () => fireEvent.press(loginButton()));
+    await fillIn('eva@quillory.test', 'Secret-1');
+    await userEvent.press(loginButton());
     await waitFor(() => expect(mockNavigation.reset).toHaveBeenCalledTimes(1));
     expect(screen.queryByText(en.emailOrPasswordIncorrect)).toBeNull();
   });
@@ -154,8 +160,8 @@ describe('Login', () => {
   it('leaves the device signed out when the profile cannot be loaded after a good login', async () => {
     jest.mocked(profileGet).mockRejectedValue(new Error('Error on endpoint: user/profile with status code: 500: Oops'));
     renderLogin();
-    fillIn('eva@quillory.test', 'Secret-1');
-    await act(async () => fireEvent.press(loginButton()));
+    await fillIn('eva@quillory.test', 'Secret-1');
+    await userEvent.press(loginButton());
 
     expect(await screen.findByText(en.emailOrPasswordIncorrect)).toBeTruthy();
     expect((await appStateStorage.get()).jwt).toBeUndefined();
@@ -176,8 +182,8 @@ describe('Login', () => {
   ])('after %s shows the text for it', async (_case, failure, text) => {
     jest.mocked(login).mockRejectedValueOnce(failure);
     renderLogin();
-    fillIn('eva@quillory.test', 'Secret-1');
-    await act(async () => fireEvent.press(loginButton()));
+    await fillIn('eva@quillory.test', 'Secret-1');
+    await userEvent.press(loginButton());
 
     expect(await screen.findByText(text)).toBeTruthy();
     expect(loginButton()).toBeEnabled();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor, userEvent } from '@testing-library/react-native';
 
 import { en } from '../../localisation/en';
 import { heldReply, installFakeFetch, type ScriptedReply } from '../../packages/api/testing/fakeFetch';
@@ -28,7 +28,7 @@ function renderRow(notification: InAppNotification, reply: ScriptedReply = { sta
 // A mark that is still settling would update the row after the test has ended.
 const markSettled = () => waitFor(() => expect(queryClient.isMutating()).toBe(0));
 
-const pressRow = (id: number) => fireEvent.press(screen.getByTestId(testIds.notification(id)));
+const pressRow = (id: number) => userEvent.press(screen.getByTestId(testIds.notification(id)));
 
 beforeEach(() => navigation.navigate.mockReset());
 afterEach(() => jest.restoreAllMocks());
@@ -36,7 +36,7 @@ afterEach(() => jest.restoreAllMocks());
 it('marks an unread row read with the whole record, and opens its post at once', async () => {
   const requests = renderRow(reaction);
 
-  pressRow(12);
+  await pressRow(12);
 
   expect(navigation.navigate).toHaveBeenCalledWith('PostScreen', { id: 31, commentID: null });
   await waitFor(() => expect(requests).toHaveLength(1));
@@ -53,7 +53,7 @@ it.each([
 ])('opens %s without asking the service', async (_case, notification) => {
   const requests = renderRow(notification);
 
-  pressRow(12);
+  await pressRow(12);
 
   expect(navigation.navigate).toHaveBeenCalledTimes(1);
   await new Promise((resolve) => setTimeout(resolve, 0));
@@ -63,7 +63,7 @@ it.each([
 it('does nothing at all for a post notification without its post', async () => {
   const requests = renderRow({ ...reaction, data: undefined });
 
-  pressRow(12);
+  await pressRow(12);
 
   expect(navigation.navigate).not.toHaveBeenCalled();
   await new Promise((resolve) => setTimeout(resolve, 0));
@@ -79,14 +79,14 @@ it.each<[string, ScriptedReply, string]>([
   async (_case, reply, text) => {
     const requests = renderRow(reaction, reply);
 
-    pressRow(12);
+    await pressRow(12);
 
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(await screen.findByText(text)).toBeTruthy();
     expect(requests).toHaveLength(1);
 
     installFakeFetch(() => ({ status: 200, json: { ...reaction, read_at: { Valid: true } } }));
-    pressRow(12);
+    await pressRow(12);
 
     expect(screen.queryByText(text)).toBeNull();
     expect(navigation.navigate).toHaveBeenCalledTimes(2);
@@ -103,8 +103,8 @@ it('tells only how the latest mark went', async () => {
     wrapper: queryClientWrapper(queryClient),
   });
 
-  pressRow(12);
-  pressRow(12);
+  await pressRow(12);
+  await pressRow(12);
   second.release({ status: 200, json: reaction });
   first.release(new Error('offline'));
   await markSettled();
@@ -128,7 +128,7 @@ it('puts two blanks where an invalid reaction would be', () => {
 
 it('draws nothing for a kind it does not know', () => {
   renderRow({ ...reaction, type: 'birthday' });
-  expect(screen.queryByTestId('notification-12')).toBeNull();
+  expect(screen.queryByTestId(testIds.notification(12))).toBeNull();
   expect(screen.queryByText('Sam')).toBeNull();
 });
 

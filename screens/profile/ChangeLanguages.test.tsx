@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, userEvent } from '@testing-library/react-native';
 
 import { en } from '../../localisation/en';
 import { nl } from '../../localisation/nl';
@@ -26,7 +26,7 @@ describe('ChangeLanguages', () => {
     expect(radioDots()).toHaveLength(0);
     expect(screen.getByText(nl.changeLanguageTitle)).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getByRole('radio', { name: nl.english })));
+    await userEvent.press(screen.getByRole('radio', { name: nl.english }));
     expect(setLanguage).toHaveBeenCalledWith('en');
     await waitFor(() => expect(setProfile).toHaveBeenCalledWith({ ...profile, language_code: 'en' }));
     expect(JSON.parse(requests[0]!.body!)).toEqual({ language_code: 'en' });
@@ -56,12 +56,12 @@ describe('ChangeLanguages', () => {
       const setProfile = jest.fn();
       renderWithStores(<ChangeLanguages />, { appState: { language: 'en', setLanguage }, userProfile: { setProfile } });
 
-      await act(async () => fireEvent.press(screen.getByRole('radio', { name: en.english })));
+      await userEvent.press(screen.getByRole('radio', { name: en.english }));
       expect(await screen.findByRole('alert')).toHaveTextContent(text);
       expect(setLanguage).toHaveBeenCalledWith('en');
       expect(setProfile).not.toHaveBeenCalled();
 
-      await act(async () => fireEvent.press(screen.getByRole('radio', { name: en.english })));
+      await userEvent.press(screen.getByRole('radio', { name: en.english }));
       await waitFor(() => expect(setProfile).toHaveBeenCalledWith({ ...profile, language_code: 'en' }));
       expect(screen.queryByRole('alert')).toBeNull();
     },
@@ -74,8 +74,8 @@ describe('ChangeLanguages', () => {
     const setProfile = jest.fn();
     renderWithStores(<ChangeLanguages />, { appState: { language: 'en' }, userProfile: { setProfile } });
 
-    await act(async () => fireEvent.press(screen.getByRole('radio', { name: en.english })));
-    await act(async () => fireEvent.press(screen.getByRole('radio', { name: en.dutch })));
+    await userEvent.press(screen.getByRole('radio', { name: en.english }));
+    await userEvent.press(screen.getByRole('radio', { name: en.dutch }));
     await waitFor(() => expect(setProfile).toHaveBeenCalledWith({ ...profile, language_code: 'nl' }));
     await act(async () => first.release(new TypeError('Network request failed')));
     expect(screen.queryByRole('alert')).toBeNull();

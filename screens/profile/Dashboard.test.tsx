@@ -98,16 +98,16 @@ describe('Dashboard', () => {
     mockParams = { wallOfLove: true };
     serviceWith([{ status: 200, json: simpleJourney }]);
     const { rerender } = renderDashboard();
-    expect(await screen.findByTestId('pinboard-card-11')).toBeTruthy();
+    expect(await screen.findByTestId(testIds.pinboardCard(11))).toBeTruthy();
     expect(pinboardButton()).toHaveProp('accessibilityState', { selected: true });
 
     fireEvent.press(screen.getByRole('button', { name: en.overview }));
     expect(await screen.findByText(simpleJourney.name)).toBeTruthy();
-    expect(screen.queryByTestId('pinboard-card-11')).toBeNull();
+    expect(screen.queryByTestId(testIds.pinboardCard(11))).toBeNull();
 
     mockParams = { wallOfLove: true };
     rerender(dashboard());
-    expect(await screen.findByTestId('pinboard-card-11')).toBeTruthy();
+    expect(await screen.findByTestId(testIds.pinboardCard(11))).toBeTruthy();
   });
 
   it('keeps a person without a journey on the invitation even when the pinboard is asked for', async () => {
@@ -115,7 +115,7 @@ describe('Dashboard', () => {
     serviceWith([notFound]);
     renderDashboard();
     expect(await screen.findByRole('button', { name: en.createAJourney })).toBeTruthy();
-    expect(screen.queryByTestId('pinboard-card-11')).toBeNull();
+    expect(screen.queryByTestId(testIds.pinboardCard(11))).toBeNull();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { render, screen, within, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { logAnalyticsEvent } from '../../analytics/logAnalyticsEvent';
@@ -51,8 +51,8 @@ describe('PinBoardWallOfLove', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue([cardOf(1)]);
     renderGrid();
-    fireEvent.press(await screen.findByRole('button', { name: en.tryAgain }));
-    expect(await screen.findByTestId('pinboard-card-1')).toBeOnTheScreen();
+    await userEvent.press(await screen.findByRole('button', { name: en.tryAgain }));
+    expect(await screen.findByTestId(testIds.pinboardCard(1))).toBeOnTheScreen();
     expect(screen.queryByText(en.wallOfLoveLoadFailed)).toBeNull();
   });
 
@@ -63,7 +63,7 @@ describe('PinBoardWallOfLove', () => {
       .mockRejectedValueOnce(new DecodingError('(whole value): not a list'));
     renderGrid();
     expect(await screen.findByText(en.serviceUnreachable)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: en.tryAgain }));
+    await userEvent.press(screen.getByRole('button', { name: en.tryAgain }));
     expect(await screen.findByText(en.wallOfLoveLoadFailed)).toBeOnTheScreen();
   });
 
@@ -77,11 +77,11 @@ describe('PinBoardWallOfLove', () => {
   it('shows an unread card as an envelope with only its sender, a read one with title and sender', async () => {
     jest.mocked(getWallOfLove).mockResolvedValue([cardOf(1), cardOf(2, { is_read: true })]);
     renderGrid();
-    const unread = await screen.findByTestId('pinboard-card-1');
+    const unread = await screen.findByTestId(testIds.pinboardCard(1));
     expect(within(unread).getByTestId(testIds.envelope)).toBeOnTheScreen();
     expect(within(unread).queryByText('Title 1')).toBeNull();
     expect(within(unread).getByText('Tom Bakker')).toBeOnTheScreen();
-    const read = screen.getByTestId('pinboard-card-2');
+    const read = screen.getByTestId(testIds.pinboardCard(2));
     expect(within(read).getByText('Title 2')).toBeOnTheScreen();
     expect(within(read).getByTestId(testIds.cardPicture)).toBeOnTheScreen();
   });
@@ -89,7 +89,7 @@ describe('PinBoardWallOfLove', () => {
   it('draws a read card without a picture with the stand-in picture', async () => {
     jest.mocked(getWallOfLove).mockResolvedValue([cardOf(3, { is_read: true, card_image: undefined })]);
     renderGrid();
-    const card = await screen.findByTestId('pinboard-card-3');
+    const card = await screen.findByTestId(testIds.pinboardCard(3));
     expect(within(card).getByTestId(testIds.cardPlaceholderPicture)).toBeOnTheScreen();
   });
 
@@ -97,7 +97,7 @@ describe('PinBoardWallOfLove', () => {
     const card = cardOf(7, { card_image: '' });
     jest.mocked(getWallOfLove).mockResolvedValue([card]);
     renderGrid();
-    fireEvent.press(await screen.findByTestId('pinboard-card-7'));
+    await userEvent.press(await screen.findByTestId(testIds.pinboardCard(7)));
     expect(jest.mocked(logAnalyticsEvent).mock.calls).toEqual([['wall_of_love_opened']]);
     expect(jest.mocked(readWallOfLoveCard).mock.calls[0]?.slice(1)).toEqual([null, '7']);
     expect(navigation.navigate).toHaveBeenCalledWith('PinBoardCard', { card });
@@ -114,11 +114,11 @@ describe('PinBoardWallOfLove', () => {
       .mockResolvedValueOnce([cardOf(7, { is_read: true })]);
     renderGrid();
 
-    fireEvent.press(await screen.findByTestId('pinboard-card-7'));
+    await userEvent.press(await screen.findByTestId(testIds.pinboardCard(7)));
 
     expect(await screen.findByText(text)).toBeOnTheScreen();
-    expect(within(screen.getByTestId('pinboard-card-7')).getByTestId(testIds.envelope)).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('pinboard-card-7'));
+    expect(within(screen.getByTestId(testIds.pinboardCard(7))).getByTestId(testIds.envelope)).toBeOnTheScreen();
+    await userEvent.press(screen.getByTestId(testIds.pinboardCard(7)));
     expect(await screen.findByTestId(testIds.readCard)).toBeOnTheScreen();
     expect(screen.queryByText(text)).toBeNull();
     expect(navigation.navigate).toHaveBeenCalledTimes(2);
