@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { Text, TextInput } from 'react-native';
@@ -98,7 +98,7 @@ describe('SearchJourneyInput', () => {
     clipboard.mockResolvedValue('Your code: AB12C, see you');
     const onSubmit = jest.fn();
     render(<Search onSubmit={onSubmit} />);
-    fireEvent.press(screen.getByText('Paste the code from your clipboard'));
+    await userEvent.press(screen.getByText('Paste the code from your clipboard'));
     await waitFor(() => expect(onSubmit).toHaveBeenCalledWith('AB12C'));
     expect(code()).toBe('AB12C');
   });
@@ -107,7 +107,7 @@ describe('SearchJourneyInput', () => {
     clipboard.mockResolvedValue('no');
     render(<Search />);
     press(0, 'q');
-    fireEvent.press(screen.getByText('Paste the code from your clipboard'));
+    await userEvent.press(screen.getByText('Paste the code from your clipboard'));
     await waitFor(() =>
       expect(message()).toBe(
         "We couldn't find a code on your clipboard. Are you sure that you copied the correct code?",

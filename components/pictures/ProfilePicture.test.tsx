@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { launchImageLibraryAsync, type ImagePickerAsset, type ImagePickerResult } from 'expo-image-picker';
 
@@ -98,10 +98,10 @@ describe('ProfilePicture with a photo', () => {
 
     expect(screen.getByTestId('profile-picture').props.source).toEqual({ uri: 'data:image/png;base64,abc' });
 
-    fireEvent.press(screen.getByRole('button', { name: en.delete }));
+    await userEvent.press(screen.getByRole('button', { name: en.delete }));
     expect(onDelete).toHaveBeenCalledTimes(1);
 
-    fireEvent.press(screen.getByRole('button', { name: en.changeProfilePicture }));
+    await userEvent.press(screen.getByRole('button', { name: en.changeProfilePicture }));
     await waitFor(() => expect(launch).toHaveBeenCalledTimes(1));
   });
 });

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { logAnalyticsEvent } from '../../analytics/logAnalyticsEvent';
 import { en } from '../../localisation/en';
@@ -38,11 +38,10 @@ const saveButton = () => screen.getByRole('button', { name: en.saveNewPassword }
 const typeCode = (code: string) => fireEvent.changeText(screen.getByPlaceholderText(en.resetCode), code);
 const typePassword = (password: string) => fireEvent.changeText(screen.getByPlaceholderText(en.password), password);
 // The query cache tells its observers on a zero-delay timer; that tick runs inside the press.
-const pressSave = () =>
-  act(async () => {
-    fireEvent.press(saveButton());
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+const pressSave = async () => {
+  await userEvent.press(saveButton());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+};
 const sentBodies = (requests: { body?: string }[]) => requests.map(({ body }) => JSON.parse(body ?? 'null'));
 
 beforeEach(() => {
@@ -144,10 +143,10 @@ describe('PasswordForgotComplete', () => {
     const requests = renderScreen(() => new Promise((resolve) => (answer = resolve)));
     typeCode('ABCD1234');
     typePassword(strongPassword);
-    fireEvent.press(saveButton());
-    fireEvent.press(saveButton());
+    await userEvent.press(saveButton());
+    await userEvent.press(saveButton());
     await waitFor(() => expect(requests).toHaveLength(1));
-    fireEvent.press(saveButton());
+    await userEvent.press(saveButton());
     await act(async () => answer({ status: 200, json: {} }));
 
     expect(requests).toHaveLength(1);

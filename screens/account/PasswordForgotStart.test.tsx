@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { logAnalyticsEvent } from '../../analytics/logAnalyticsEvent';
 import { en } from '../../localisation/en';
@@ -42,14 +42,14 @@ describe('PasswordForgotStart', () => {
     fireEvent.changeText(emailField(), '  ');
     expect(sendButton()).toBeDisabled();
     fireEvent.changeText(emailField(), ' eva@quillory.test ');
-    await act(async () => fireEvent.press(sendButton()));
+    await userEvent.press(sendButton());
 
     expect(requests.map(({ url, body }) => [url.replace(/^.*\/v1\//, ''), body])).toEqual([
       ['user/password-reset/start', JSON.stringify({ email: 'eva@quillory.test' })],
     ]);
     expect(await screen.findByText(en.resetCodeSentSuccessfully)).toBeTruthy();
     expect(emailField().props.editable).toBe(false);
-    fireEvent.press(screen.getByRole('button', { name: en.enterResetCodeManually }));
+    await userEvent.press(screen.getByRole('button', { name: en.enterResetCodeManually }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('PasswordForgotCompleteScreen');
     expect(events()).toEqual([['passwordreset_open'], ['passwordreset_started', { email: 'eva@quillory.test' }]]);
   });
@@ -57,7 +57,7 @@ describe('PasswordForgotStart', () => {
   it("shows a refusal's own message and logs the error, not the address", async () => {
     renderScreen(() => ({ status: 429, json: { title: 'Too many requests', status: 429 } }));
     fireEvent.changeText(emailField(), 'eva@quillory.test');
-    await act(async () => fireEvent.press(sendButton()));
+    await userEvent.press(sendButton());
 
     const message = 'Error on endpoint: user/password-reset/start with status code: 429: Too many requests';
     expect(await screen.findByText(message)).toBeTruthy();
@@ -69,7 +69,7 @@ describe('PasswordForgotStart', () => {
   it('tells that the service could not be reached when it fails on its side', async () => {
     renderScreen(() => ({ status: 502, json: { title: 'Bad gateway', status: 502 } }));
     fireEvent.changeText(emailField(), 'eva@quillory.test');
-    await act(async () => fireEvent.press(sendButton()));
+    await userEvent.press(sendButton());
 
     expect(await screen.findByText(en.serviceUnreachable)).toBeTruthy();
     expect(screen.queryByText(en.resetCodeSentSuccessfully)).toBeNull();
@@ -78,7 +78,7 @@ describe('PasswordForgotStart', () => {
   it('tells that something went wrong, not that the code was sent, when the reply is no record', async () => {
     renderScreen(() => ({ status: 200, json: 'not the record' }));
     fireEvent.changeText(emailField(), 'eva@quillory.test');
-    await act(async () => fireEvent.press(sendButton()));
+    await userEvent.press(sendButton());
 
     expect(await screen.findByText(en.generalError)).toBeTruthy();
     expect(screen.queryByText(en.resetCodeSentSuccessfully)).toBeNull();
@@ -90,8 +90,8 @@ describe('PasswordForgotStart', () => {
     let answer: (reply: ScriptedReply) => void = () => undefined;
     const requests = renderScreen(() => new Promise((resolve) => (answer = resolve)));
     fireEvent.changeText(emailField(), 'eva@quillory.test');
-    fireEvent.press(sendButton());
-    fireEvent.press(sendButton());
+    await userEvent.press(sendButton());
+    await userEvent.press(sendButton());
     await waitFor(() => expect(requests).toHaveLength(1));
     await act(async () => answer({ status: 200, json: {} }));
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { en } from '../../localisation/en';
 import { requestPushPermissions } from '../../notifications/pushNotifications';
@@ -61,8 +61,8 @@ describe('RequestNotification', () => {
     jest.mocked(requestPushPermissions).mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
     renderScreen();
 
-    fireEvent.press(allowButton());
-    fireEvent.press(allowButton());
+    await userEvent.press(allowButton());
+    await userEvent.press(allowButton());
     expect(requestPushPermissions).toHaveBeenCalledTimes(1);
     expect(mockNavigation.replace).not.toHaveBeenCalled();
 
@@ -76,11 +76,11 @@ describe('RequestNotification', () => {
     jest.mocked(requestPushPermissions).mockRejectedValue(new Error('push service unavailable'));
     renderScreen();
 
-    await act(async () => fireEvent.press(allowButton()));
+    await userEvent.press(allowButton());
     expect(mockNavigation.replace).not.toHaveBeenCalled();
     expect(allowButton()).toBeTruthy();
 
-    fireEvent.press(declineButton());
+    await userEvent.press(declineButton());
     expect(requestPushPermissions).toHaveBeenCalledTimes(1);
     expect(mockNavigation.replace).toHaveBeenCalledWith('WelcomeWriter', undefined);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { en } from '../../localisation/en';
@@ -60,7 +60,7 @@ it("shows the follower's journey header and says when the request went out", asy
   expect(screen.getByText('Sam')).toBeTruthy();
   expect(screen.queryByText(en.inviteSent)).toBeNull();
 
-  fireEvent.press(screen.getByRole('button', { name: en.sendFollowRequest }));
+  await userEvent.press(screen.getByRole('button', { name: en.sendFollowRequest }));
 
   expect(await screen.findByText(en.inviteSent)).toBeTruthy();
   await waitFor(() => expect(requests).toHaveLength(1));
@@ -70,7 +70,7 @@ it("shows the follower's journey header and says when the request went out", asy
 it('leaves the text out when the request failed', async () => {
   const requests = renderFollowBack(withFollower([{ ...sam, is_writer: false }]), new Error('offline'));
 
-  fireEvent.press(screen.getByRole('button', { name: en.sendFollowRequest }));
+  await userEvent.press(screen.getByRole('button', { name: en.sendFollowRequest }));
 
   await waitFor(() => expect(requests).toHaveLength(1));
   await waitFor(() => expect(screen.getByRole('button', { name: en.sendFollowRequest })).not.toBeBusy());

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { en } from '../../localisation/en';
 import { installFakeFetch, type RecordedRequest, type ScriptedReply } from '../../packages/api/testing/fakeFetch';
@@ -72,7 +72,7 @@ it.each<[string, ScriptedReply, string]>([
 
   expect(await screen.findByText(text)).toBeTruthy();
   expect(screen.queryByText(en.youHaventRecievedNotifications)).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: en.tryAgain }));
+  await userEvent.press(screen.getByRole('button', { name: en.tryAgain }));
 
   expect(await screen.findByText('Ann')).toBeTruthy();
   expect(screen.queryByText(text)).toBeNull();
@@ -90,7 +90,7 @@ it.each([
 
   expect(await screen.findByText(en.notificationErrorText)).toBeTruthy();
   expect(screen.queryByText(en.youHaventRecievedNotifications)).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: en.tryAgain }));
+  await userEvent.press(screen.getByRole('button', { name: en.tryAgain }));
 
   expect(await screen.findByText('Ann')).toBeTruthy();
 });
@@ -117,7 +117,7 @@ it.each<[string, ScriptedReply, string]>([
     fireEvent(list(), 'endReached');
     expect(requests).toHaveLength(2);
 
-    fireEvent.press(screen.getByRole('button', { name: en.tryAgain }));
+    await userEvent.press(screen.getByRole('button', { name: en.tryAgain }));
 
     expect(await screen.findByText('Cas')).toBeTruthy();
     expect(screen.getByText(en.noOldNotifcations)).toBeTruthy();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { logAnalyticsEvent } from '../../analytics/logAnalyticsEvent';
 import { en } from '../../localisation/en';
@@ -65,7 +65,7 @@ describe('the comment composer', () => {
 
   it('sends a private comment, then starts public again with the options still shown', async () => {
     renderSection();
-    fireEvent.press(screen.getByRole('button', { name: en.commentOptions }));
+    await userEvent.press(screen.getByRole('button', { name: en.commentOptions }));
     fireEvent(screen.getByRole('switch', { name: en.private }), 'pressIn');
     expect(screen.getByRole('switch', { name: en.private })).toBeChecked();
     fireEvent.changeText(composer(), 'Only for you');
@@ -125,12 +125,12 @@ describe('the comments', () => {
 
   it('make the own comment public and delete it, loading the post again after each', async () => {
     renderSection();
-    fireEvent.press(screen.getByRole('button', { name: en.commentActions }));
-    fireEvent.press(screen.getByRole('button', { name: en.makeCommentPublic }));
+    await userEvent.press(screen.getByRole('button', { name: en.commentActions }));
+    await userEvent.press(screen.getByRole('button', { name: en.makeCommentPublic }));
     await waitFor(() => expect(refreshPost).toHaveBeenCalledTimes(1));
     expect(updateComment).toHaveBeenCalledWith(expect.anything(), { comment_id: 6, private: false });
 
-    fireEvent.press(screen.getByRole('button', { name: en.delete }));
+    await userEvent.press(screen.getByRole('button', { name: en.delete }));
     await waitFor(() => expect(refreshPost).toHaveBeenCalledTimes(2));
     expect(deleteComment).toHaveBeenCalledWith(expect.anything(), null, '6');
   });
@@ -138,8 +138,8 @@ describe('the comments', () => {
   it('say when a change of the own comment did not work', async () => {
     jest.mocked(deleteComment).mockRejectedValueOnce(new ServiceError('refused', { title: 'Forbidden', status: 403 }));
     renderSection();
-    fireEvent.press(screen.getByRole('button', { name: en.commentActions }));
-    fireEvent.press(screen.getByRole('button', { name: en.delete }));
+    await userEvent.press(screen.getByRole('button', { name: en.commentActions }));
+    await userEvent.press(screen.getByRole('button', { name: en.delete }));
     expect(await screen.findByText(en.commentChangeFailed)).toBeTruthy();
     expect(refreshPost).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { logAnalyticsEvent } from '../../analytics/logAnalyticsEvent';
 import { en } from '../../localisation/en';
@@ -50,7 +50,7 @@ describe('AccountDelete', () => {
     const deleteAccount = jest.fn(reply);
     renderScreen(deleteAccount);
     fireEvent.changeText(screen.getByPlaceholderText(en.password), 'Wrong-pass1');
-    await act(async () => fireEvent.press(deleteButton()));
+    await userEvent.press(deleteButton());
 
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByDisplayValue('Wrong-pass1')).toBeTruthy();
@@ -64,8 +64,8 @@ describe('AccountDelete', () => {
     renderScreen(deleteAccount);
     fireEvent.changeText(screen.getByPlaceholderText(en.password), 'Demo-pass1');
 
-    fireEvent.press(deleteButton());
-    fireEvent.press(deleteButton());
+    await userEvent.press(deleteButton());
+    await userEvent.press(deleteButton());
     await act(async () => answer());
 
     expect(deleteAccount).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { en } from '../../localisation/en';
 import type { Writer } from '../../packages/api';
@@ -37,8 +37,8 @@ function serviceWith(lists: (Writer[] | ScriptedReply)[], change: Script = () =>
 }
 
 async function confirmChangeOf(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: en.change })));
+  await userEvent.press(screen.getByRole('button', { name }));
+  await userEvent.press(screen.getByRole('button', { name: en.change }));
 }
 
 beforeEach(() => jest.restoreAllMocks());
@@ -53,10 +53,10 @@ describe('CustomFollowersRights', () => {
     renderWithStores(<CustomFollowersRights />);
     expect(await screen.findByText(en.reader)).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: reader.user_name }));
-    fireEvent.press(screen.getByRole('button', { name: en.change }));
+    await userEvent.press(screen.getByRole('button', { name: reader.user_name }));
+    await userEvent.press(screen.getByRole('button', { name: en.change }));
     await waitFor(() => expect(service.changes()).toHaveLength(1));
-    fireEvent.press(screen.getByRole('button', { name: en.change }));
+    await userEvent.press(screen.getByRole('button', { name: en.change }));
     await act(async () => answer({ status: 200, json: [] }));
 
     expect(service.changes()).toEqual([
@@ -114,7 +114,7 @@ describe('CustomFollowersRights', () => {
     renderWithStores(<CustomFollowersRights />);
     expect(await screen.findByText(en.writersError)).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: en.tryAgain })));
+    await userEvent.press(screen.getByRole('button', { name: en.tryAgain }));
     expect(await screen.findByText(en.reader)).toBeTruthy();
   });
 
@@ -124,7 +124,7 @@ describe('CustomFollowersRights', () => {
     expect(await screen.findByText(en.serviceUnreachable)).toBeTruthy();
     expect(screen.queryByText(en.youDontHavePeopleFollowingYourJourney)).toBeNull();
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: en.tryAgain })));
+    await userEvent.press(screen.getByRole('button', { name: en.tryAgain }));
     expect(await screen.findByText(en.youDontHavePeopleFollowingYourJourney)).toBeTruthy();
   });
 });

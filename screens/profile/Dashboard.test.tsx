@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { en } from '../../localisation/en';
 import { installFakeFetch, type RecordedRequest, type ScriptedReply } from '../../packages/api/testing/fakeFetch';
@@ -69,7 +69,7 @@ describe('Dashboard', () => {
 
     await act(async () => answer({ status: 200, json: simpleJourney }));
     expect(await screen.findByText(simpleJourney.name)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: en.createPostTitle }));
+    await userEvent.press(screen.getByRole('button', { name: en.createPostTitle }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('CreatePostScreen');
     expect(screen.getByRole('button', { name: en.overview })).toHaveProp('accessibilityState', { selected: true });
   });
@@ -77,7 +77,7 @@ describe('Dashboard', () => {
   it('invites a person without a journey to create one, without the switcher', async () => {
     serviceWith([notFound]);
     renderDashboard();
-    fireEvent.press(await screen.findByRole('button', { name: en.createAJourney }));
+    await userEvent.press(await screen.findByRole('button', { name: en.createAJourney }));
     expect(mockNavigation.push).toHaveBeenCalledWith('CreateUnifiedJourneyScreen');
     expect(screen.getByText(en.youHaventCreatedAJourney)).toBeTruthy();
     expect(screen.getByText(profile.name)).toBeTruthy();
@@ -90,7 +90,7 @@ describe('Dashboard', () => {
     expect(await screen.findByText(en.serviceUnreachable)).toBeTruthy();
     expect(screen.queryByRole('button', { name: en.createAJourney })).toBeNull();
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: en.tryAgain })));
+    await userEvent.press(screen.getByRole('button', { name: en.tryAgain }));
     expect(await screen.findByText(simpleJourney.name)).toBeTruthy();
   });
 
@@ -101,7 +101,7 @@ describe('Dashboard', () => {
     expect(await screen.findByTestId(testIds.pinboardCard(11))).toBeTruthy();
     expect(pinboardButton()).toHaveProp('accessibilityState', { selected: true });
 
-    fireEvent.press(screen.getByRole('button', { name: en.overview }));
+    await userEvent.press(screen.getByRole('button', { name: en.overview }));
     expect(await screen.findByText(simpleJourney.name)).toBeTruthy();
     expect(screen.queryByTestId(testIds.pinboardCard(11))).toBeNull();
 

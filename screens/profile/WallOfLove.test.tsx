@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { en } from '../../localisation/en';
 import { installFakeFetch, type ScriptedReply } from '../../packages/api/testing/fakeFetch';
@@ -32,7 +32,7 @@ describe('WallOfLove', () => {
     renderList();
     expect(await screen.findByText(en.serviceUnreachable)).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: en.tryAgain })));
+    await userEvent.press(screen.getByRole('button', { name: en.tryAgain }));
     expect(await screen.findByText('Thinking of you')).toBeTruthy();
     expect(screen.getAllByTestId('plain-card')).toHaveLength(1);
   });

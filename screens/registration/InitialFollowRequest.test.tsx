@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { TextInput } from 'react-native';
 
@@ -98,8 +98,8 @@ describe('InitialFollowRequest', () => {
     const { reply, release } = heldReply();
     const { requests, stores } = await renderStep(() => reply);
     typeCode('EVA24');
-    fireEvent.press(nextButton());
-    fireEvent.press(nextButton());
+    await userEvent.press(nextButton());
+    await userEvent.press(nextButton());
     typeCode('TOM57');
     await act(async () => release(found));
 

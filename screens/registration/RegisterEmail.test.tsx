@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { logAnalyticsEvent } from '../../analytics/logAnalyticsEvent';
@@ -137,7 +137,7 @@ describe('RegisterEmail', () => {
 
   it('opens the terms through the link opener and logs it', async () => {
     await renderWithSeededStores(<RegisterEmail />, { registration: follower, isFollower: true });
-    fireEvent.press(screen.getByRole('link'));
+    await userEvent.press(screen.getByRole('link'));
     expect(openLink).toHaveBeenCalledWith(en.urlLegal);
     expect(jest.mocked(logAnalyticsEvent).mock.calls).toEqual([['link_legal']]);
   });

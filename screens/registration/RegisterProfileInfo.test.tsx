@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { pickPhoto } from '../../components/pictures/pickPhoto';
 import { en } from '../../localisation/en';
@@ -41,7 +41,7 @@ describe('RegisterProfileInfo', () => {
     fireEvent.changeText(screen.getByPlaceholderText(en.yourName), '   ');
     expect(nextButton()).toBeDisabled();
     fireEvent.changeText(screen.getByPlaceholderText(en.yourName), 'Sam de Vries');
-    fireEvent.press(nextButton());
+    await userEvent.press(nextButton());
     expect(mockNavigation.navigate).toHaveBeenCalledWith('RegisterEmailScreen', { nextScreen: 'WelcomeFollower' });
   });
 
@@ -51,7 +51,7 @@ describe('RegisterProfileInfo', () => {
     expect(screen.getByText(en.registerWriterAboutYou)).toBeTruthy();
     expect(screen.getByText(en.registerSkippedFollowerNameDescription)).toBeTruthy();
 
-    fireEvent.press(nextButton());
+    await userEvent.press(nextButton());
     expect(mockNavigation.navigate).toHaveBeenCalledWith('CreateUnifiedJourneyScreen', {
       nextScreen: 'RegisterEmailScreen',
       isOnboarding: true,
@@ -65,14 +65,14 @@ describe('RegisterProfileInfo', () => {
       .mockResolvedValueOnce({ outcome: 'picked', photo })
       .mockResolvedValueOnce({ outcome: 'failed' });
     const { stores } = await renderWithSeededStores(<RegisterProfileInfo />, { isFollower: true });
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: en.chooseAProfilePicture })));
+    await userEvent.press(screen.getByRole('button', { name: en.chooseAProfilePicture }));
     expect(stores().userProfile.creation.meta.photo).toEqual(photo);
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: en.changeProfilePicture })));
+    await userEvent.press(screen.getByRole('button', { name: en.changeProfilePicture }));
     expect(screen.getByText(en.errorPhotoUpload)).toBeTruthy();
     expect(stores().userProfile.creation.meta.photo).toEqual(photo);
 
-    fireEvent.press(screen.getByRole('button', { name: en.delete }));
+    await userEvent.press(screen.getByRole('button', { name: en.delete }));
     expect(stores().userProfile.creation.meta.photo).toBeNull();
   });
 });
@@ -85,9 +85,9 @@ describe('InitialFollowerFound', () => {
       screen.getByText(/automatically send your follow request to Eva Jansen\. .* posts of Eva Jansen\./),
     ).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: en.searchAnotherUser }));
+    await userEvent.press(screen.getByRole('button', { name: en.searchAnotherUser }));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-    fireEvent.press(nextButton());
+    await userEvent.press(nextButton());
     expect(mockNavigation.navigate).toHaveBeenCalledWith('RegisterProfileInfo');
   });
 

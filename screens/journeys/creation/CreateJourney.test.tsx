@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { en } from '../../../localisation/en';
 import { CreateJourney } from './CreateJourney';
@@ -23,7 +23,7 @@ describe('CreateJourney', () => {
     expect(screen.getByPlaceholderText(en.journeyName).props.value).toBe("Eva's road");
     expect(nextStep()).toBeEnabled();
 
-    await act(async () => fireEvent.press(nextStep()));
+    await userEvent.press(nextStep());
     expect(stores().journey.journeyCreation.name).toBe("Eva's road");
     expect(mockNavigation.navigate).toHaveBeenCalledWith('CreateFirstJourneyDescriptionScreen');
   });
@@ -34,11 +34,11 @@ describe('CreateJourney', () => {
 
     fireEvent.changeText(screen.getByPlaceholderText(en.journeyName), '');
     expect(stores().journey.journeyCreation.name).toBe('');
-    fireEvent.press(nextStep());
+    await userEvent.press(nextStep());
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
 
     fireEvent.changeText(screen.getByPlaceholderText(en.journeyName), 'New title');
-    await act(async () => fireEvent.press(nextStep()));
+    await userEvent.press(nextStep());
     expect(stores().journey.journeyCreation.name).toBe('New title');
   });
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { en } from '../../../localisation/en';
 import { heldReply, installFakeFetch, type ScriptedReply } from '../../../packages/api/testing/fakeFetch';
@@ -71,7 +71,7 @@ describe('JourneyScreen', () => {
 
     expect(await screen.findByText(en.serviceUnreachable)).toBeTruthy();
     expect(screen.queryByText(noUpdatesYet)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: en.tryAgain }));
+    await userEvent.press(screen.getByRole('button', { name: en.tryAgain }));
 
     expect(await screen.findByText('2 Updates')).toBeTruthy();
     expect(screen.queryByText(en.serviceUnreachable)).toBeNull();
@@ -89,7 +89,7 @@ describe('JourneyScreen', () => {
     service([{ status: 200, json: journey }], true);
     renderWithStores(<JourneyScreen />, { userProfile: followingOwner });
 
-    fireEvent.press(await screen.findByRole('button', { name: en.createPostTitle }));
+    await userEvent.press(await screen.findByRole('button', { name: en.createPostTitle }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('CreatePostScreen', { userUUID: owner.user_uuid });
   });
 

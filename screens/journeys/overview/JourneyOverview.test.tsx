@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { en } from '../../../localisation/en';
@@ -61,7 +61,7 @@ describe('JourneyOverview', () => {
     expect(screen.getByText('12 messages')).toBeTruthy();
     expect(screen.getAllByText(en.goToJourney)).toHaveLength(3);
 
-    fireEvent.press(screen.getByText('Quiet days'));
+    await userEvent.press(screen.getByText('Quiet days'));
     expect(navigation.navigate).toHaveBeenCalledWith('JourneyScreen', { userUUID: 'writer-2' });
   });
 
@@ -75,7 +75,7 @@ describe('JourneyOverview', () => {
 
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText(en.noResultsPosts)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: en.tryAgain }));
+    await userEvent.press(screen.getByRole('button', { name: en.tryAgain }));
 
     expect(await screen.findByText(en.noResultsPosts)).toBeTruthy();
     expect(screen.queryByText(text)).toBeNull();
@@ -91,10 +91,10 @@ describe('JourneyOverview', () => {
     service([{ status: 200, json: [] }]);
     renderWithStores(<JourneyOverview navigation={navigation} />);
 
-    fireEvent.press(await screen.findByRole('button', { name: en.initialFollowRequestTitle }));
+    await userEvent.press(await screen.findByRole('button', { name: en.initialFollowRequestTitle }));
     fireEvent.changeText(screen.UNSAFE_getAllByType(TextInput)[0]!, 'EVA24');
-    fireEvent.press(await screen.findByRole('button', { name: en.sendFollowRequest }));
-    fireEvent.press(await screen.findByRole('button', { name: en.goBackToApp }));
+    await userEvent.press(await screen.findByRole('button', { name: en.sendFollowRequest }));
+    await userEvent.press(await screen.findByRole('button', { name: en.goBackToApp }));
     await act(async () => undefined);
 
     expect(navigation.navigate.mock.calls.filter(([name]) => name === 'RequestNotificationScreen')).toEqual(

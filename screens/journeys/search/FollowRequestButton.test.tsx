@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { logJourneySendInvite } from '../../../analytics/logEvents';
 import { en } from '../../../localisation/en';
@@ -27,8 +27,8 @@ describe('FollowRequestButton', () => {
     const requests = installFakeFetch(() => answer.reply);
     renderWithStores(<FollowRequestButton user={owner} onSent={onSent} />, { userProfile: { setProfile } });
 
-    fireEvent.press(sendButton());
-    fireEvent.press(sendButton());
+    await userEvent.press(sendButton());
+    await userEvent.press(sendButton());
     await act(async () => answer.release({ status: 200, json: profile }));
 
     await waitFor(() => expect(onSent).toHaveBeenCalledWith(true));
@@ -50,11 +50,11 @@ describe('FollowRequestButton', () => {
         userProfile: { setProfile },
       });
 
-      fireEvent.press(sendButton());
+      await userEvent.press(sendButton());
       await waitFor(() => expect(onSent).toHaveBeenCalledWith(false));
       expect(screen.getByText(text)).toBeTruthy();
       installFakeFetch(() => ({ status: 200, json: profile }));
-      fireEvent.press(sendButton());
+      await userEvent.press(sendButton());
       await waitFor(() => expect(onSent).toHaveBeenCalledWith(true));
 
       expect(requests).toHaveLength(1);

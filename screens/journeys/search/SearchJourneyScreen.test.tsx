@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { en } from '../../../localisation/en';
@@ -106,7 +106,7 @@ describe('SearchJourneyScreen', () => {
     expect(screen.queryByRole('button', { name: en.goToApp })).toBeNull();
 
     paste('EVA24');
-    fireEvent.press(await screen.findByRole('button', { name: en.sendFollowRequest }));
+    await userEvent.press(await screen.findByRole('button', { name: en.sendFollowRequest }));
     await screen.findByText(`${en.sended}!`);
     press(en.searchAnotherUser);
 

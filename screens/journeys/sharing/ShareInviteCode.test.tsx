@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { logAnalyticsEvent } from '../../../analytics/logAnalyticsEvent';
@@ -65,7 +65,7 @@ describe('ShareInviteCode', () => {
     expect(screen.getByTestId(testIds.inviteCode)).toHaveTextContent('AØAAØ');
     expect(headerRight().label).toBeFalsy();
 
-    await act(async () => fireEvent.press(shareButton()));
+    await userEvent.press(shareButton());
     expect(shareMessage).toHaveBeenCalledWith(`Come along! ${en.invitationCode} A0AA0${en.invitationLink}`);
     expect(jest.mocked(logAnalyticsEvent).mock.calls).toEqual([['journey_share']]);
     expect(headerRight().label).toBe(en.finish);
@@ -78,7 +78,7 @@ describe('ShareInviteCode', () => {
     jest.mocked(shareMessage).mockRejectedValue(new Error('This browser cannot share'));
     await renderWithSeededStores(<ShareInviteCode />, { profile, appState: { invitationMessage: undefined } });
 
-    await act(async () => fireEvent.press(shareButton()));
+    await userEvent.press(shareButton());
     expect(jest.mocked(shareMessage).mock.calls[0]?.[0].startsWith(`${en.inviteForJourney} `)).toBe(true);
     expect(logAnalyticsEvent).not.toHaveBeenCalled();
     expect(headerRight().label).toBe(en.finish);
@@ -103,7 +103,7 @@ describe('ShareInviteCode', () => {
       expect(screen.getByText(text)).toBeTruthy();
       expect(screen.queryByRole('button', { name: en.shareInvite })).toBeNull();
 
-      await act(async () => fireEvent.press(screen.getByRole('button', { name: en.tryAgain })));
+      await userEvent.press(screen.getByRole('button', { name: en.tryAgain }));
       expect(profileGet).toHaveBeenCalledTimes(2);
       expect(screen.getByTestId(testIds.inviteCode)).toHaveTextContent('AØAAØ');
     },
