@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { logAnalyticsEvent } from '../../analytics/logAnalyticsEvent';
 import { en } from '../../localisation/en';
@@ -7,6 +7,7 @@ import { installFakeFetch, type ScriptedReply } from '../../packages/api/testing
 import { createTestQueryClient } from '../../packages/api/v2/testSupport';
 import { ConnectionFailure } from '../../packages/api';
 import { AppStateContext, initialAppState } from '../../state/AppState';
+import { typeInto } from '../testing/typeInto';
 import { PasswordForgotComplete, type PasswordForgotCompleteParams } from './PasswordForgotComplete';
 
 const mockNavigation = { popTo: jest.fn() };
@@ -35,8 +36,8 @@ function renderScreen(reply: () => ScriptedReply | Promise<ScriptedReply>) {
 }
 
 const saveButton = () => screen.getByRole('button', { name: en.saveNewPassword });
-const typeCode = (code: string) => fireEvent.changeText(screen.getByPlaceholderText(en.resetCode), code);
-const typePassword = (password: string) => fireEvent.changeText(screen.getByPlaceholderText(en.password), password);
+const typeCode = (code: string) => typeInto(screen.getByPlaceholderText(en.resetCode), code);
+const typePassword = (password: string) => typeInto(screen.getByPlaceholderText(en.password), password);
 // The query cache tells its observers on a zero-delay timer; that tick runs inside the press.
 const pressSave = async () => {
   await userEvent.press(saveButton());
@@ -54,24 +55,24 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('PasswordForgotComplete', () => {
-  it('opened by hand asks for the code as well as a strong password', () => {
+  it('opened by hand asks for the code as well as a strong password', async () => {
     renderScreen(() => ({ status: 200, json: {} }));
     expect(screen.getByText(en.manualTokenIntro)).toBeTruthy();
-    typePassword(strongPassword);
+    await typePassword(strongPassword);
     expect(saveButton()).toBeDisabled();
-    typeCode('   ');
+    await typeCode('   ');
     expect(saveButton()).toBeDisabled();
-    typeCode('ABCD1234');
-    typePassword('weakpass');
+    await typeCode('ABCD1234');
+    await typePassword('weakpass');
     expect(saveButton()).toBeDisabled();
-    typePassword(strongPassword);
+    await typePassword(strongPassword);
     expect(saveButton()).toBeEnabled();
   });
 
   it('keeps the token of a typed code, sends the code trimmed and tells the login screen', async () => {
     const requests = renderScreen(() => ({ status: 200, json: { jwt: 'fresh-token' } }));
-    typeCode('  ABCD1234 ');
-    typePassword(strongPassword);
+    await typeCode('  ABCD1234 ');
+    await typePassword(strongPassword);
     await pressSave();
 
     expect(requests[0]?.url).toMatch(/\/v1\/user\/password-reset\/complete$/);
@@ -85,7 +86,7 @@ describe('PasswordForgotComplete', () => {
     mockParams = { token: 'LINKCODE' };
     const requests = renderScreen(() => ({ status: 200, json: { jwt: 'someone-elses-token' } }));
     expect(screen.getByText(en.passwordOnlyIntro)).toBeTruthy();
-    typePassword(strongPassword);
+    await typePassword(strongPassword);
     expect(saveButton()).toBeEnabled();
     await pressSave();
 
@@ -96,8 +97,8 @@ describe('PasswordForgotComplete', () => {
 
   it('tells of a change whose reply holds no token as well', async () => {
     renderScreen(() => ({ status: 200, json: {} }));
-    typeCode('ABCD1234');
-    typePassword(strongPassword);
+    await typeCode('ABCD1234');
+    await typePassword(strongPassword);
     await pressSave();
 
     expect(mockNavigation.popTo).toHaveBeenCalledWith('LoginScreen', { passwordChanged: true });
@@ -127,8 +128,8 @@ describe('PasswordForgotComplete', () => {
     ['a token that is no text', { status: 200, json: { jwt: 42 } }, en.changePasswordGeneralError],
   ])('shows %s with its text and keeps what was typed', async (_case, reply, text) => {
     renderScreen(() => reply);
-    typeCode('ABCD1234');
-    typePassword(strongPassword);
+    await typeCode('ABCD1234');
+    await typePassword(strongPassword);
     await pressSave();
 
     expect(await screen.findByText(text)).toBeTruthy();
@@ -141,8 +142,8 @@ describe('PasswordForgotComplete', () => {
   it('sends one request however often the button is pressed while it runs', async () => {
     let answer: (reply: ScriptedReply) => void = () => undefined;
     const requests = renderScreen(() => new Promise((resolve) => (answer = resolve)));
-    typeCode('ABCD1234');
-    typePassword(strongPassword);
+    await typeCode('ABCD1234');
+    await typePassword(strongPassword);
     await userEvent.press(saveButton());
     await userEvent.press(saveButton());
     await waitFor(() => expect(requests).toHaveLength(1));
@@ -153,16 +154,16 @@ describe('PasswordForgotComplete', () => {
     expect(mockNavigation.popTo).toHaveBeenCalledTimes(1);
   });
 
-  it('ticks the parts of the rule the password meets', () => {
+  it('ticks the parts of the rule the password meets', async () => {
     renderScreen(() => ({ status: 200, json: {} }));
     const ticks = () =>
       ['count', 'uppercase', 'special'].map(
         (rule) => screen.getByTestId(`password-check-${rule}`).props['aria-checked'],
       );
     expect(ticks()).toEqual([false, false, false]);
-    typePassword('Abcdefg1');
+    await typePassword('Abcdefg1');
     expect(ticks()).toEqual([true, true, false]);
-    typePassword(strongPassword);
+    await typePassword(strongPassword);
     expect(ticks()).toEqual([true, true, true]);
   });
 });

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { logAnalyticsEvent } from '../../analytics/logAnalyticsEvent';
 import { en } from '../../localisation/en';
 import { installFakeFetch, type ScriptedReply } from '../../packages/api/testing/fakeFetch';
 import { AppStateContext, initialAppState } from '../../state/AppState';
 import { PasswordForgotStart } from './PasswordForgotStart';
+import { typeInto } from '../testing/typeInto';
 
 const mockNavigation = { navigate: jest.fn() };
 
@@ -39,9 +40,9 @@ describe('PasswordForgotStart', () => {
   it('sends the trimmed address, then locks the field and offers the code screen', async () => {
     const requests = renderScreen(() => ({ status: 200, json: {} }));
     expect(sendButton()).toBeDisabled();
-    fireEvent.changeText(emailField(), '  ');
+    await typeInto(emailField(), '  ');
     expect(sendButton()).toBeDisabled();
-    fireEvent.changeText(emailField(), ' eva@quillory.test ');
+    await typeInto(emailField(), ' eva@quillory.test ');
     await userEvent.press(sendButton());
 
     expect(requests.map(({ url, body }) => [url.replace(/^.*\/v1\//, ''), body])).toEqual([
@@ -56,7 +57,7 @@ describe('PasswordForgotStart', () => {
 
   it("shows a refusal's own message and logs the error, not the address", async () => {
     renderScreen(() => ({ status: 429, json: { title: 'Too many requests', status: 429 } }));
-    fireEvent.changeText(emailField(), 'eva@quillory.test');
+    await typeInto(emailField(), 'eva@quillory.test');
     await userEvent.press(sendButton());
 
     const message = 'Error on endpoint: user/password-reset/start with status code: 429: Too many requests';
@@ -68,7 +69,7 @@ describe('PasswordForgotStart', () => {
 
   it('tells that the service could not be reached when it fails on its side', async () => {
     renderScreen(() => ({ status: 502, json: { title: 'Bad gateway', status: 502 } }));
-    fireEvent.changeText(emailField(), 'eva@quillory.test');
+    await typeInto(emailField(), 'eva@quillory.test');
     await userEvent.press(sendButton());
 
     expect(await screen.findByText(en.serviceUnreachable)).toBeTruthy();
@@ -77,7 +78,7 @@ describe('PasswordForgotStart', () => {
 
   it('tells that something went wrong, not that the code was sent, when the reply is no record', async () => {
     renderScreen(() => ({ status: 200, json: 'not the record' }));
-    fireEvent.changeText(emailField(), 'eva@quillory.test');
+    await typeInto(emailField(), 'eva@quillory.test');
     await userEvent.press(sendButton());
 
     expect(await screen.findByText(en.generalError)).toBeTruthy();
@@ -89,7 +90,7 @@ describe('PasswordForgotStart', () => {
   it('sends one request however often the button is pressed while it runs', async () => {
     let answer: (reply: ScriptedReply) => void = () => undefined;
     const requests = renderScreen(() => new Promise((resolve) => (answer = resolve)));
-    fireEvent.changeText(emailField(), 'eva@quillory.test');
+    await typeInto(emailField(), 'eva@quillory.test');
     await userEvent.press(sendButton());
     await userEvent.press(sendButton());
     await waitFor(() => expect(requests).toHaveLength(1));

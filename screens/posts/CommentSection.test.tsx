@@ -8,6 +8,7 @@ import { CommentSection } from './CommentSection';
 import { ScrollIntoViewContext } from './ScrollIntoView';
 import { comment, me, post, Stores } from './postTestSupport';
 import { testIds } from '../../shared/testIds';
+import { typeInto } from '../testing/typeInto';
 
 const mockSetParams = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -54,7 +55,7 @@ describe('the comment composer', () => {
   it('shows the send button only once there is text, which is sent exactly as typed', async () => {
     renderSection();
     expect(screen.queryByRole('button', { name: en.sendComment })).toBeNull();
-    fireEvent.changeText(composer(), '  ');
+    await typeInto(composer(), '  ');
     send();
     await waitFor(() => expect(refreshPost).toHaveBeenCalledTimes(1));
     expect(commentPost).toHaveBeenCalledWith(expect.anything(), { post_id: 17, message: '  ', private: false });
@@ -68,7 +69,7 @@ describe('the comment composer', () => {
     await userEvent.press(screen.getByRole('button', { name: en.commentOptions }));
     fireEvent(screen.getByRole('switch', { name: en.private }), 'pressIn');
     expect(screen.getByRole('switch', { name: en.private })).toBeChecked();
-    fireEvent.changeText(composer(), 'Only for you');
+    await typeInto(composer(), 'Only for you');
     send();
     await waitFor(() => expect(refreshPost).toHaveBeenCalled());
     expect(commentPost).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ private: true }));
@@ -81,7 +82,7 @@ describe('the comment composer', () => {
   ])('after %s keeps the text, says so and takes the next press', async (_case, failure, text) => {
     jest.mocked(commentPost).mockRejectedValueOnce(failure);
     renderSection();
-    fireEvent.changeText(composer(), 'Hello');
+    await typeInto(composer(), 'Hello');
     send();
     expect(await screen.findByText(text)).toBeTruthy();
     expect(composer().props.value).toBe('Hello');
@@ -98,7 +99,7 @@ describe('the comment composer', () => {
     let answer!: () => void;
     jest.mocked(commentPost).mockReturnValueOnce(new Promise((resolve) => (answer = () => resolve(fullJourney))));
     renderSection();
-    fireEvent.changeText(composer(), 'Hello');
+    await typeInto(composer(), 'Hello');
     send();
     send();
     await act(async () => answer());

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { logAnalyticsEvent } from '../../analytics/logAnalyticsEvent';
 import { en } from '../../localisation/en';
@@ -7,6 +7,7 @@ import { profile } from '../../packages/api/testing/fixtures';
 import { renderWithStores } from '../testing/journeyTestStores';
 import { AccountDelete, accountDeletedNotice } from './AccountDelete';
 import { signOutAndRestart } from './signOut';
+import { typeInto } from '../testing/typeInto';
 
 jest.mock('./signOut', () => ({ signOutAndRestart: jest.fn(async () => true) }));
 jest.mock('../../analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn() }));
@@ -29,11 +30,11 @@ beforeEach(() => {
 });
 
 describe('AccountDelete', () => {
-  it('keeps the button disabled until a password is typed', () => {
+  it('keeps the button disabled until a password is typed', async () => {
     const deleteAccount = jest.fn();
     renderScreen(deleteAccount);
     expect(deleteButton()).toBeDisabled();
-    fireEvent.changeText(screen.getByPlaceholderText(en.password), 'x');
+    await typeInto(screen.getByPlaceholderText(en.password), 'x');
     expect(deleteButton()).toBeEnabled();
   });
 
@@ -49,7 +50,7 @@ describe('AccountDelete', () => {
   ])('after %s says why, keeps the password and signs nobody out', async (_case, reply, text) => {
     const deleteAccount = jest.fn(reply);
     renderScreen(deleteAccount);
-    fireEvent.changeText(screen.getByPlaceholderText(en.password), 'Wrong-pass1');
+    await typeInto(screen.getByPlaceholderText(en.password), 'Wrong-pass1');
     await userEvent.press(deleteButton());
 
     expect(screen.getByText(text)).toBeTruthy();
@@ -62,7 +63,7 @@ describe('AccountDelete', () => {
     let answer: () => void = () => undefined;
     const deleteAccount = jest.fn(() => new Promise<void>((resolve) => (answer = resolve)));
     renderScreen(deleteAccount);
-    fireEvent.changeText(screen.getByPlaceholderText(en.password), 'Demo-pass1');
+    await typeInto(screen.getByPlaceholderText(en.password), 'Demo-pass1');
 
     await userEvent.press(deleteButton());
     await userEvent.press(deleteButton());

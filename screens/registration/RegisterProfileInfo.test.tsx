@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 
 import { pickPhoto } from '../../components/pictures/pickPhoto';
 import { en } from '../../localisation/en';
@@ -6,6 +6,7 @@ import { emptyCreation, type AccountCreation } from '../../state/UserProfileStat
 import { InitialFollowerFound } from './InitialFollowerFound';
 import { renderWithSeededStores } from '../testing/creationTestStores';
 import { RegisterProfileInfo } from './RegisterProfileInfo';
+import { typeInto } from '../testing/typeInto';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 
@@ -38,9 +39,9 @@ describe('RegisterProfileInfo', () => {
       screen.getByText('This name is shown at the following request to Eva Jansen. Therefore, make it recognizable.'),
     ).toBeTruthy();
 
-    fireEvent.changeText(screen.getByPlaceholderText(en.yourName), '   ');
+    await typeInto(screen.getByPlaceholderText(en.yourName), '   ');
     expect(nextButton()).toBeDisabled();
-    fireEvent.changeText(screen.getByPlaceholderText(en.yourName), 'Sam de Vries');
+    await typeInto(screen.getByPlaceholderText(en.yourName), 'Sam de Vries');
     await userEvent.press(nextButton());
     expect(mockNavigation.navigate).toHaveBeenCalledWith('RegisterEmailScreen', { nextScreen: 'WelcomeFollower' });
   });

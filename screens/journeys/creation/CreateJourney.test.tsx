@@ -1,8 +1,9 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 
 import { en } from '../../../localisation/en';
 import { CreateJourney } from './CreateJourney';
 import { renderWithSeededStores } from '../../testing/creationTestStores';
+import { typeInto } from '../../testing/typeInto';
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -32,12 +33,12 @@ describe('CreateJourney', () => {
     const { stores } = await renderWithSeededStores(<CreateJourney />, { draft, myJourney: null });
     expect(screen.getByPlaceholderText(en.journeyName).props.value).toBe('Old title');
 
-    fireEvent.changeText(screen.getByPlaceholderText(en.journeyName), '');
+    await typeInto(screen.getByPlaceholderText(en.journeyName), '');
     expect(stores().journey.journeyCreation.name).toBe('');
     await userEvent.press(nextStep());
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
 
-    fireEvent.changeText(screen.getByPlaceholderText(en.journeyName), 'New title');
+    await typeInto(screen.getByPlaceholderText(en.journeyName), 'New title');
     await userEvent.press(nextStep());
     expect(stores().journey.journeyCreation.name).toBe('New title');
   });
