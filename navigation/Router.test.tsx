@@ -1,5 +1,5 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { installFakeFetch } from '../packages/api/testing/fakeFetch';
@@ -170,7 +170,7 @@ describe('Router headers', () => {
     go(StackNames.Main, { screen: tab });
     await showsRoute(first);
     expect(screen.queryByLabelText('back')).toBeNull();
-    await userEvent.press(screen.getByLabelText('settings'));
+    fireEvent.press(screen.getByLabelText('settings'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('SettingsScreen');
     expect(screen.getByLabelText('back')).toBeTruthy();
   });
@@ -179,7 +179,7 @@ describe('Router headers', () => {
     renderRouter(loggedOut);
     await showsRoute('LoginRegisterLandingScreen');
     go(LoginRegisterScreens.Login);
-    await userEvent.press(await screen.findByLabelText('back'));
+    fireEvent.press(await screen.findByLabelText('back'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('LoginRegisterLandingScreen');
   });
 

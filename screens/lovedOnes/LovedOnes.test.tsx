@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import ReactNativeModal from 'react-native-modal';
 
@@ -117,7 +117,7 @@ describe('the lists and their counts', () => {
     expect(tabNamed(en.followers)).toBeTruthy();
     expect(screen.queryByText(en.requests)).toBeNull();
 
-    await userEvent.press(tabNamed(en.followers));
+    fireEvent.press(tabNamed(en.followers));
     expect(screen.getByText(en.noFollowers)).toBeTruthy();
     expect(screen.queryByText(en.noLovedOnes)).toBeNull();
   });
@@ -181,16 +181,16 @@ describe('the lists and their counts', () => {
         following: [{ ...tom, can_write_for: false }],
       }),
     });
-    await userEvent.press(await screen.findByRole('tab', { name: `${en.followers} (2)` }));
+    fireEvent.press(await screen.findByRole('tab', { name: `${en.followers} (2)` }));
 
-    await userEvent.press(within(screen.getByTestId('loved-one-tom-1')).getByText('Tom'));
+    fireEvent.press(within(screen.getByTestId('loved-one-tom-1')).getByText('Tom'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('OverviewStack', {
       screen: 'JourneyScreen',
       params: { userUUID: 'tom-1' },
       initial: false,
     });
 
-    await userEvent.press(within(screen.getByTestId('loved-one-sam-1')).getByText('Sam'));
+    fireEvent.press(within(screen.getByTestId('loved-one-sam-1')).getByText('Sam'));
     expect(await screen.findByText(en.doYouWantToSendRequest)).toBeTruthy();
     expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
   });
@@ -201,8 +201,8 @@ describe('the lists and their counts', () => {
       connections: ok({ ...noConnections, followers: [{ ...sam, is_writer: false }] }),
       answers: { 'connections/send': () => answers.shift() ?? serviceError },
     });
-    await userEvent.press(await screen.findByRole('tab', { name: `${en.followers} (1)` }));
-    await userEvent.press(within(screen.getByTestId('loved-one-sam-1')).getByText('Sam'));
+    fireEvent.press(await screen.findByRole('tab', { name: `${en.followers} (1)` }));
+    fireEvent.press(within(screen.getByTestId('loved-one-sam-1')).getByText('Sam'));
 
     press(en.sendFollowRequest);
     await waitFor(() => expect(sent(requests, 'connections/send')).toHaveLength(1));
@@ -229,8 +229,8 @@ describe('answering a request', () => {
     const requests = renderTab(service);
     await screen.findByText(en.requests);
 
-    await userEvent.press(requestOf('lisa-1').getByRole('button', { name: en.accept }));
-    await userEvent.press(requestOf('lisa-1').getByRole('button', { name: en.accept }));
+    fireEvent.press(requestOf('lisa-1').getByRole('button', { name: en.accept }));
+    fireEvent.press(requestOf('lisa-1').getByRole('button', { name: en.accept }));
     await waitFor(() => expect(sent(requests, 'v1/connections/accept')).toHaveLength(1));
     expect(screen.queryByText(en.youHaveAcceptedTheFollowRequest)).toBeNull();
 
@@ -251,7 +251,7 @@ describe('answering a request', () => {
     };
     const requests = renderTab(service);
     await screen.findByText(en.requests);
-    await userEvent.press(requestOf('lisa-1').getByRole('button', { name: en.accept }));
+    fireEvent.press(requestOf('lisa-1').getByRole('button', { name: en.accept }));
     expect(await screen.findByText(en.youHaveAcceptedTheFollowRequest)).toBeTruthy();
     const loadsBefore = sent(requests, 'v2/user/connections').length;
 
@@ -269,7 +269,7 @@ describe('answering a request', () => {
       answers: { 'v1/connections/accept': () => ok(profile), 'connections/send': () => refusal },
     });
     await screen.findByText(en.requests);
-    await userEvent.press(requestOf('lisa-1').getByRole('button', { name: en.accept }));
+    fireEvent.press(requestOf('lisa-1').getByRole('button', { name: en.accept }));
     expect(await screen.findByText(en.youHaveAcceptedTheFollowRequest)).toBeTruthy();
 
     press(en.sendFollowRequest);
@@ -285,7 +285,7 @@ describe('answering a request', () => {
     });
     await screen.findByText(en.requests);
 
-    await userEvent.press(requestOf('lisa-1').getByRole('button', { name: en.accept }));
+    fireEvent.press(requestOf('lisa-1').getByRole('button', { name: en.accept }));
 
     expect(await screen.findByText('You already follow Lisa back')).toBeTruthy();
   });
@@ -298,13 +298,13 @@ describe('answering a request', () => {
     });
     await screen.findByText(en.requests);
 
-    await userEvent.press(requestOf('lisa-1').getByRole('button', { name: en.accept }));
+    fireEvent.press(requestOf('lisa-1').getByRole('button', { name: en.accept }));
 
     expect(await screen.findByText(en.followRequestAnswerFailed)).toBeTruthy();
     expect(screen.queryByText(en.youHaveAcceptedTheFollowRequest)).toBeNull();
     expect(loggedEvents()).toEqual([]);
 
-    await userEvent.press(requestOf('lisa-1').getByRole('button', { name: en.accept }));
+    fireEvent.press(requestOf('lisa-1').getByRole('button', { name: en.accept }));
     expect(await screen.findByText(en.youHaveAcceptedTheFollowRequest)).toBeTruthy();
     expect(screen.queryByText(en.followRequestAnswerFailed)).toBeNull();
   });
@@ -317,12 +317,12 @@ describe('answering a request', () => {
     renderTab({ connections: ok(withRequest), answers: { [path]: () => answers.shift() ?? serviceError } });
     await screen.findByText(en.requests);
 
-    await userEvent.press(requestOf('lisa-1').getByRole('button', { name: answer }));
+    fireEvent.press(requestOf('lisa-1').getByRole('button', { name: answer }));
 
     expect(await screen.findByText(en.followRequestAnswerFailed)).toBeTruthy();
     expect(screen.queryByText(en.youHaveAcceptedTheFollowRequest)).toBeNull();
     expect(loggedEvents()).toEqual([]);
-    await userEvent.press(requestOf('lisa-1').getByRole('button', { name: answer }));
+    fireEvent.press(requestOf('lisa-1').getByRole('button', { name: answer }));
     await waitFor(() => expect(screen.queryByText(en.followRequestAnswerFailed)).toBeNull());
   });
 
@@ -335,8 +335,8 @@ describe('answering a request', () => {
     const requests = renderTab(service);
     await screen.findByText(en.requests);
 
-    await userEvent.press(requestOf('lisa-1').getByRole('button', { name: en.decline }));
-    await userEvent.press(requestOf('lisa-1').getByRole('button', { name: en.decline }));
+    fireEvent.press(requestOf('lisa-1').getByRole('button', { name: en.decline }));
+    fireEvent.press(requestOf('lisa-1').getByRole('button', { name: en.decline }));
     service.connections = ok({ ...withRequest, incoming_invites: null });
     await act(async () => refusalReply.release(ok(profile)));
 
@@ -357,7 +357,7 @@ describe('answering a request', () => {
     await waitFor(() => expect(sent(requests, 'v2/user/connections')).toHaveLength(2));
 
     service.connections = ok({ ...withRequest, incoming_invites: null });
-    await userEvent.press(requestOf('lisa-1').getByRole('button', { name: en.decline }));
+    fireEvent.press(requestOf('lisa-1').getByRole('button', { name: en.decline }));
     await waitFor(() => expect(sent(requests, 'v2/user/connections')).toHaveLength(3));
     await waitFor(() => expect(screen.queryByTestId('follow-request-lisa-1')).toBeNull());
 
@@ -372,7 +372,7 @@ describe('answering a request', () => {
     });
     await screen.findByText(en.requests);
 
-    await userEvent.press(requestOf('lisa-1').getByRole('button', { name: en.decline }));
+    fireEvent.press(requestOf('lisa-1').getByRole('button', { name: en.decline }));
 
     expect(await screen.findByText(en.serviceUnreachable)).toBeTruthy();
     expect(screen.getByTestId('follow-request-lisa-1')).toBeTruthy();
@@ -384,9 +384,9 @@ describe('removing a follower', () => {
   it('closes the confirmation once the service removed them, and the row goes with the next load', async () => {
     const service: Service = { connections: ok(withRequest), answers: { 'connections/remove': () => ok(profile) } };
     const requests = renderTab(service);
-    await userEvent.press(await screen.findByRole('tab', { name: `${en.followers} (1)` }));
+    fireEvent.press(await screen.findByRole('tab', { name: `${en.followers} (1)` }));
 
-    await userEvent.press(within(screen.getByTestId('loved-one-tom-1')).getByRole('button', { name: 'removeUser' }));
+    fireEvent.press(within(screen.getByTestId('loved-one-tom-1')).getByRole('button', { name: 'removeUser' }));
     service.connections = ok({ ...withRequest, followers: null });
     press(en.delete);
 
