@@ -12,7 +12,7 @@ module.exports = {
   preset: 'jest-expo',
   // autolinker ships as ES modules only, so it must be transformed like the React Native packages.
   transformIgnorePatterns: [
-    nodeModulesPattern.replace('(?!(', '(?!(autolinker|react-native-autolink|@shopify|@tanstack|'),
+    nodeModulesPattern.replace('(?!(', '(?!(autolinker|react-native-autolink|@shopify|@tanstack|jose|'),
     ...otherIgnorePatterns,
   ],
   transform: {
@@ -20,6 +20,7 @@ module.exports = {
     [scriptPattern]: [babelJest, { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] }],
   },
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest.actWarnings.ts'],
   // A machine busy with other runs can take more than the default five seconds for a test that
   // talks to the stand-in service.
   testTimeout: 30_000,

@@ -9,6 +9,15 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 require('react-native-reanimated').setUpTests();
+
+// The worklets mock draws frames on timers, so an animation (a sheet sliding in, a tab fading) goes on
+// after the press that started it and updates its view outside act(). Each frame is drawn inside act(),
+// as a frame the person sees; act comes from the testing library, which also allows it inside waitFor.
+const drawFrame = globalThis.requestAnimationFrame;
+const { default: act } = require('@testing-library/react-native/build/act') as {
+  default: (draw: () => void) => void;
+};
+globalThis.requestAnimationFrame = (frame) => drawFrame((time) => act(() => frame(time)));
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
