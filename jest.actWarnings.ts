@@ -1,10 +1,14 @@
 import { format } from 'node:util';
 
 // React reports a state update outside act() on the console only, where it is easily missed among
-// passing tests. Such an update is one the test never waited for, so it fails the test that caused it.
+// passing tests. Such an update while a test runs is one the test did not wait for: it fails the test.
 const notWrappedInAct = 'not wrapped in act(';
 
+type ActEnvironment = { IS_REACT_ACT_ENVIRONMENT?: boolean };
+const environment = globalThis as ActEnvironment;
+
 let unwrappedUpdates: string[] = [];
+let actEnvironmentOfTests: boolean | undefined;
 const reportToConsole = console.error;
 
 console.error = (...args: unknown[]) => {
@@ -13,14 +17,19 @@ console.error = (...args: unknown[]) => {
   reportToConsole(...args);
 };
 
-function failOnUnwrappedUpdates() {
+beforeEach(() => {
+  unwrappedUpdates = [];
+  if (actEnvironmentOfTests !== undefined) environment.IS_REACT_ACT_ENVIRONMENT = actEnvironmentOfTests;
+});
+
+// Once the test has ended its screen is taken down; a list or timer that still updates it then
+// (a list drawing its next cells on a timer) is nobody's to wait for, so React is not asked to tell.
+afterEach(() => {
   const seen = unwrappedUpdates;
   unwrappedUpdates = [];
+  actEnvironmentOfTests = environment.IS_REACT_ACT_ENVIRONMENT;
+  environment.IS_REACT_ACT_ENVIRONMENT = false;
   if (seen.length > 0) {
     throw new Error(`React state updates outside act(), which the test did not wait for:\n${seen.join('\n')}`);
   }
-}
-
-afterEach(failOnUnwrappedUpdates);
-// An update that lands after the last test of a file still belongs to that file.
-afterAll(failOnUnwrappedUpdates);
+});

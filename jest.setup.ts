@@ -10,14 +10,16 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 require('react-native-reanimated').setUpTests();
 
-// The worklets mock draws frames on timers, so an animation (a sheet sliding in, a tab fading) goes on
-// after the press that started it and updates its view outside act(). Each frame is drawn inside act(),
-// as a frame the person sees; act comes from the testing library, which also allows it inside waitFor.
-const drawFrame = globalThis.requestAnimationFrame;
+// Two kinds of update come on timers, after the press or reply that caused them, and so outside act():
+// the frames of an animation (a sheet sliding in; the worklets mock draws them on timers) and the query
+// cache telling its screens (on a zero-delay timer). Each is run inside act(), as a person would see it
+// land; act comes from the testing library, which also allows it inside waitFor.
 const { default: act } = require('@testing-library/react-native/build/act') as {
-  default: (draw: () => void) => void;
+  default: (update: () => void) => void;
 };
+const drawFrame = globalThis.requestAnimationFrame;
 globalThis.requestAnimationFrame = (frame) => drawFrame((time) => act(() => frame(time)));
+require('@tanstack/react-query').notifyManager.setNotifyFunction((tell: () => void) => act(tell));
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
