@@ -14,12 +14,16 @@ require('react-native-reanimated').setUpTests();
 // the frames of an animation (a sheet sliding in; the worklets mock draws them on timers) and the query
 // cache telling its screens (on a zero-delay timer). Each is run inside act(), as a person would see it
 // land; act comes from the testing library, which also allows it inside waitFor.
-const { default: act } = require('@testing-library/react-native/build/act') as {
-  default: (update: () => void) => void;
-};
+// Both are set up only once a test file uses them, so the files that draw nothing load neither.
+const act = (update: () => void) =>
+  (require('@testing-library/react-native/build/act') as { default: (update: () => void) => void }).default(update);
 const drawFrame = globalThis.requestAnimationFrame;
 globalThis.requestAnimationFrame = (frame) => drawFrame((time) => act(() => frame(time)));
-require('@tanstack/react-query').notifyManager.setNotifyFunction((tell: () => void) => act(tell));
+jest.mock('@tanstack/query-core', () => {
+  const queryCore = jest.requireActual('@tanstack/query-core');
+  queryCore.notifyManager.setNotifyFunction((tell: () => void) => act(tell));
+  return queryCore;
+});
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
