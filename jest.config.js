@@ -10,7 +10,8 @@ const [babelJest, babelOptions] = expoPreset.transform[scriptPattern];
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  // autolinker ships as ES modules only, so it must be transformed like the React Native packages.
+  // autolinker and jose (the stand-in service's token signer) ship as ES modules only, so they must be
+  // transformed like the React Native packages.
   transformIgnorePatterns: [
     nodeModulesPattern.replace('(?!(', '(?!(autolinker|react-native-autolink|@shopify|@tanstack|jose|'),
     ...otherIgnorePatterns,

@@ -24,6 +24,7 @@ jest.mock('@tanstack/query-core', () => {
   queryCore.notifyManager.setNotifyFunction((tell: () => void) => act(tell));
   return queryCore;
 });
+
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
