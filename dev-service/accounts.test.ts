@@ -72,8 +72,8 @@ describe('accounts', () => {
       return performance.now() - started;
     };
     const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
-    // The two refusals of a round are timed one right after the other, in turns first, so a machine
-    // that gets busier or quieter during the test weighs on both alike; the median round decides.
+    // The two refusals of a round are timed back to back, each kind first in every other round, so
+    // a machine that gets busier or quieter during the test weighs on both alike; the median decides.
     const ratios: number[] = [];
     await timed('warm.up@example.test');
     for (let round = 0; round < 11; round += 1) {
