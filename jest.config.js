@@ -10,9 +10,10 @@ const [babelJest, babelOptions] = expoPreset.transform[scriptPattern];
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  // autolinker ships as ES modules only, so it must be transformed like the React Native packages.
+  // autolinker and jose (the stand-in service's token signer) ship as ES modules only, so they must be
+  // transformed like the React Native packages.
   transformIgnorePatterns: [
-    nodeModulesPattern.replace('(?!(', '(?!(autolinker|react-native-autolink|@shopify|@tanstack|'),
+    nodeModulesPattern.replace('(?!(', '(?!(autolinker|react-native-autolink|@shopify|@tanstack|jose|'),
     ...otherIgnorePatterns,
   ],
   transform: {
@@ -20,6 +21,7 @@ module.exports = {
     [scriptPattern]: [babelJest, { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] }],
   },
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest.actWarnings.ts'],
   // A machine busy with other runs can take more than the default five seconds for a test that
   // talks to the stand-in service.
   testTimeout: 30_000,

@@ -7,6 +7,22 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 require('react-native-reanimated').setUpTests();
+
+// Two kinds of update come on timers, after the press or reply that caused them, and so outside act():
+// the frames of an animation (a sheet sliding in; the worklets mock draws them on timers) and the query
+// cache telling its screens (on a zero-delay timer). Each is run inside act(), as a person would see it
+// land; act comes from the testing library, which also allows it inside waitFor.
+// Both are set up only once a test file uses them, so the files that draw nothing load neither.
+const act = (update: () => void) =>
+  (require('@testing-library/react-native/build/act') as { default: (update: () => void) => void }).default(update);
+const drawFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (frame) => drawFrame((time) => act(() => frame(time)));
+jest.mock('@tanstack/query-core', () => {
+  const queryCore = jest.requireActual('@tanstack/query-core');
+  queryCore.notifyManager.setNotifyFunction((tell: () => void) => act(tell));
+  return queryCore;
+});
+
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@expo/metro-runtime', () => ({}));

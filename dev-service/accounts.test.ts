@@ -71,15 +71,18 @@ describe('accounts', () => {
       await expect(login(anonymous(), { email, password: 'Wrong-pass1' })).rejects.toThrow('401');
       return performance.now() - started;
     };
-    const median = (times: number[]) => [...times].sort((a, b) => a - b)[times.length >> 1]!;
-    const unknown: number[] = [];
-    const known: number[] = [];
+    const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
+    // The two refusals of a round are timed back to back, each kind first in every other round, so
+    // a machine that gets busier or quieter during the test weighs on both alike; the median decides.
+    const ratios: number[] = [];
     await timed('warm.up@example.test');
-    for (let round = 0; round < 7; round += 1) {
-      unknown.push(await timed(`nobody.${round}@example.test`));
-      known.push(await timed(member.email));
+    for (let round = 0; round < 11; round += 1) {
+      const unknownFirst = round % 2 === 0;
+      const first = await timed(unknownFirst ? `nobody.${round}@example.test` : member.email);
+      const second = await timed(unknownFirst ? member.email : `nobody.${round}@example.test`);
+      ratios.push(unknownFirst ? second / first : first / second);
     }
-    const ratio = median(known) / median(unknown);
+    const ratio = median(ratios);
     expect(ratio).toBeGreaterThan(1 / 2);
     expect(ratio).toBeLessThan(2);
   });

@@ -2,22 +2,37 @@
  * @jest-environment ./dev-service/testing/networkEnvironment.js
  */
 import { type Answer, call } from './testing/rawCalls';
-import { standInForThisFile } from './testing/standIn';
+import { serviceInThisProcess } from './testing/serviceInProcess';
 
 jest.mock('../shared/config/config', () => require('./testing/standInConfig'));
 
-// Three requests in two seconds on each rate-limited path, so the limits are met and pass quickly.
+// Three requests in two seconds on each rate-limited path, so the limits are met quickly.
 const allowance = 3;
-const standIn = standInForThisFile('demo', ['--rate-limit', `${allowance}/2`]);
-const origin = () => standIn().origin;
+const origin = serviceInThisProcess('demo', { rateLimit: { count: allowance, windowMs: 2000 } });
+
+// Only the date is controlled: the service's timers and the sockets run as ever, and a window has
+// passed the moment the test moves the date on.
+const realTimers: FakeableAPI[] = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+];
+beforeEach(() => jest.useFakeTimers({ doNotFake: realTimers }));
+afterEach(() => jest.useRealTimers());
+const passTime = (ms: number) => jest.setSystemTime(Date.now() + ms);
 
 let registered = 0;
 const post = (path: string, body: unknown) => call(origin(), path, { method: 'POST', body });
 const writer = { email: 'writer@quillory.test', password: 'Demo-pass1' };
 
-const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
-
-// What waits out the window an answer names.
+// The time an answer names for its window to pass.
 const windowOf = (answer: Answer) => Number(answer.headers.get('retry-after')) * 1000;
 
 // Each path with a request that counts against it, and the status that request gets.
@@ -57,7 +72,7 @@ describe('rate limits', () => {
         status: 429,
         detail: expect.stringMatching(/^Too many attempts from this address; try again in \d+ seconds$/),
       });
-      await wait(windowOf(refused));
+      passTime(windowOf(refused));
       expect((await send()).status).toBe(status);
     },
   );
@@ -72,7 +87,7 @@ describe('rate limits', () => {
     const refused = await post('/v1/user/login', writer);
     expect(refused.status).toBe(429);
     expect((await call(origin(), '/v1/journey/search/EVA24')).status).toBe(200);
-    await wait(windowOf(refused));
+    passTime(windowOf(refused));
     expect((await post('/v1/user/login', writer)).status).toBe(200);
   });
 

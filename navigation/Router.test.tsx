@@ -34,12 +34,23 @@ const rootRoutes = () => (navigationRef.getRootState()?.routes ?? []).map(({ nam
 const go = (name: string, params?: object) => act(() => navigationRef.navigate(name, params));
 const current = () => navigationRef.getCurrentRoute()?.name;
 const showsRoute = (name: string) => waitFor(() => expect(current()).toBe(name));
+// Each screen is left before the next is opened, so the stack stays short: with every screen on it,
+// each step draws them all again. Leaving a screen may open the next of its flow, which goes too.
+async function backToTabs() {
+  while (rootRoutes().length > 1) await act(async () => navigationRef.goBack());
+}
 // The navigation facility reports a route it does not hold on the console in development.
 const expectUnhandledNavigation = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
+// The tab bar and the lists work on timers. On a controlled clock those move while a test waits for
+// what it expects, and not after the test has ended.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
 });
 
@@ -90,6 +101,7 @@ describe('Router', () => {
     for (const { name } of rootStackRoutes(true).filter(({ name }) => name !== StackNames.Main)) {
       go(name);
       expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+      await backToTabs();
     }
     const tabs = [
       [StackNames.Overview, overviewRoutes],
@@ -99,7 +111,8 @@ describe('Router', () => {
     ] as const;
     for (const [tab, routes] of tabs) {
       for (const { name } of routes) {
-        go(StackNames.Main, { screen: tab, params: { screen: name } });
+        // The tab screens stay, so the loads they start land before the next step.
+        await act(async () => navigationRef.navigate(StackNames.Main, { screen: tab, params: { screen: name } }));
         expect(navigationRef.getCurrentRoute()?.name).toBe(name);
       }
     }

@@ -340,7 +340,7 @@ describe('answering a request', () => {
     service.connections = ok({ ...withRequest, incoming_invites: null });
     await act(async () => refusalReply.release(ok(profile)));
 
-    await waitFor(() => expect(screen.queryByTestId('follow-request-lisa-1')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('follow-request-lisa-1')).not.toBeOnTheScreen());
     expect(sent(requests, 'v1/connections/decline')).toHaveLength(1);
     expect(loggedEvents()).toEqual(['journey_decline_invite']);
     expect(screen.queryByText(en.requests)).toBeNull();
@@ -359,7 +359,7 @@ describe('answering a request', () => {
     service.connections = ok({ ...withRequest, incoming_invites: null });
     fireEvent.press(requestOf('lisa-1').getByRole('button', { name: en.decline }));
     await waitFor(() => expect(sent(requests, 'v2/user/connections')).toHaveLength(3));
-    await waitFor(() => expect(screen.queryByTestId('follow-request-lisa-1')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('follow-request-lisa-1')).not.toBeOnTheScreen());
 
     await act(async () => staleLoad.release(ok(withRequest)));
     expect(screen.queryByTestId('follow-request-lisa-1')).toBeNull();
@@ -391,7 +391,7 @@ describe('removing a follower', () => {
     press(en.delete);
 
     await waitFor(() => expect(sent(requests, 'v2/user/connections')).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('loved-one-tom-1')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loved-one-tom-1')).not.toBeOnTheScreen());
     expect(screen.queryByRole('button', { name: en.delete })).toBeNull();
     expect(JSON.parse(sent(requests, 'connections/remove')[0]?.body ?? '')).toEqual({ follower_uuid: 'tom-1' });
     expect(setProfile).toHaveBeenCalledWith(profile);
