@@ -64,6 +64,7 @@ sweepFamily(
     },
     {
       screen: 'loved ones: accept',
+      replyNotRead: true,
       faulted: { method: 'POST', path: '/v1/connections/accept' },
       async prepare({ page }) {
         await openLovedOnes(page);
@@ -92,6 +93,7 @@ sweepFamily(
     },
     {
       screen: 'loved ones: decline',
+      replyNotRead: true,
       faulted: { method: 'POST', path: '/v1/connections/decline' },
       async prepare({ page }) {
         await openLovedOnes(page);

@@ -129,6 +129,7 @@ sweepFamily(
     },
     {
       screen: 'notifications: read mark',
+      replyNotRead: true,
       faulted: async ({ request }) => ({
         method: 'PATCH',
         path: `/v2/user/notifications/${(await unreadReaction(request)).id}/read`,

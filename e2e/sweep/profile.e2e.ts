@@ -81,6 +81,7 @@ function writerRightChange(change: 'grant' | 'revoke'): SweepCell {
   const roleBefore = writingBefore ? en.writer : en.reader;
   return {
     screen: `writer rights: ${change}`,
+    replyNotRead: true,
     faulted: async ({ request }) => {
       if (change === 'grant') return { method: 'POST', path: '/v2/writers/create' };
       const [tom] = await evaWriters(request);

@@ -78,6 +78,11 @@ export type SweepCell = {
   screen: string;
   /** The request that meets the fault. */
   faulted: FaultedRequest | ((context: SweepContext) => FaultedRequest | Promise<FaultedRequest>);
+  /**
+   * The screen does not read the reply of this write: any success status says it landed, so a
+   * body that holds no record is no fault of it and the cell leaves that kind out.
+   */
+  replyNotRead?: true;
   /** How long the screen's overlay may stay after the failure (2000 ms unless given). */
   overlayMs?: number;
   /** Brings the screen to the moment before the load or save: typed and picked values in place. */
@@ -91,6 +96,9 @@ export type SweepCell = {
   /** Check 4: the try succeeded, and the service holds the result exactly once. */
   expectSuccess(context: SweepContext): Promise<void>;
 };
+
+const kindsOf = (cell: SweepCell): FaultKind[] =>
+  faultKinds.filter((kind) => !(kind === 'bad body' && cell.replyNotRead));
 
 /**
  * The tests of one screen family: one page, signed in once by `start`, shared by all its cells in
@@ -112,7 +120,7 @@ export function sweepFamily(
   let signedIn = false;
   for (const cell of cells) {
     test.describe(`${sweepTitlePrefix}${cell.screen}`, () => {
-      for (const kind of faultKinds) {
+      for (const kind of kindsOf(cell)) {
         test(kind, async ({ request }) => {
           const page = shared;
           if (!page) throw new Error('The sweep page did not open');

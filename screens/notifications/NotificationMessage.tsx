@@ -7,12 +7,7 @@ import { Paragraph } from '../../components/text/Typography';
 import { ErrorBanner } from '../../components/widgets/ErrorBanner';
 import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
-import { DecodingError } from '../../packages/api/jsonCheck';
-import {
-  isNotification,
-  useMarkNotificationAsRead,
-  type InAppNotification,
-} from '../../packages/api/v2/notifications';
+import { useMarkNotificationAsRead, type InAppNotification } from '../../packages/api/v2/notifications';
 import { ButtonColors } from '../../theme/colorSets';
 import { colors } from '../../theme/colors';
 import { Message } from './MessageCards';
@@ -59,12 +54,8 @@ export function NotificationMessage({ navigation, notification }: NotificationMe
   const mark = () => {
     const ticket = ++latestMark.current;
     setMarkFailure('');
-    markRead
-      .mutateAsync(notification)
-      .then(({ data }) => {
-        if (!isNotification(data)) throw new DecodingError('\n(whole value): not a notification');
-      })
-      .catch((error: unknown) => {
+    // Any success status says the mark landed; the reply's body is not read.
+    markRead.mutateAsync(notification).catch((error: unknown) => {
         if (ticket === latestMark.current) setMarkFailure(failureText(error, texts, texts.notificationNotMarkedRead));
       });
   };

@@ -12,8 +12,7 @@ const isWriterRow = (row: unknown): row is Writer => {
 };
 
 /**
- * The service answers the writers list, and a grant or a revoke, with the rows of the followers.
- * Any other reply (a text, a record) holds no list: a load that gets it failed, and a change that
- * gets it was not taken.
+ * The service answers the writers list with the rows of the followers. Any other reply (a text,
+ * a record) holds no list: a load that gets it failed.
  */
 export const isWritersList = (reply: unknown): reply is Writer[] => Array.isArray(reply) && reply.every(isWriterRow);
