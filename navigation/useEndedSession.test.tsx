@@ -10,18 +10,24 @@ import {
   api,
   getApiConfig,
   getApiConfigWithJWT,
+  login,
   passwordResetComplete,
   passwordResetStart,
   profileGet,
 } from '../packages/api';
 import { AppStateContext, AppStateContextProvider } from '../state/AppState';
 import { appStateStorage } from '../state/appStateStorage';
-import { JourneyStateContextProvider, useJourneyState } from '../state/JourneyState';
+import { deviceStore } from '../state/deviceStore';
+import { JourneyStateContext, JourneyStateContextProvider, useJourneyState } from '../state/JourneyState';
 import { UserProfileStateContext, UserProfileStateContextProvider } from '../state/UserProfileState';
+import { initialWallOfLoveCard, useWallOfLoveState, WallOfLoveStateContextProvider } from '../state/WallOfLoveState';
+import { newPostTextKey } from '../screens/posts/useNewPostText';
+import { signOutAndRestart } from '../screens/profile/signOut';
 import { useEndedSession } from './useEndedSession';
 
 jest.mock('../shared/config/config', () => require('../dev-service/testing/standInConfig'));
 jest.mock('../platform/secureTokenStore', () => ({ secureTokenStore: undefined }));
+jest.mock('../platform/restartApp', () => ({ restartApp: () => Promise.resolve() }));
 
 const standIn = standInForThisFile();
 
@@ -29,7 +35,9 @@ function Stores({ children }: { children: ReactNode }) {
   return (
     <AppStateContextProvider>
       <UserProfileStateContextProvider>
-        <JourneyStateContextProvider>{children}</JourneyStateContextProvider>
+        <JourneyStateContextProvider>
+          <WallOfLoveStateContextProvider>{children}</WallOfLoveStateContextProvider>
+        </JourneyStateContextProvider>
       </UserProfileStateContextProvider>
     </AppStateContextProvider>
   );
@@ -41,6 +49,8 @@ function useSignedIn() {
     appState: useContext(AppStateContext),
     profileState: useContext(UserProfileStateContext),
     journeyState: useJourneyState(),
+    journeyStore: useContext(JourneyStateContext),
+    wallOfLove: useWallOfLoveState(),
   };
 }
 
@@ -94,4 +104,67 @@ it('leaves the session alone when a 401 answers a call made with another token',
 
   expect(result.current.appState).toMatchObject({ jwt: member.apiConfig.jwt, sessionEnded: false });
   expect(result.current.profileState.profile.user_uuid).toBe(member.uuid);
+});
+
+describe('what was being written when the session ended', () => {
+  type View = Awaited<ReturnType<typeof signInAs>>;
+
+  async function writeDrafts({ result }: View) {
+    await act(async () => {
+      result.current.journeyStore.updatePostCreation({ ...result.current.journeyStore.postCreation, name: 'Day three' });
+      result.current.wallOfLove.setWallOfLovePostCreation({ ...initialWallOfLoveCard, message: 'For Sam' });
+      await deviceStore.write(newPostTextKey, 'We walked to the sea.');
+    });
+  }
+
+  const endedSession = async (member: Member, { result }: View) => {
+    await retireTokensOf(member);
+    await act(async () => {
+      await api.get('v2/writers').catch(() => undefined);
+    });
+    await waitFor(() => expect(result.current.appState.sessionEnded).toBe(true));
+  };
+  const explicitLogout = async (_member: Member, { result }: View) => {
+    const { appState, journeyStore, profileState } = result.current;
+    await act(() => signOutAndRestart({ appState, journeyState: journeyStore, userProfileState: profileState }, () => undefined));
+  };
+
+  async function signInAgain({ result }: View, member: Member) {
+    const { jwt } = await login(getApiConfigWithJWT(null), { email: member.email, password: memberPassword });
+    await act(async () => {
+      await result.current.appState.setJwt(jwt);
+      result.current.profileState.setProfile(member.profile);
+    });
+  }
+
+  const drafts = ({ result }: View) =>
+    Promise.all([
+      result.current.journeyStore.postCreation.name,
+      deviceStore.read(newPostTextKey),
+      result.current.wallOfLove.wallOfLovePostCreation.message,
+    ]);
+
+  it.each([
+    ['an ended session', 'the same account', true, endedSession, true],
+    ['an ended session', 'another account', false, endedSession, false],
+    ['an explicit logout', 'the same account', false, explicitLogout, true],
+  ])('after %s, %s signs in; the drafts are there: %p', async (_end, _who, kept, end, sameAccount) => {
+    const member = await newMember('Writing Member');
+    const view = await signInAs(member);
+    await writeDrafts(view);
+
+    await end(member, view);
+    expect(await drafts(view)).toEqual(['', undefined, '']);
+
+    const next = sameAccount ? member : await newMember('Other Member');
+    await signInAgain(view, next);
+
+    const expected = kept ? ['Day three', 'We walked to the sea.', 'For Sam'] : ['', undefined, ''];
+    await waitFor(async () => expect(await drafts(view)).toEqual(expected));
+    if (!kept) return;
+    // Handed over once: the account's next sign-in starts from what it holds then.
+    await explicitLogout(member, view);
+    await signInAgain(view, member);
+    await waitFor(async () => expect(await drafts(view)).toEqual(['', undefined, '']));
+  });
 });
