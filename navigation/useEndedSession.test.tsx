@@ -18,6 +18,7 @@ import {
 import { AppStateContext, AppStateContextProvider } from '../state/AppState';
 import { appStateStorage } from '../state/appStateStorage';
 import { deviceStore } from '../state/deviceStore';
+import { awaitRefusalOf } from '../state/retiredTokens';
 import { JourneyStateContext, JourneyStateContextProvider, useJourneyState } from '../state/JourneyState';
 import { UserProfileStateContext, UserProfileStateContextProvider } from '../state/UserProfileState';
 import { initialWallOfLoveCard, useWallOfLoveState, WallOfLoveStateContextProvider } from '../state/WallOfLoveState';
@@ -104,6 +105,20 @@ it('leaves the session alone when a 401 answers a call made with another token',
 
   expect(result.current.appState).toMatchObject({ jwt: member.apiConfig.jwt, sessionEnded: false });
   expect(result.current.profileState.profile.user_uuid).toBe(member.uuid);
+});
+
+it('ends no session for a refusal the app awaits, as that of its own account deletion', async () => {
+  const member = await newMember('Deleting Member');
+  const { result } = await signInAs(member);
+  await retireTokensOf(member);
+  const release = awaitRefusalOf(member.apiConfig.jwt ?? '');
+
+  await act(async () => {
+    await profileGet(getApiConfig(result.current.appState)).catch(() => undefined);
+  });
+
+  release();
+  expect(result.current.appState).toMatchObject({ jwt: member.apiConfig.jwt, sessionEnded: false });
 });
 
 describe('what was being written when the session ended', () => {

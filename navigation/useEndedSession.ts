@@ -6,6 +6,7 @@ import { AppStateContext } from '../state/AppState';
 import { deviceStore } from '../state/deviceStore';
 import { JourneyStateContext } from '../state/JourneyState';
 import { keepDrafts, takeKeptDrafts } from '../state/keptDrafts';
+import { isRefusalAwaited } from '../state/retiredTokens';
 import { UserProfileStateContext } from '../state/UserProfileState';
 import { useWallOfLoveState } from '../state/WallOfLoveState';
 
@@ -13,8 +14,9 @@ import { useWallOfLoveState } from '../state/WallOfLoveState';
  * When the service answers a call made with the stored token with 401, that session is over: the
  * person is signed out once, whatever else is still running, and the stores of that account are
  * emptied. A 401 to a call made with another token (one from before a new sign-in, one not stored
- * yet) changes nothing. What the person was writing (a post, a card) is kept for that account and
- * is there again when it signs in next.
+ * yet) changes nothing, and so does one the app awaits (the read-back of its own account deletion).
+ * What the person was writing (a post, a card) is kept for that account and is there again when
+ * it signs in next.
  */
 export function useEndedSession(): void {
   const appState = useContext(AppStateContext);
@@ -25,7 +27,7 @@ export function useEndedSession(): void {
 
   // The subscription outlives the draw that made it; this always sees the latest stores.
   const endSessionOf = useEffectEvent((jwt: string) => {
-    if (jwt !== appState.jwt || ended.current === jwt) return;
+    if (jwt !== appState.jwt || ended.current === jwt || isRefusalAwaited(jwt)) return;
     ended.current = jwt;
     const owner = userProfileState.profile.user_uuid;
     const post = journeyState.postCreation;
