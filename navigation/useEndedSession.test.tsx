@@ -36,13 +36,18 @@ function Stores({ children }: { children: ReactNode }) {
   return (
     <AppStateContextProvider>
       <UserProfileStateContextProvider>
-        <JourneyStateContextProvider>
-          <WallOfLoveStateContextProvider>{children}</WallOfLoveStateContextProvider>
-        </JourneyStateContextProvider>
+        <JourneyStateContextProvider>{children}</JourneyStateContextProvider>
       </UserProfileStateContextProvider>
     </AppStateContextProvider>
   );
 }
+
+// With the wall-of-love store, which loads the cards of every token it is given.
+const StoresWithCards = ({ children }: { children: ReactNode }) => (
+  <Stores>
+    <WallOfLoveStateContextProvider>{children}</WallOfLoveStateContextProvider>
+  </Stores>
+);
 
 function useSignedIn() {
   useEndedSession();
@@ -62,8 +67,8 @@ async function retireTokensOf(member: Member): Promise<void> {
   await passwordResetComplete(getApiConfigWithJWT(null), { resetToken: mail?.code ?? '', password: memberPassword });
 }
 
-async function signInAs(member: Member) {
-  const view = renderHook(useSignedIn, { wrapper: Stores });
+async function signInAs(member: Member, wrapper = Stores) {
+  const view = renderHook(useSignedIn, { wrapper });
   await waitFor(() => expect(view.result.current.appState.isLoading).toBe(false));
   await act(async () => {
     await view.result.current.appState.setJwt(member.apiConfig.jwt);
@@ -165,7 +170,7 @@ describe('what was being written when the session ended', () => {
     ['an explicit logout', 'the same account', false, explicitLogout, true],
   ])('after %s, %s signs in; the drafts are there: %p', async (_end, _who, kept, end, sameAccount) => {
     const member = await newMember('Writing Member');
-    const view = await signInAs(member);
+    const view = await signInAs(member, StoresWithCards);
     await writeDrafts(view);
 
     await end(member, view);
