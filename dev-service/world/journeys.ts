@@ -7,6 +7,7 @@ import {
   isWriterOf,
   readablePost,
 } from './access';
+import { showsNothing } from './hiddenCharacters';
 import { notify } from './notifications';
 import type { Journey, Post, PostReaction, PostStatus, World } from './world';
 
@@ -246,7 +247,8 @@ export function addComment(
   message: string,
   isPrivate: boolean,
 ): Journey {
-  checkNamed(message, 'message');
+  // Only hidden characters would make a comment that shows nothing.
+  if (showsNothing(message)) throw badRequest('message must not be empty');
   const { journey } = readablePost(world, viewerUuid, postId);
   const id = world.nextId();
   world.comments.push({
