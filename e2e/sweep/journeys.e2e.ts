@@ -44,6 +44,7 @@ async function newFollowerOnSearchScreen(page: Page) {
 
 const searchCell = (screen: string, prepare: (page: Page) => Promise<void>, expectFound: (page: Page) => Promise<void>): SweepCell => ({
   screen,
+  load: true,
   faulted: { method: 'GET', path: '/v1/journey/search/EVA24' },
   prepare: async ({ page }) => {
     await prepare(page);
@@ -75,6 +76,7 @@ sweepFamily(
   [
     {
       screen: 'overview: first load',
+      load: true,
       faulted: { method: 'GET', path: '/v2/user/connections/followers/journey' },
       prepare: async () => undefined,
       // A start of the app is the list's first load.
@@ -96,6 +98,7 @@ sweepFamily(
     },
     {
       screen: 'journey: load',
+      load: true,
       faulted: async ({ request }) => ({ method: 'GET', path: `/v1/journey/simple/${(await evaOf(request)).user_uuid}` }),
       // Nothing of the journey kept on the device, as after a new sign-in: the screen's first load.
       prepare: async ({ page }) => {

@@ -39,6 +39,7 @@ sweepFamily(
   [
     {
       screen: 'loved ones: load',
+      load: true,
       faulted: { method: 'GET', path: '/v2/user/connections' },
       async prepare({ page }) {
         await page.goto('/');

@@ -76,6 +76,7 @@ sweepFamily(
   [
     {
       screen: 'notifications: first page',
+      load: true,
       faulted: { method: 'GET', path: '/v2/user/notifications' },
       async prepare({ page }) {
         await page.goto('/');
@@ -100,6 +101,7 @@ sweepFamily(
     },
     {
       screen: 'notifications: next page',
+      load: true,
       faulted: { method: 'GET', path: '/v2/user/notifications' },
       async prepare({ page, request }) {
         await reactThreeTimes(request);

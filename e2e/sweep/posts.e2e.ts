@@ -69,6 +69,7 @@ async function openCommentActions(page: Page, text: string) {
 const cells: SweepCell[] = [
   {
     screen: 'post: load',
+    load: true,
     faulted: async ({ request }) => ({ method: 'GET', path: `/v1/journey/post/${await evaPostID(request, 'A walk in the park')}` }),
     prepare: async ({ page }) => openEvaJourney(page),
     act: async ({ page }) => {

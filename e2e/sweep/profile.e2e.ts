@@ -120,6 +120,7 @@ sweepFamily(
   [
     {
       screen: 'dashboard: load',
+      load: true,
       faulted: { method: 'GET', path: '/v1/journey/simple/' },
       prepare: (context) => startAfresh(context, { forgetJourney: true }),
       act: async ({ page }) => {
@@ -237,6 +238,7 @@ sweepFamily(
     },
     {
       screen: 'writer rights: load',
+      load: true,
       faulted: { method: 'GET', path: '/v2/writers' },
       prepare: async (context) => {
         await startAfresh(context);

@@ -141,6 +141,7 @@ sweepFamily(
     },
     {
       screen: 'pinboard: load',
+      load: true,
       faulted: { method: 'GET', path: '/v1/wall-of-love' },
       async prepare({ request }) {
         tomsCard = await cardForTom(request);
