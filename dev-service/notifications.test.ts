@@ -16,9 +16,7 @@ standInForThisFile();
 
 async function pageOf(member: Member, pageParam: number | string): Promise<NotificationPage> {
   await deviceStore.write('jwt', member.apiConfig.jwt ?? '');
-  return (
-    await api.get<NotificationPage>(V2GetEndpoints.GetNotification, { params: { pageParam } })
-  ).data;
+  return (await api.get<NotificationPage>(V2GetEndpoints.GetNotification, { params: { pageParam } })).data;
 }
 
 // An owner's journey with one published post, and a reader who follows it.
@@ -133,9 +131,19 @@ describe('notifications', () => {
     [
       'became a concept',
       (owner, _reader, postId) =>
-        updatePost(owner.apiConfig, { id: postId, name: 'Hidden news', description: '', images: [], status: 'Concept', date: null }),
+        updatePost(owner.apiConfig, {
+          id: postId,
+          name: 'Hidden news',
+          description: '',
+          images: [],
+          status: 'Concept',
+          date: null,
+        }),
     ],
-    ['is of a journey the reader no longer follows', (owner, reader) => unfollow(reader.apiConfig, { following_uuid: owner.uuid })],
+    [
+      'is of a journey the reader no longer follows',
+      (owner, reader) => unfollow(reader.apiConfig, { following_uuid: owner.uuid }),
+    ],
   ])('keeps the title of a post that %s from the reader, and still tells it to the owner', async (_case, hide) => {
     const { owner, reader, postId } = await followedPost('Roos', 'Daan', 'Hidden news');
     await likePost(reader.apiConfig, { post_id: postId, emoji: 'heart' });

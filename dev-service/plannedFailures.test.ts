@@ -1,7 +1,14 @@
 /**
  * @jest-environment ./dev-service/testing/networkEnvironment.js
  */
-import { ConnectionFailure, createPost, getApiConfigWithJWT, getSimpleJourney, login, profileGet } from '../packages/api';
+import {
+  ConnectionFailure,
+  createPost,
+  getApiConfigWithJWT,
+  getSimpleJourney,
+  login,
+  profileGet,
+} from '../packages/api';
 import { call } from './testing/rawCalls';
 import { standInForThisFile } from './testing/standIn';
 
@@ -79,7 +86,9 @@ describe('planned faults of every kind (test mode only)', () => {
     const profile = (await call(standIn().origin, '/v1/user/profile', { token })).body as Record<string, unknown>;
     expect(profile).toMatchObject({ name: 10, invite_code: 5, connections: [expect.any(Object)] });
     const writers = (await call(standIn().origin, '/v2/writers', { token })).body;
-    expect(writers).toEqual({ 0: expect.objectContaining({ user_name: expect.any(Number), is_writer: expect.any(String) }) });
+    expect(writers).toEqual({
+      0: expect.objectContaining({ user_name: expect.any(Number), is_writer: expect.any(String) }),
+    });
     await expect(profileGet(apiConfig)).resolves.toHaveProperty('invite_code', 'EVA24');
   });
 
@@ -94,7 +103,14 @@ describe('planned faults of every kind (test mode only)', () => {
     const apiConfig = await writerConfig();
     const posts = async () => (await getSimpleJourney(apiConfig)).posts.length;
     const before = await posts();
-    const post = { name: 'Held', description: 'Text', images: [], status: 'Published', date: null, user_journey_uuid: null };
+    const post = {
+      name: 'Held',
+      description: 'Text',
+      images: [],
+      status: 'Published',
+      date: null,
+      user_journey_uuid: null,
+    };
 
     await plan({ method: 'POST', path: '/v1/journey/post', kind: 'delay', delayMs: 300 });
     const started = Date.now();

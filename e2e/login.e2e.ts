@@ -37,10 +37,10 @@ async function logIn(page: Page, email: string, password: string): Promise<numbe
 }
 
 async function setPushPermission(page: Page, status: WebPermission, answer?: 'granted' | 'denied') {
-  await page.evaluate(
-    ({ event, detail }) => window.dispatchEvent(new CustomEvent(event, { detail })),
-    { event: webPushEvents.permission, detail: { status, answer } },
-  );
+  await page.evaluate(({ event, detail }) => window.dispatchEvent(new CustomEvent(event, { detail })), {
+    event: webPushEvents.permission,
+    detail: { status, answer },
+  });
 }
 
 test.describe('landing screen', () => {
@@ -77,7 +77,9 @@ test.describe('landing screen', () => {
 });
 
 test.describe('login', () => {
-  test('the demo writer reaches the tabs through the push-permission screen, and a reload starts on the tabs', async ({ page }) => {
+  test('the demo writer reaches the tabs through the push-permission screen, and a reload starts on the tabs', async ({
+    page,
+  }) => {
     await openLogin(page);
     await logIn(page, writer.email, demoPassword);
 
@@ -152,7 +154,9 @@ test.describe('login', () => {
 });
 
 test.describe('an ended session', () => {
-  test('a stored token the service no longer takes leads to the landing screen, and stays signed out', async ({ page }) => {
+  test('a stored token the service no longer takes leads to the landing screen, and stays signed out', async ({
+    page,
+  }) => {
     await storeToken(page, 'a-token-from-an-earlier-service');
     await page.goto('/');
 
@@ -168,7 +172,9 @@ test.describe('an ended session', () => {
   async function retireTokensOf(request: APIRequestContext, email: string) {
     expect((await request.post('/v1/user/password-reset/start', { data: { email } })).ok()).toBe(true);
     const { code } = await latestMailTo(request, email);
-    const reset = await request.post('/v1/user/password-reset/complete', { data: { resetToken: code, password: demoPassword } });
+    const reset = await request.post('/v1/user/password-reset/complete', {
+      data: { resetToken: code, password: demoPassword },
+    });
     expect(reset.ok()).toBe(true);
   }
 
@@ -178,7 +184,10 @@ test.describe('an ended session', () => {
     await expect(page.getByRole('heading', { name: en.createPostTitle })).toBeVisible();
   }
 
-  test('the post being written when the session ends is there again after the next login', async ({ page, request }) => {
+  test('the post being written when the session ends is there again after the next login', async ({
+    page,
+    request,
+  }) => {
     await startSignedIn(page, request, writer.email);
     await openPostWriting(page);
     // Key by key into each field, as the writing screen keeps them at every key.

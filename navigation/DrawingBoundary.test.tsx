@@ -55,19 +55,22 @@ describe('a drawing error in a tab', () => {
   it.each<['content' | 'header', boolean]>([
     ['content', true],
     ['header', false],
-  ])('in the %s keeps the tabs (the header: %p), tells it, reports it and draws anew on "Try again"', async (part, headerStays) => {
-    broken = part;
-    renderTabs();
+  ])(
+    'in the %s keeps the tabs (the header: %p), tells it, reports it and draws anew on "Try again"',
+    async (part, headerStays) => {
+      broken = part;
+      renderTabs();
 
-    expect(await screen.findByText(en.drawingFailed)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Others' })).toBeTruthy();
-    expect(screen.queryByText('Journey header') !== null).toBe(headerStays);
-    expect(reportError).toHaveBeenCalledWith(failure);
+      expect(await screen.findByText(en.drawingFailed)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Others' })).toBeTruthy();
+      expect(screen.queryByText('Journey header') !== null).toBe(headerStays);
+      expect(reportError).toHaveBeenCalledWith(failure);
 
-    broken = null;
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: en.tryAgain })));
-    expect(await screen.findByText('Eva writes')).toBeTruthy();
-    expect(screen.getByText('Journey header')).toBeTruthy();
-    expect(screen.queryByText(en.drawingFailed)).toBeNull();
-  });
+      broken = null;
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: en.tryAgain })));
+      expect(await screen.findByText('Eva writes')).toBeTruthy();
+      expect(screen.getByText('Journey header')).toBeTruthy();
+      expect(screen.queryByText(en.drawingFailed)).toBeNull();
+    },
+  );
 });

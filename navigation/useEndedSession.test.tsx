@@ -131,7 +131,10 @@ describe('what was being written when the session ended', () => {
 
   async function writeDrafts({ result }: View) {
     await act(async () => {
-      result.current.journeyStore.updatePostCreation({ ...result.current.journeyStore.postCreation, name: 'Day three' });
+      result.current.journeyStore.updatePostCreation({
+        ...result.current.journeyStore.postCreation,
+        name: 'Day three',
+      });
       result.current.wallOfLove.setWallOfLovePostCreation({ ...initialWallOfLoveCard, message: 'For Sam' });
       await deviceStore.write(newPostTextKey, 'We walked to the sea.');
     });
@@ -146,7 +149,9 @@ describe('what was being written when the session ended', () => {
   };
   const explicitLogout = async (_member: Member, { result }: View) => {
     const { appState, journeyStore, profileState } = result.current;
-    await act(() => signOutAndRestart({ appState, journeyState: journeyStore, userProfileState: profileState }, () => undefined));
+    await act(() =>
+      signOutAndRestart({ appState, journeyState: journeyStore, userProfileState: profileState }, () => undefined),
+    );
   };
 
   async function signInAgain({ result }: View, member: Member) {

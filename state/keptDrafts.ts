@@ -18,8 +18,7 @@ export type KeptDrafts = {
   card: WallOfLoveNewPost;
 };
 
-const keptPostDecoder = () =>
-  z.object({ ownerUuid: z.string(), post: createPostRequestDecoder, postText: z.string() });
+const keptPostDecoder = () => z.object({ ownerUuid: z.string(), post: createPostRequestDecoder, postText: z.string() });
 
 let keptCard: { ownerUuid: string; card: WallOfLoveNewPost } | null = null;
 

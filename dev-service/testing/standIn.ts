@@ -48,15 +48,7 @@ export async function startStandIn(
   globalThis.fetch = nodeFetch;
   const cli = require.resolve('tsx/cli');
   const main = resolve(__dirname, '..', 'main.ts');
-  const args = [
-    cli,
-    main,
-    '--test',
-    '--port',
-    '0',
-    ...(seed ? ['--seed', seed] : []),
-    ...options,
-  ];
+  const args = [cli, main, '--test', '--port', '0', ...(seed ? ['--seed', seed] : []), ...options];
   const child = spawn(process.execPath, args, {
     env: { ...process.env, ...environment },
     detached: true,
@@ -64,10 +56,7 @@ export async function startStandIn(
   });
   let printed = '';
   const origin = await new Promise<string>((done, fail) => {
-    const timer = setTimeout(
-      () => fail(new Error(`The stand-in did not start:\n${printed}`)),
-      startTimeoutMs,
-    );
+    const timer = setTimeout(() => fail(new Error(`The stand-in did not start:\n${printed}`)), startTimeoutMs);
     const read = (chunk: Buffer) => {
       printed += chunk.toString();
       const match = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(printed);

@@ -16,5 +16,7 @@ export const hasNoLovedOnes = (connections: ConnectionLists): boolean =>
 export const tabLabel = (label: string, list: readonly unknown[] | null | undefined): string =>
   list == null ? label : `${label} (${list.length})`;
 
-export const listHolds = (list: readonly Pick<OtherUser, 'user_uuid'>[] | null | undefined, userUUID: string): boolean =>
-  list?.some((entry) => entry.user_uuid === userUUID) ?? false;
+export const listHolds = (
+  list: readonly Pick<OtherUser, 'user_uuid'>[] | null | undefined,
+  userUUID: string,
+): boolean => list?.some((entry) => entry.user_uuid === userUUID) ?? false;

@@ -56,8 +56,8 @@ export function NotificationMessage({ navigation, notification }: NotificationMe
     setMarkFailure('');
     // Any success status says the mark landed; the reply's body is not read.
     markRead.mutateAsync(notification).catch((error: unknown) => {
-        if (ticket === latestMark.current) setMarkFailure(failureText(error, texts, texts.notificationNotMarkedRead));
-      });
+      if (ticket === latestMark.current) setMarkFailure(failureText(error, texts, texts.notificationNotMarkedRead));
+    });
   };
 
   const open = () => {

@@ -49,7 +49,11 @@ describe('AccountDelete', () => {
 
   it.each<[string, () => Promise<unknown>, string]>([
     ['a wrong password', () => Promise.reject(forbidden), en.deleteAccountWrongPassword],
-    ['another refusal', () => Promise.reject(new ServiceError('refused', { title: 'Bad request', status: 400 })), en.deleteAccountError],
+    [
+      'another refusal',
+      () => Promise.reject(new ServiceError('refused', { title: 'Bad request', status: 400 })),
+      en.deleteAccountError,
+    ],
     ['no connection', () => Promise.reject(new ConnectionFailure('offline')), en.serviceUnreachable],
     ['a reply that is no yes', () => Promise.resolve('not the record that was asked for'), en.deleteAccountError],
   ])('after %s says why, keeps the password and signs nobody out', async (_case, reply, text) => {
@@ -86,30 +90,38 @@ describe('AccountDelete', () => {
   it.each<[string, () => Promise<unknown>]>([
     ['no answer', () => Promise.reject(new ConnectionFailure('timeout'))],
     ['an answer that is no yes', () => Promise.resolve('not the record that was asked for')],
-  ])('after %s, reads back: a refused token means the account is gone, so it signs out as after a deletion', async (_case, reply) => {
-    const readBack = installFakeFetch(() => tokenRefused);
-    renderScreen(jest.fn(reply));
-    fireEvent.changeText(screen.getByPlaceholderText(en.password), 'Demo-pass1');
-    await act(async () => fireEvent.press(deleteButton()));
+  ])(
+    'after %s, reads back: a refused token means the account is gone, so it signs out as after a deletion',
+    async (_case, reply) => {
+      const readBack = installFakeFetch(() => tokenRefused);
+      renderScreen(jest.fn(reply));
+      fireEvent.changeText(screen.getByPlaceholderText(en.password), 'Demo-pass1');
+      await act(async () => fireEvent.press(deleteButton()));
 
-    expect(readBack).toEqual([expect.objectContaining({ method: 'GET', url: expect.stringMatching(/\/v1\/user\/profile$/) })]);
-    expect(screen.getByText(accountDeletedNotice)).toBeTruthy();
-    expect(signOutAndRestart).toHaveBeenCalledTimes(1);
-    // The refusal was awaited: it ends no session, which would say "Your session has ended".
-    expect(isRefusalAwaited('token-1')).toBe(true);
-  });
+      expect(readBack).toEqual([
+        expect.objectContaining({ method: 'GET', url: expect.stringMatching(/\/v1\/user\/profile$/) }),
+      ]);
+      expect(screen.getByText(accountDeletedNotice)).toBeTruthy();
+      expect(signOutAndRestart).toHaveBeenCalledTimes(1);
+      // The refusal was awaited: it ends no session, which would say "Your session has ended".
+      expect(isRefusalAwaited('token-1')).toBe(true);
+    },
+  );
 
   it.each<[string, ScriptedReply, string]>([
     ['the profile', profileStillThere, en.serviceUnreachable],
     ['no answer either', new Error('offline'), en.serviceUnreachable],
-  ])('after no answer, a read-back that gives %s keeps the screen with its text', async (_case, readBackReply, text) => {
-    installFakeFetch(() => readBackReply);
-    renderScreen(jest.fn(() => Promise.reject(new ConnectionFailure('offline'))));
-    fireEvent.changeText(screen.getByPlaceholderText(en.password), 'Demo-pass1');
-    await act(async () => fireEvent.press(deleteButton()));
+  ])(
+    'after no answer, a read-back that gives %s keeps the screen with its text',
+    async (_case, readBackReply, text) => {
+      installFakeFetch(() => readBackReply);
+      renderScreen(jest.fn(() => Promise.reject(new ConnectionFailure('offline'))));
+      fireEvent.changeText(screen.getByPlaceholderText(en.password), 'Demo-pass1');
+      await act(async () => fireEvent.press(deleteButton()));
 
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(signOutAndRestart).not.toHaveBeenCalled();
-    expect(isRefusalAwaited('token-1')).toBe(false);
-  });
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(signOutAndRestart).not.toHaveBeenCalled();
+      expect(isRefusalAwaited('token-1')).toBe(false);
+    },
+  );
 });

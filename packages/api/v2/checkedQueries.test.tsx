@@ -15,16 +15,31 @@ afterEach(() => jest.restoreAllMocks());
 
 const sam = { user_uuid: 'sam-1', name: 'Sam', profile_picture: '' };
 
-type Handle = { data?: unknown; error: Error | null; isError: boolean; isSuccess: boolean; refetch(): Promise<unknown> };
+type Handle = {
+  data?: unknown;
+  error: Error | null;
+  isError: boolean;
+  isSuccess: boolean;
+  refetch(): Promise<unknown>;
+};
 
 // Each query a screen draws from, with a reply of the shape it draws.
 const queries: [string, () => Handle, unknown][] = [
   [
     'the connections',
     () => useGetConnections(),
-    { followers: [{ ...sam, is_writer: false }], following: [{ ...sam, can_write_for: true }], incoming_invites: null, outstanding_invites: null },
+    {
+      followers: [{ ...sam, is_writer: false }],
+      following: [{ ...sam, can_write_for: true }],
+      incoming_invites: null,
+      outstanding_invites: null,
+    },
   ],
-  ['the followed journeys', () => useGetFollowerJourney(), [{ id: 3, name: 'Walks', description: '', total_posts: 2, user: sam }]],
+  [
+    'the followed journeys',
+    () => useGetFollowerJourney(),
+    [{ id: 3, name: 'Walks', description: '', total_posts: 2, user: sam }],
+  ],
   [
     'the writers',
     () => useGetWriters(),
@@ -43,8 +58,13 @@ const notificationPage = {
 
 const wrongShapesOf = (reply: unknown): [string, unknown][] => [
   ['the keys with values of the wrong kind', misshapen(reply)],
-  [Array.isArray(reply) ? 'a record for the list' : 'a list for the record', Array.isArray(reply) ? { ...reply } : [reply]],
-  ...(Array.isArray(reply) ? [['an entry with values of the wrong kind', reply.map(misshapen)] as [string, unknown]] : []),
+  [
+    Array.isArray(reply) ? 'a record for the list' : 'a list for the record',
+    Array.isArray(reply) ? { ...reply } : [reply],
+  ],
+  ...(Array.isArray(reply)
+    ? [['an entry with values of the wrong kind', reply.map(misshapen)] as [string, unknown]]
+    : []),
   ['a text', 'not the record that was asked for'],
   ['nothing (204)', null],
 ];
@@ -66,7 +86,10 @@ const cases = [
 
 describe('a query a screen draws from', () => {
   it.each(cases)('%s: takes %s as a failed load, and loads on its retry', async (_name, _shape, hook, good, wrong) => {
-    const replies: ScriptedReply[] = [wrong === null ? { status: 204 } : { status: 200, json: wrong }, { status: 200, json: good }];
+    const replies: ScriptedReply[] = [
+      wrong === null ? { status: 204 } : { status: 200, json: wrong },
+      { status: 200, json: good },
+    ];
     installFakeFetch(() => replies.shift() ?? new Error('offline'));
     const { result } = renderHook(hook, { wrapper: queryClientWrapper(createTestQueryClient()) });
 

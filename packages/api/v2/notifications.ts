@@ -21,7 +21,12 @@ export type InAppNotification = z.infer<typeof inAppNotificationDecoder>;
 export type NotificationPage = z.infer<typeof notificationPageDecoder>;
 
 export function useGetNotifications() {
-  return useInfiniteFetch<NotificationPage>(V2GetEndpoints.GetNotification, undefined, undefined, notificationPageDecoder);
+  return useInfiniteFetch<NotificationPage>(
+    V2GetEndpoints.GetNotification,
+    undefined,
+    undefined,
+    notificationPageDecoder,
+  );
 }
 
 export function useMarkNotificationAsRead(id: number) {
