@@ -58,7 +58,12 @@ export class TokenKeeper {
   // Null for a token that is malformed, expired, forged or not ours.
   async read(token: string): Promise<TokenClaims | null> {
     try {
-      const { payload } = await jwtVerify(token, this.key, { issuer, algorithms: ['HS256'] });
+      // A token without an expiry would never stop working, so it is none of ours.
+      const { payload } = await jwtVerify(token, this.key, {
+        issuer,
+        algorithms: ['HS256'],
+        requiredClaims: ['exp'],
+      });
       const audience = payload.aud;
       if (typeof audience !== 'string' || audience !== payload.sub || typeof payload.ver !== 'number') {
         return null;

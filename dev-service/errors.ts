@@ -28,6 +28,7 @@ export const notFound = (detail?: string): ServiceFailure => failure(404, 'Not f
 export const conflict = (detail: string): ServiceFailure => failure(409, 'Conflict', detail);
 export const gone = (title: string): ServiceFailure => failure(410, title);
 export const tooManyRequests = (detail: string): ServiceFailure => failure(429, 'Too many requests', detail);
+export const insufficientStorage = (detail: string): ServiceFailure => failure(507, 'Insufficient storage', detail);
 
 // The title of any other refusal: the status's own name, as in "Payload too large".
 export const refusal = (status: number, detail?: string): ErrorBody => {

@@ -3,14 +3,16 @@ import { STATUS_CODES } from 'node:http';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { badRequest, ServiceFailure } from './errors';
+import { misshapen } from './misshapen';
 
 // The faults the test mode can plan for the requests of one method and path:
 // - status: the service's error body with that status (400 to 599);
 // - malformed: 200 with a JSON body that holds no record of the app;
 // - delay: the request is held up for `delayMs` on its way in; a client that gave up meanwhile
 //   never reaches the service, so a held write lands only when the client still waits for it;
-// - drop: the connection is closed without an answer.
-export type FaultKind = 'status' | 'malformed' | 'delay' | 'drop';
+// - drop: the connection is closed without an answer;
+// - misshapen: the handler runs, and its reply is sent in the wrong shape (see misshapen.ts).
+export type FaultKind = 'status' | 'malformed' | 'delay' | 'drop' | 'misshapen';
 
 export type Fault = {
   method: string;
@@ -23,7 +25,7 @@ export type Fault = {
   remaining: number;
 };
 
-const kinds: readonly FaultKind[] = ['status', 'malformed', 'delay', 'drop'];
+const kinds: readonly FaultKind[] = ['status', 'malformed', 'delay', 'drop', 'misshapen'];
 const longestDelayMs = 120_000;
 const mostRequests = 1000;
 
@@ -69,6 +71,7 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** The planned faults of a test-mode service, met by the requests in the order they come. */
 export class FaultPlan {
   private faults: Fault[] = [];
+  private readonly toMisshape = new WeakSet<FastifyRequest>();
 
   add(fault: Fault): void {
     this.faults.push(fault);
@@ -112,6 +115,15 @@ export class FaultPlan {
         reply.hijack();
         return true;
       }
+      case 'misshapen':
+        this.toMisshape.add(request);
+        return false;
     }
+  }
+
+  /** The reply to send: a successful JSON reply of a request planned to be misshapen, misshapen. */
+  reshape(request: FastifyRequest, status: number, payload: unknown): unknown {
+    if (!this.toMisshape.has(request) || status < 200 || status > 299 || typeof payload !== 'string') return payload;
+    return JSON.stringify(misshapen(JSON.parse(payload)));
   }
 }

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./dev-service/testing/networkEnvironment.js
  */
-import { createJourney, createPost } from '../packages/api';
+import { createJourney, createPost, createWallOfLovePost, profileUpdate } from '../packages/api';
 import { bodyLimits, listLimits, maximumImageBytes, textLimits } from './limits';
 import { follow, type Member, memberPassword, newMember } from './testing/members';
 import { type Answer, call, exchange } from './testing/rawCalls';
@@ -285,5 +285,28 @@ describe('refusals of the framework and the HTTP parser', () => {
       detail: 'The body is not JSON in UTF-8',
       name: 'Invalid post body, cannot extract payload',
     });
+  });
+
+  it('never drops a picture that a post, a card or a profile shows: the unused uploads go first, then uploads are refused', async () => {
+    const upload = async (kilobytes: number) => {
+      const answer = await call(origin(), '/v1/image', { method: 'POST', body: picture(kilobytes * 1024) });
+      return { status: answer.status, url: (answer.body as { url?: string }).url ?? '' };
+    };
+    const statusOf = async (url: string) => (await fetch(url)).status;
+    const unused = (await upload(100)).url;
+    const [onPost, onCard, onProfile] = [(await upload(300)).url, (await upload(300)).url, (await upload(300)).url];
+    await createPost(owner.apiConfig, post({ name: 'With a photo', images: [onPost] }));
+    await createWallOfLovePost(reader.apiConfig, { receiver_user_uuid: owner.uuid, card_image: onCard, message: 'Hi' });
+    await profileUpdate(reader.apiConfig, { profile_picture: onProfile });
+
+    const next = await upload(100);
+    expect(next.status).toBe(200);
+    expect(await Promise.all([unused, onPost, onCard, onProfile, next.url].map(statusOf))).toEqual([
+      404, 200, 200, 200, 200,
+    ]);
+
+    const tooMany = await upload(300);
+    expect(tooMany.status).toBe(507);
+    expect(await Promise.all([onPost, onCard, onProfile].map(statusOf))).toEqual([200, 200, 200]);
   });
 });

@@ -56,16 +56,19 @@ export type RateLimitedPath =
   | 'registration'
   | 'inviteCodeSearch'
   | 'passwordResetStart'
-  | 'passwordResetCompletion';
+  | 'passwordResetCompletion'
+  | 'upload';
 
 // Per client address. Login, invite-code search and reset completion count only the attempts
-// that fail (a wrong password, an unknown code), the others every request.
+// that fail (a wrong password, an unknown code), the others every request. Uploads need no token
+// (the registration sends its picture before the account exists), so only their rate bounds them.
 export const defaultRateLimits: Record<RateLimitedPath, RateLimit> = {
   login: { count: 50, windowMs: 10 * minute },
   registration: { count: 100, windowMs: 10 * minute },
   inviteCodeSearch: { count: 100, windowMs: 10 * minute },
   passwordResetStart: { count: 30, windowMs: 10 * minute },
   passwordResetCompletion: { count: 50, windowMs: 10 * minute },
+  upload: { count: 300, windowMs: 10 * minute },
 };
 
 export type ServiceLimits = {

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./dev-service/testing/networkEnvironment.js
  */
-import { commentPost, createJourney, createPost, likePost, sendInvite } from '../packages/api';
+import { commentPost, createJourney, createPost, likePost, sendInvite, unfollow, updatePost } from '../packages/api';
 import { V1PostEndpoints, V2GetEndpoints, pathWithId } from '../packages/api/v2/endpoints';
 import type { InAppNotification, NotificationPage } from '../packages/api/v2/notifications';
 import { api } from '../packages/api/v2/request';
@@ -125,5 +125,33 @@ describe('notifications', () => {
     await deviceStore.write('jwt', owner.apiConfig.jwt ?? '');
     await api.patch(path, notification);
     expect((await pageOf(owner, 0)).data?.[0]?.read_at).toMatchObject({ Valid: true });
+  });
+
+  it.each<[string, (owner: Member, reader: Member, postId: number) => Promise<unknown>]>([
+    [
+      'became a concept',
+      (owner, _reader, postId) =>
+        updatePost(owner.apiConfig, {
+          id: postId,
+          name: 'Hidden news',
+          description: '',
+          images: [],
+          status: 'Concept',
+          date: null,
+        }),
+    ],
+    [
+      'is of a journey the reader no longer follows',
+      (owner, reader) => unfollow(reader.apiConfig, { following_uuid: owner.uuid }),
+    ],
+  ])('keeps the title of a post that %s from the reader, and still tells it to the owner', async (_case, hide) => {
+    const { owner, reader, postId } = await followedPost('Roos', 'Daan', 'Hidden news');
+    await likePost(reader.apiConfig, { post_id: postId, emoji: 'heart' });
+    await hide(owner, reader, postId);
+
+    const readerNews = (await pageOf(reader, 0)).data?.find((n) => n.type === 'post_new');
+    expect(readerNews).toMatchObject({ data: { post_id: postId }, post_name: '' });
+    const ownerLike = (await pageOf(owner, 0)).data?.find((n) => n.type === 'post_like');
+    expect(ownerLike?.post_name).toBe('Hidden news');
   });
 });

@@ -77,6 +77,21 @@ describe('planned faults of every kind (test mode only)', () => {
     await expect(profileGet(apiConfig)).resolves.toHaveProperty('invite_code', 'EVA24');
   });
 
+  it('send the reply of the handler in the wrong shape: a list as a record, a record as a list, each value of another kind', async () => {
+    const apiConfig = await writerConfig();
+    const token = apiConfig.jwt ?? '';
+    await plan({ method: 'GET', path: '/v1/user/profile', kind: 'misshapen' });
+    await plan({ method: 'GET', path: '/v2/writers', kind: 'misshapen' });
+
+    const profile = (await call(standIn().origin, '/v1/user/profile', { token })).body as Record<string, unknown>;
+    expect(profile).toMatchObject({ name: 10, invite_code: 5, connections: [expect.any(Object)] });
+    const writers = (await call(standIn().origin, '/v2/writers', { token })).body;
+    expect(writers).toEqual({
+      0: expect.objectContaining({ user_name: expect.any(Number), is_writer: expect.any(String) }),
+    });
+    await expect(profileGet(apiConfig)).resolves.toHaveProperty('invite_code', 'EVA24');
+  });
+
   it('drop the connection without an answer', async () => {
     const apiConfig = await writerConfig();
     await plan({ method: 'GET', path: '/v1/user/profile', kind: 'drop' });

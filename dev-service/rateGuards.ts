@@ -46,6 +46,7 @@ export async function rateGuards(
     inviteCodeSearch: guard('inviteCodeSearch'),
     passwordResetStart: guard('passwordResetStart'),
     passwordResetCompletion: guard('passwordResetCompletion'),
+    upload: guard('upload'),
   };
 }
 

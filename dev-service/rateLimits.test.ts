@@ -56,6 +56,7 @@ const cases: [string, () => Promise<Answer>, number][] = [
     () => post('/v1/user/password-reset/complete', { resetToken: 'NOSUCHCO', password: 'New-pass12' }),
     404,
   ],
+  ['picture upload', () => post('/v1/image', { image_type: 'png', image_base64: 'iVBORw0KGgo=' }), 200],
 ];
 
 describe('rate limits', () => {

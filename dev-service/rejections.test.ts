@@ -115,6 +115,15 @@ const cases: [string, () => Promise<unknown>, number][] = [
     400,
   ],
   ['no token on the version-2 layer', async () => (await asV2(null)).get(V2GetEndpoints.GetConnections), 401],
+  ...[
+    ['a zero-width space', '\u200b'],
+    ['word joiners between spaces', ' \u2060 \u2060 '],
+    ['a byte-order mark and a soft hyphen', '\ufeff\u00ad'],
+  ].map(([what, message]): [string, () => Promise<unknown>, number] => [
+    `a comment of only ${what}`,
+    () => commentPost(reader.apiConfig, { post_id: Number(postId), message: message ?? '' }),
+    400,
+  ]),
   ['a token that is no token', () => profileGet(getApiConfigWithJWT('not-a-token')), 401],
   ['a token signed with another secret', () => profileGet(getApiConfigWithJWT(forgedToken)), 401],
   [

@@ -2,7 +2,7 @@ import type { FullJourney, FullPost, SimpleJourney } from '../packages/api/types
 import type { Connections, OtherUser, UserProfile } from '../packages/api/types/people';
 import type { Comment as CommentRecord } from '../packages/api/types/reactions';
 import type { WallOfLovePost } from '../packages/api/types/wallOfLove';
-import { canSeeComment, visiblePosts } from './world/access';
+import { canSeeComment, canSeePost, isFollowerOf, visiblePosts } from './world/access';
 import { receivedCards } from './world/cards';
 import type { Account, Card, Comment, Journey, Notification, Post, World } from './world/world';
 
@@ -139,6 +139,15 @@ export const wallOfLove = (world: World, receiverUuid: string): WallOfLovePost[]
 
 const postKinds = new Set(['post_like', 'post_comment', 'post_new']);
 
+// The title of a post, told only to a reader who may still read it: a post that became a concept,
+// or one of a journey the reader no longer follows, keeps its title to itself.
+function postTitleFor(world: World, readerUuid: string, post: Post | undefined): string {
+  const journey = post && world.journeys.find((candidate) => candidate.id === post.journeyId);
+  if (!post || !journey) return '';
+  const reads = journey.ownerUuid === readerUuid || isFollowerOf(world, readerUuid, journey.ownerUuid);
+  return reads && canSeePost(world, readerUuid, journey, post) ? post.name : '';
+}
+
 export function inAppNotification(world: World, notification: Notification) {
   const post = notification.postId === undefined ? undefined : world.posts.find((p) => p.id === notification.postId);
   return {
@@ -154,7 +163,7 @@ export function inAppNotification(world: World, notification: Notification) {
       ? { post_id: notification.postId, post_comment_id: notification.commentId ?? null }
       : {},
     emoji: { valid: notification.emoji !== undefined, like_emoji: notification.emoji ?? '' },
-    post_name: post?.name ?? '',
+    post_name: postTitleFor(world, notification.recipientUuid, post),
   };
 }
 

@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
@@ -13,11 +13,15 @@ import {
   expectSignedOutAfterReload,
   expectTabs,
   failNext,
+  labelled,
+  latestMailTo,
   overlaps,
   resetWorld,
+  startSignedIn,
   storeToken,
   tab,
   openLogin,
+  typeInto,
 } from './support';
 import { testIds } from '../shared/testIds';
 
@@ -165,5 +169,48 @@ test.describe('an ended session', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('jwt'))).toBeNull();
     await expectSignedOutAfterReload(page);
     await expect(page.getByText(en.sessionEnded)).toHaveCount(0);
+  });
+
+  // A password reset retires every token issued before it, as on another device of the person.
+  async function retireTokensOf(request: APIRequestContext, email: string) {
+    expect((await request.post('/v1/user/password-reset/start', { data: { email } })).ok()).toBe(true);
+    const { code } = await latestMailTo(request, email);
+    const reset = await request.post('/v1/user/password-reset/complete', {
+      data: { resetToken: code, password: demoPassword },
+    });
+    expect(reset.ok()).toBe(true);
+  }
+
+  async function openPostWriting(page: Page) {
+    await tab(page, en.tabProfile).click();
+    await button(page, en.createPostTitle).click();
+    await expect(page.getByRole('heading', { name: en.createPostTitle })).toBeVisible();
+  }
+
+  test('the post being written when the session ends is there again after the next login', async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page, request, writer.email);
+    await openPostWriting(page);
+    // Key by key into each field, as the writing screen keeps them at every key.
+    await labelled(page, en.title).pressSequentially('Back at work');
+    await labelled(page, en.update).pressSequentially('Two mornings a week, to begin with.');
+
+    await retireTokensOf(request, writer.email);
+    await button(page, en.publishUpdate).click();
+    await expect(page.getByText(en.sessionEnded)).toBeVisible();
+    await expect(page.getByText(en.welcomeToQuillory)).toBeVisible();
+
+    await button(page, en.onboardingLoginButton).click();
+    await typeInto(page.getByPlaceholder(en.emailAddress), writer.email);
+    await typeInto(page.getByPlaceholder(en.password), demoPassword);
+    await button(page, en.login).click();
+    await button(page, en.notRightNow).click();
+    await expectTabs(page);
+    await openPostWriting(page);
+
+    await expect(labelled(page, en.title)).toHaveValue('Back at work');
+    await expect(labelled(page, en.update)).toHaveValue('Two mornings a week, to begin with.');
   });
 });

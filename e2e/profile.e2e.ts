@@ -151,6 +151,31 @@ test.describe('settings menu', () => {
     await expect(button(page, en.createAJourney)).toBeVisible();
     await expect(page.getByText(demoFollower.name)).toBeVisible();
   });
+
+  test('logging out in one tab of the browser signs the other tab out too, and neither writes the account back', async ({
+    page,
+    request,
+  }) => {
+    const jwt = await startSignedIn(page, request);
+    const other = await page.context().newPage();
+    await other.goto('/');
+    await tab(other, en.tabProfile).click();
+    await expect(other.getByText("Eva's road back")).toBeVisible();
+
+    await openSettings(page);
+    await button(page, en.logout).click();
+    await expect(page.getByText(en.welcomeToQuillory)).toBeVisible();
+
+    await expect(other.getByText(en.welcomeToQuillory)).toBeVisible();
+    await expect(tab(other, en.tabProfile)).toHaveCount(0);
+    await expect(other.getByText(en.sessionEnded)).toHaveCount(0);
+    const kept = await other.evaluate(() => JSON.stringify(window.localStorage));
+    for (const trace of [jwt, 'Eva Jansen', "Eva's road back", 'writer@quillory.test']) {
+      expect(kept).not.toContain(trace);
+    }
+    await expectSignedOutAfterReload(other);
+    await other.close();
+  });
 });
 
 test.describe('account edit', () => {

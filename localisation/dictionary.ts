@@ -434,6 +434,7 @@ export type Dictionary = {
   readonly lovedOnesLoadFailed: string;
   readonly followRequestAnswerFailed: string;
   readonly tryAgain: string;
+  readonly drawingFailed: string;
   readonly followRequestNotSent: string;
   readonly olderNotificationsLoadFailed: string;
   readonly notificationNotMarkedRead: string;

@@ -476,6 +476,7 @@ export const en: Dictionary = Object.freeze({
   lovedOnesLoadFailed: 'We could not load your loved ones. Please try again.',
   followRequestAnswerFailed: 'Your answer to this follow request was not saved. Please try again.',
   tryAgain: 'Try again',
+  drawingFailed: 'Something went wrong while showing this part of Quillory.',
   followRequestNotSent: 'Your follow request could not be sent. Please try again.',
   olderNotificationsLoadFailed: 'We could not load your older notifications.',
   notificationNotMarkedRead: 'This notification could not be marked as read. Open it again to try once more.',

@@ -478,6 +478,7 @@ export const nl: Dictionary = Object.freeze({
   lovedOnesLoadFailed: 'We konden je dierbaren niet ophalen. Probeer het opnieuw.',
   followRequestAnswerFailed: 'Je antwoord op dit volgverzoek is niet opgeslagen. Probeer het opnieuw.',
   tryAgain: 'Opnieuw proberen',
+  drawingFailed: 'Er ging iets mis bij het tonen van dit deel van Quillory.',
   followRequestNotSent: 'Je volgverzoek kon niet worden verstuurd. Probeer het opnieuw.',
   olderNotificationsLoadFailed: 'We konden je oudere meldingen niet ophalen.',
   notificationNotMarkedRead:

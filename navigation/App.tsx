@@ -17,6 +17,7 @@ import { OSNotSupported } from './OSNotSupported';
 import { Router } from './Router';
 import { useEndedSession } from './useEndedSession';
 import { useIsOffline } from './useIsOffline';
+import { useSignOutElsewhere } from './useSignOutElsewhere';
 
 export function App() {
   const appState = useContext(AppStateContext);
@@ -24,6 +25,7 @@ export function App() {
   const offline = useIsOffline();
   const fontsReady = useAppFonts();
   useEndedSession();
+  useSignOutElsewhere();
 
   // The reload subscription outlives the draw that made it; it always reaches the latest store.
   const reloadWallOfLove = useEffectEvent(() => refreshData());

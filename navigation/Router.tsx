@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 
 import type { AppState } from '../state/AppState';
 import { deeplinkingFor } from './deeplinking';
+import { boundedScreen, DrawingBoundary } from './DrawingBoundary';
 import { navigationRef } from './navigate';
 import { rootStackRoutes } from './rootStackRoutes';
 import { initialRootRoute, keepRegisteredRoutes } from './routeKeeping';
@@ -19,11 +20,17 @@ export function Router({ appState }: { appState: Pick<AppState, 'isLoading' | 'j
   if (appState.isLoading) return null;
   return (
     <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
-      <RootStack.Navigator initialRouteName={initialRootRoute(hasToken)} UNSTABLE_router={keepRegisteredRoutes}>
-        {rootStackRoutes(hasToken).map(({ name, getComponent, options }) => (
-          <RootStack.Screen key={name} name={name} getComponent={getComponent} options={options} />
-        ))}
-      </RootStack.Navigator>
+      <DrawingBoundary>
+        <RootStack.Navigator
+          initialRouteName={initialRootRoute(hasToken)}
+          UNSTABLE_router={keepRegisteredRoutes}
+          screenLayout={boundedScreen}
+        >
+          {rootStackRoutes(hasToken).map(({ name, getComponent, options }) => (
+            <RootStack.Screen key={name} name={name} getComponent={getComponent} options={options} />
+          ))}
+        </RootStack.Navigator>
+      </DrawingBoundary>
     </NavigationContainer>
   );
 }

@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 
 // What a web build is made from: the app's sources, the locked dependencies and the build's
 // settings. A build whose stamp matches these is reused; any change to them makes a new one, since
@@ -35,8 +35,8 @@ export function webBuildStamp(settings: Record<string, string | undefined>): str
     .map(([name, value]) => `${name}=${value ?? ''}`);
   hash.update(settingLines.join('\n'));
   for (const file of files.filter(bundleInput).sort()) {
-    // A file listed but deleted from the work tree is part of no build.
-    if (!existsSync(file)) continue;
+    // A file listed but deleted from the work tree is part of no build, nor is a link to a folder.
+    if (!existsSync(file) || !statSync(file).isFile()) continue;
     hash.update(`\0${file}\0`);
     hash.update(readFileSync(file));
   }

@@ -7,6 +7,7 @@ import { appStateStorage, AsyncStorageKey } from './appStateStorage';
 import { clearStoreForLogout, readStartFields, type StartFields } from './appStatePersistence';
 import { deviceLanguage, firstLanguage } from './deviceLanguage';
 import { eventBus } from './eventBus';
+import { forgetKeptDrafts } from './keptDrafts';
 
 export type AppStateData = {
   /** True until the stored state has been read at start. */
@@ -107,6 +108,8 @@ function createStore(update: Update) {
     },
     setHasAcceptedMailingList: (hasAcceptedMailingList) => patch({ hasAcceptedMailingList }),
     async logout() {
+      // An ended session keeps the drafts anew once this is done.
+      forgetKeptDrafts();
       const kept = await clearStoreForLogout();
       eventBus.removeAllListeners();
       changeAccount(undefined);

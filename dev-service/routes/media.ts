@@ -39,7 +39,8 @@ export function decodeImage(
 
 export function mediaRoutes(app: FastifyInstance, context: ServiceContext): void {
   // Open to everyone, as the registration uploads its picture before the account exists.
-  app.post('/v1/image', { bodyLimit: bodyLimits.picture }, async (request) => {
+  app.post('/v1/image', { bodyLimit: bodyLimits.picture }, async (request, reply) => {
+    await context.guards.upload.count(request, reply);
     const { image_type, image_base64 } = checkedBody(request.body, imageRequestDecoder);
     const { contentType, extension, bytes } = decodeImage(image_type, image_base64);
     const uploader = await maybeSignedIn(context, request);

@@ -39,13 +39,18 @@ function stopped(child: ChildProcess): Promise<void> {
 
 // Starts the service in test mode on a free port, as the end-to-end harness does, and makes
 // the global fetch and the app's configuration reach it. `options` are further arguments, such
-// as small limits.
-export async function startStandIn(seed: Seed | undefined = 'demo', options: string[] = []): Promise<StandIn> {
+// as small limits; `environment` sets variables of its own (the token secret).
+export async function startStandIn(
+  seed: Seed | undefined = 'demo',
+  options: string[] = [],
+  environment: Record<string, string> = {},
+): Promise<StandIn> {
   globalThis.fetch = nodeFetch;
   const cli = require.resolve('tsx/cli');
   const main = resolve(__dirname, '..', 'main.ts');
   const args = [cli, main, '--test', '--port', '0', ...(seed ? ['--seed', seed] : []), ...options];
   const child = spawn(process.execPath, args, {
+    env: { ...process.env, ...environment },
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -81,10 +86,14 @@ export async function startStandIn(seed: Seed | undefined = 'demo', options: str
 }
 
 // One stand-in for the test file: started before its first test, stopped after its last.
-export function standInForThisFile(seed?: Seed, options: string[] = []): () => StandIn {
+export function standInForThisFile(
+  seed?: Seed,
+  options: string[] = [],
+  environment: Record<string, string> = {},
+): () => StandIn {
   let standIn: StandIn | undefined;
   beforeAll(async () => {
-    standIn = await startStandIn(seed, options);
+    standIn = await startStandIn(seed, options, environment);
   }, startTimeoutMs + 5_000);
   afterAll(() => standIn?.stop());
   return () => {

@@ -1,12 +1,10 @@
 import { hashPassword, passwordMatches, passwordMatchesNoAccount } from '../auth';
 import { badRequest, conflict, forbidden, gone, notFound, unauthorized } from '../errors';
+import { hiddenCharacter } from './hiddenCharacters';
 import { normaliseEmail, type Account, type World } from './world';
 
 const resetCodeLifetimeMs = 60 * 60 * 1000;
 const minimumPasswordLength = 8;
-
-// Control, format and invisible characters would let an address pass for another one.
-const hiddenCharacter = /[\p{C}\p{Z}\p{Default_Ignorable_Code_Point}]/u;
 
 const looksLikeEmail = (email: string): boolean =>
   /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email) && !hiddenCharacter.test(email);

@@ -1,6 +1,7 @@
 import { likeButtonTypes } from '../../packages/api/reactionKeys';
 import { badRequest, conflict, forbidden, notFound } from '../errors';
 import { assertCanChangePost, canSeeComment, isFollowerOf, isWriterOf, readablePost } from './access';
+import { showsNothing } from './hiddenCharacters';
 import { notify } from './notifications';
 import type { Journey, Post, PostReaction, PostStatus, World } from './world';
 
@@ -215,7 +216,8 @@ export function addComment(
   message: string,
   isPrivate: boolean,
 ): Journey {
-  checkNamed(message, 'message');
+  // Only hidden characters would make a comment that shows nothing.
+  if (showsNothing(message)) throw badRequest('message must not be empty');
   const { journey } = readablePost(world, viewerUuid, postId);
   const id = world.nextId();
   world.comments.push({

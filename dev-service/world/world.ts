@@ -1,6 +1,6 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
-import { notFound } from '../errors';
+import { insufficientStorage, notFound } from '../errors';
 
 export type PostStatus = 'Published' | 'Concept';
 
@@ -216,20 +216,38 @@ export class World {
     return `${this.origin()}/images/${name}`;
   }
 
+  // The pictures something shows: a post's photos, a card's picture, a profile picture.
+  private picturesInUse(): Set<string> {
+    const addresses = [
+      ...this.posts.flatMap((post) => post.images),
+      ...this.cards.flatMap((card) => (card.cardImage ? [card.cardImage] : [])),
+      ...this.accounts.map((account) => account.profilePicture),
+    ];
+    return new Set(addresses.map(pictureNameOf));
+  }
+
   // Keeps an uploaded picture; when the uploads then take more than `keepBytes`, the oldest
-  // others are dropped until they fit.
+  // uploads that nothing shows are dropped until they fit. A picture in use is never dropped:
+  // when those leave no room, the new upload is refused.
   storeUpload({ extension, ...upload }: Upload, keepBytes: number): string {
     const name = `${this.newUuid()}.${extension}`;
+    const inUse = this.picturesInUse();
     const uploads = [...this.images.values()].filter((image) => image.uploaded);
-    let total = uploads.reduce((sum, image) => sum + image.bytes.length, upload.bytes.length);
-    for (const oldest of uploads) {
-      if (total <= keepBytes) break;
+    let kept = uploads.reduce((sum, image) => sum + image.bytes.length, 0);
+    for (const oldest of uploads.filter((image) => !inUse.has(image.name))) {
+      if (kept + upload.bytes.length <= keepBytes) break;
       this.images.delete(oldest.name);
-      total -= oldest.bytes.length;
+      kept -= oldest.bytes.length;
+    }
+    if (kept > 0 && kept + upload.bytes.length > keepBytes) {
+      throw insufficientStorage('There is no room for more pictures');
     }
     this.images.set(name, { name, ...upload, uploaded: true });
     return `${this.origin()}/images/${name}`;
   }
 }
+
+// The name a picture is kept under: the last part of its address.
+const pictureNameOf = (address: string): string => address.slice(address.lastIndexOf('/') + 1);
 
 export const normaliseEmail = (email: string): string => email.trim().toLowerCase();

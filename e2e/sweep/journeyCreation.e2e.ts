@@ -91,6 +91,7 @@ const editing: SweepCell = {
 // A device that holds no profile: the sharing screen must load the code before it can share it.
 const inviteCodeLoad: SweepCell = {
   screen: 'invitation message: invite code load',
+  load: true,
   faulted: { method: 'GET', path: '/v1/user/profile' },
   prepare: async ({ page }) => {
     await page.evaluate(() => window.localStorage.removeItem('userProfileState'));

@@ -51,6 +51,7 @@ const searchCell = (
   expectFound: (page: Page) => Promise<void>,
 ): SweepCell => ({
   screen,
+  load: true,
   faulted: { method: 'GET', path: '/v1/journey/search/EVA24' },
   prepare: async ({ page }) => {
     await prepare(page);
@@ -82,6 +83,7 @@ sweepFamily(
   [
     {
       screen: 'overview: first load',
+      load: true,
       faulted: { method: 'GET', path: '/v2/user/connections/followers/journey' },
       prepare: async () => undefined,
       // A start of the app is the list's first load.
@@ -103,6 +105,7 @@ sweepFamily(
     },
     {
       screen: 'journey: load',
+      load: true,
       faulted: async ({ request }) => ({
         method: 'GET',
         path: `/v1/journey/simple/${(await evaOf(request)).user_uuid}`,

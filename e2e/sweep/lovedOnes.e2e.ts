@@ -40,6 +40,7 @@ sweepFamily(
   [
     {
       screen: 'loved ones: load',
+      load: true,
       faulted: { method: 'GET', path: '/v2/user/connections' },
       async prepare({ page }) {
         await page.goto('/');
@@ -65,6 +66,7 @@ sweepFamily(
     },
     {
       screen: 'loved ones: accept',
+      replyNotRead: true,
       faulted: { method: 'POST', path: '/v1/connections/accept' },
       async prepare({ page }) {
         await openLovedOnes(page);
@@ -93,6 +95,7 @@ sweepFamily(
     },
     {
       screen: 'loved ones: decline',
+      replyNotRead: true,
       faulted: { method: 'POST', path: '/v1/connections/decline' },
       async prepare({ page }) {
         await openLovedOnes(page);

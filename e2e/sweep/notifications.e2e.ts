@@ -79,6 +79,7 @@ sweepFamily(
   [
     {
       screen: 'notifications: first page',
+      load: true,
       faulted: { method: 'GET', path: '/v2/user/notifications' },
       async prepare({ page }) {
         await page.goto('/');
@@ -103,6 +104,7 @@ sweepFamily(
     },
     {
       screen: 'notifications: next page',
+      load: true,
       faulted: { method: 'GET', path: '/v2/user/notifications' },
       async prepare({ page, request }) {
         await reactThreeTimes(request);
@@ -132,6 +134,7 @@ sweepFamily(
     },
     {
       screen: 'notifications: read mark',
+      replyNotRead: true,
       faulted: async ({ request }) => ({
         method: 'PATCH',
         path: `/v2/user/notifications/${(await unreadReaction(request)).id}/read`,

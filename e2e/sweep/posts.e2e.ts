@@ -84,6 +84,7 @@ async function openCommentActions(page: Page, text: string) {
 const cells: SweepCell[] = [
   {
     screen: 'post: load',
+    load: true,
     faulted: async ({ request }) => ({
       method: 'GET',
       path: `/v1/journey/post/${await evaPostID(request, 'A walk in the park')}`,

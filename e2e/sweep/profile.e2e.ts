@@ -82,6 +82,7 @@ function writerRightChange(change: 'grant' | 'revoke'): SweepCell {
   const roleBefore = writingBefore ? en.writer : en.reader;
   return {
     screen: `writer rights: ${change}`,
+    replyNotRead: true,
     faulted: async ({ request }) => {
       if (change === 'grant') return { method: 'POST', path: '/v2/writers/create' };
       const [tom] = await evaWriters(request);
@@ -120,6 +121,7 @@ sweepFamily(
   [
     {
       screen: 'dashboard: load',
+      load: true,
       faulted: { method: 'GET', path: '/v1/journey/simple/' },
       prepare: (context) => startAfresh(context, { forgetJourney: true }),
       act: async ({ page }) => {
@@ -237,6 +239,7 @@ sweepFamily(
     },
     {
       screen: 'writer rights: load',
+      load: true,
       faulted: { method: 'GET', path: '/v2/writers' },
       prepare: async (context) => {
         await startAfresh(context);

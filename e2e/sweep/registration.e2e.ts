@@ -137,6 +137,7 @@ const unifiedJourney: SweepCell = {
 
 const inviteCodeSearch: SweepCell = {
   screen: 'registration: invite-code search',
+  load: true,
   faulted: { method: 'GET', path: '/v1/journey/search/EVA24' },
   prepare: ({ page }) => followerCodeStep(page),
   act: ({ page }) => codeBox(page, 0).fill('EVA24'),

@@ -14,7 +14,10 @@ import { testIds } from '../../shared/testIds';
 // them as one table (scripts/faultSweepTable.ts).
 
 export const faultKinds = ['error status', 'bad body', 'late reply', 'dropped connection'] as const;
-export type FaultKind = (typeof faultKinds)[number];
+// Only for loads: the reply holds the right keys with values of the wrong kind, a list where a
+// record belongs and a record where a list belongs, all at once (the stand-in reshapes it).
+export const loadFaultKinds = ['wrong shape'] as const;
+export type FaultKind = (typeof faultKinds)[number] | (typeof loadFaultKinds)[number];
 
 export const sweepTitlePrefix = 'fault sweep: ';
 
@@ -37,16 +40,19 @@ export function faultOf(kind: FaultKind, { method, path }: FaultedRequest): Plan
       return { method, path, kind: 'delay', delayMs: e2eRequestTimeoutMs + 3000 };
     case 'dropped connection':
       return { method, path, kind: 'drop', count: droppedTries };
+    case 'wrong shape':
+      return { method, path, kind: 'misshapen' };
   }
 }
 
 /**
  * The text a screen shows for a fault: the service's failure, an unanswered request and a dropped
- * connection read as "could not reach the service"; a reply that is no record gives the screen's own.
+ * connection read as "could not reach the service"; a reply that is no record, or one of the wrong
+ * shape, gives the screen's own.
  * In the language the app shows (English unless given).
  */
 export const failureTextOf = (kind: FaultKind, ownText: string, texts: Dictionary = en): string =>
-  kind === 'bad body' ? ownText : texts.serviceUnreachable;
+  kind === 'bad body' || kind === 'wrong shape' ? ownText : texts.serviceUnreachable;
 
 /** Check 2 for a screen that tells its failure in an alert. */
 export async function expectFailureText(
@@ -81,6 +87,13 @@ export type SweepCell = {
   screen: string;
   /** The request that meets the fault. */
   faulted: FaultedRequest | ((context: SweepContext) => FaultedRequest | Promise<FaultedRequest>);
+  /**
+   * The screen does not read the reply of this write: any success status says it landed, so a
+   * body that holds no record is no fault of it and the cell leaves that kind out.
+   */
+  replyNotRead?: true;
+  /** The faulted request loads what the screen draws: the cell meets the load's faults too. */
+  load?: true;
   /** How long the screen's overlay may stay after the failure (2000 ms unless given). */
   overlayMs?: number;
   /** Brings the screen to the moment before the load or save: typed and picked values in place. */
@@ -94,6 +107,11 @@ export type SweepCell = {
   /** Check 4: the try succeeded, and the service holds the result exactly once. */
   expectSuccess(context: SweepContext): Promise<void>;
 };
+
+const kindsOf = (cell: SweepCell): FaultKind[] => [
+  ...faultKinds.filter((kind) => !(kind === 'bad body' && cell.replyNotRead)),
+  ...(cell.load ? loadFaultKinds : []),
+];
 
 /**
  * The tests of one screen family: one page, signed in once by `start`, shared by all its cells in
@@ -117,7 +135,7 @@ export function sweepFamily(
   let signedIn = false;
   for (const cell of cells) {
     test.describe(`${sweepTitlePrefix}${cell.screen}`, () => {
-      for (const kind of faultKinds) {
+      for (const kind of kindsOf(cell)) {
         test(kind, async ({ request }) => {
           const page = shared;
           if (!page) throw new Error('The sweep page did not open');
@@ -133,6 +151,8 @@ export function sweepFamily(
           await cell.act(context);
           await expectSettled(page, cell.overlayMs);
           await cell.expectFailure(context);
+          // A fault is told by the screen itself, never by a part that failed to draw.
+          await expect(page.getByTestId('drawing-failed')).toHaveCount(0);
           // A fault the screen never asked for would meet the retry instead.
           expect((await request.delete('/test/faults')).ok()).toBe(true);
           await cell.retry(context);

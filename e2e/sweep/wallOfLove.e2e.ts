@@ -142,6 +142,7 @@ sweepFamily(
     },
     {
       screen: 'pinboard: load',
+      load: true,
       faulted: { method: 'GET', path: '/v1/wall-of-love' },
       async prepare({ request }) {
         tomsCard = await cardForTom(request);

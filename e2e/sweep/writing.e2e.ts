@@ -114,6 +114,7 @@ const openEditor = (page: Page) => button(page, en.editPost).click();
 // The edit screen loads the post anew; while it cannot, it says why and offers to try again.
 const editLoading: SweepCell = {
   screen: 'edit post: load',
+  load: true,
   async faulted({ request }) {
     const post = (await evasPosts(request)).find(({ name }) => name === editedPost);
     if (!post) throw new Error(`No post "${editedPost}"`);

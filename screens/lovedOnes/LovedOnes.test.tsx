@@ -309,21 +309,24 @@ describe('answering a request', () => {
     expect(screen.queryByText(en.followRequestAnswerFailed)).toBeNull();
   });
 
-  it.each([
-    ['acceptance', 'v1/connections/accept', en.accept],
-    ['refusal', 'v1/connections/decline', en.decline],
-  ])('keeps a request whose %s got a reply that is no profile, with a text', async (_case, path, answer) => {
-    const answers: ScriptedReply[] = [ok('not the profile'), ok(profile)];
-    renderTab({ connections: ok(withRequest), answers: { [path]: () => answers.shift() ?? serviceError } });
+  // The service's reply to an answer is not read: an empty 204 or a body of any shape says it was taken.
+  it.each<[string, string, string, string, ScriptedReply]>([
+    ['an acceptance', 'v1/connections/accept', en.accept, 'journey_accept_invite', { status: 204 }],
+    ['an acceptance', 'v1/connections/accept', en.accept, 'journey_accept_invite', ok('not the profile')],
+    ['a refusal', 'v1/connections/decline', en.decline, 'journey_decline_invite', { status: 204 }],
+    ['a refusal', 'v1/connections/decline', en.decline, 'journey_decline_invite', ok('not the profile')],
+  ])('takes %s to %s answered with %j as taken', async (_case, path, answer, event, reply) => {
+    const service: Service = { connections: ok(withRequest), answers: { [path]: () => reply } };
+    const requests = renderTab(service);
     await screen.findByText(en.requests);
 
+    service.connections = ok({ ...withRequest, incoming_invites: null });
     fireEvent.press(requestOf('lisa-1').getByRole('button', { name: answer }));
 
-    expect(await screen.findByText(en.followRequestAnswerFailed)).toBeTruthy();
-    expect(screen.queryByText(en.youHaveAcceptedTheFollowRequest)).toBeNull();
-    expect(loggedEvents()).toEqual([]);
-    fireEvent.press(requestOf('lisa-1').getByRole('button', { name: answer }));
-    await waitFor(() => expect(screen.queryByText(en.followRequestAnswerFailed)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('follow-request-lisa-1')).toBeNull());
+    expect(screen.queryByText(en.followRequestAnswerFailed)).toBeNull();
+    expect(sent(requests, path)).toHaveLength(1);
+    expect(loggedEvents()).toEqual([event]);
   });
 
   it('declines once, and the request is gone once the list is loaded again', async () => {

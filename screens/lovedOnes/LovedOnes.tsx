@@ -19,7 +19,7 @@ import { useGetConnections } from '../../packages/api/v2/connections';
 import { ButtonColors } from '../../theme/colorSets';
 import { colors } from '../../theme/colors';
 import { SearchJourneyModalContent } from '../journeys';
-import { hasNoLovedOnes, isConnectionLists } from './connectionsRules';
+import { hasNoLovedOnes } from './connectionsRules';
 import { TabsLovedOnes } from './TabsLovedOnes';
 
 /** The loved-ones tab: whom the user follows, who follows the user, and the requests waiting. */
@@ -28,9 +28,7 @@ export function LovedOnes() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { center } = useLayoutHeights();
   const connections = useGetConnections();
-  const { data: reply, error, isLoading, isError } = connections;
-  // A reply that holds no connections counts as a failed load.
-  const data = isConnectionLists(reply) ? reply : undefined;
+  const { data, error, isLoading, isError } = connections;
   useRefetchOnFocus(connections);
   const [searchOpen, setSearchOpen] = useState(false);
 
@@ -47,7 +45,7 @@ export function LovedOnes() {
     );
   }
 
-  if ((isError || reply !== undefined) && data === undefined) {
+  if (isError && data === undefined) {
     return (
       <LayoutWithHeader title={texts.tabLovedOnes}>
         <LoadFailed

@@ -6,7 +6,7 @@ import { H4 } from '../../components/text/Typography';
 import { ErrorBanner } from '../../components/widgets/ErrorBanner';
 import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
-import { jsonCheck, userProfileDecoder, type OtherUser } from '../../packages/api';
+import type { OtherUser } from '../../packages/api';
 import { useAcceptInvite, useDeclineInvite } from '../../packages/api/v2/connections';
 import { InviteMessage } from '../notifications';
 
@@ -34,9 +34,8 @@ export function SingleRequest({ user, refetchConnections, onAccepted }: SingleRe
     answering.current = true;
     setFailure(null);
     try {
-      const { data } = await (accept ? acceptance : refusal).mutateAsync({ follower_uuid: user.user_uuid });
-      // The service answers with the user's profile; any other reply does not say the answer was taken.
-      jsonCheck(data, userProfileDecoder);
+      // Any success status says the answer was taken; the reply's body is not read.
+      await (accept ? acceptance : refusal).mutateAsync({ follower_uuid: user.user_uuid });
     } catch (error) {
       answering.current = false;
       setFailure(failureText(error, texts, texts.followRequestAnswerFailed));

@@ -1,4 +1,4 @@
-import { hasNoLovedOnes, isConnectionLists, listHolds, tabLabel, type ConnectionLists } from './connectionsRules';
+import { hasNoLovedOnes, listHolds, tabLabel, type ConnectionLists } from './connectionsRules';
 
 const person = { user_uuid: 'u1', name: 'Sam', profile_picture: '' };
 
@@ -17,19 +17,6 @@ describe('the empty rule', () => {
     ['one incoming request', { incoming_invites: [person] }, false],
   ])('%s: empty %p', (_case, connections, empty) => {
     expect(hasNoLovedOnes(connections)).toBe(empty);
-  });
-});
-
-describe('a reply that holds connections', () => {
-  it.each<[string, unknown, boolean]>([
-    ['lists and none', { followers: [person], following: null, incoming_invites: [] }, true],
-    ['a record without lists', {}, true],
-    ['a text', 'not the record', false],
-    ['a list', [person], false],
-    ['none', null, false],
-    ['a list that is a text', { followers: 'Sam', following: null, incoming_invites: null }, false],
-  ])('%s: %p', (_case, reply, holds) => {
-    expect(isConnectionLists(reply)).toBe(holds);
   });
 });
 

@@ -1,21 +1,7 @@
 import type { Connections, OtherUser } from '../../packages/api';
 
-/** The connections as the service sends them: unchecked, so a list may also be missing. */
+/** The connections, or none while they load. */
 export type ConnectionLists = Partial<Connections> | undefined;
-
-const isListOrNone = (value: unknown): boolean => value == null || Array.isArray(value);
-
-/**
- * The reply holds the connections: a record whose lists are lists or none. Anything else (a text,
- * a list) is no answer to the load.
- */
-export const isConnectionLists = (reply: unknown): reply is Partial<Connections> =>
-  typeof reply === 'object' &&
-  reply !== null &&
-  !Array.isArray(reply) &&
-  ['followers', 'following', 'incoming_invites'].every((list) =>
-    isListOrNone((reply as Record<string, unknown>)[list]),
-  );
 
 export type LovedOnesTab = 'following' | 'followers';
 

@@ -73,7 +73,6 @@ it('does nothing at all for a post notification without its post', async () => {
 it.each<[string, ScriptedReply, string]>([
   ['no connection', new Error('offline'), en.serviceUnreachable],
   ['a refusal', { status: 403, json: { title: 'Forbidden', status: 403 } }, en.notificationNotMarkedRead],
-  ['a reply that is no notification', { status: 200, json: 'not the record' }, en.notificationNotMarkedRead],
 ])(
   'opens its subject after %s of the read mark, tells it under the row, and marks again on the next press',
   async (_case, reply, text) => {
@@ -94,6 +93,20 @@ it.each<[string, ScriptedReply, string]>([
     expect(screen.queryByText(text)).toBeNull();
   },
 );
+
+// The reply to a mark is not read: any success status says it landed.
+it.each<[string, ScriptedReply]>([
+  ['an empty 204', { status: 204 }],
+  ['a reply that is no notification', { status: 200, json: 'not the record' }],
+])('takes a mark answered with %s as landed', async (_case, reply) => {
+  const requests = renderRow(reaction, reply);
+
+  await pressRow(12);
+  await waitFor(() => expect(requests).toHaveLength(1));
+  await markSettled();
+
+  expect(screen.queryByText(en.notificationNotMarkedRead)).toBeNull();
+});
 
 it('tells only how the latest mark went', async () => {
   const [first, second] = [heldReply(), heldReply()];

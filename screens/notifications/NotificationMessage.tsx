@@ -7,8 +7,7 @@ import { Paragraph } from '../../components/text/Typography';
 import { ErrorBanner } from '../../components/widgets/ErrorBanner';
 import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
-import { DecodingError } from '../../packages/api/jsonCheck';
-import { isNotification, useMarkNotificationAsRead, type InAppNotification } from '../../packages/api/v2/notifications';
+import { useMarkNotificationAsRead, type InAppNotification } from '../../packages/api/v2/notifications';
 import { useNewestReply } from '../../state/newestReply';
 import { ButtonColors } from '../../theme/colorSets';
 import { colors } from '../../theme/colors';
@@ -57,14 +56,10 @@ export function NotificationMessage({ navigation, notification }: NotificationMe
   const mark = () => {
     const ticket = marks.start();
     setMarkFailure('');
-    markRead
-      .mutateAsync(notification)
-      .then(({ data }) => {
-        if (!isNotification(data)) throw new DecodingError('\n(whole value): not a notification');
-      })
-      .catch((error: unknown) => {
-        if (ticket.isNewest()) setMarkFailure(failureText(error, texts, texts.notificationNotMarkedRead));
-      });
+    // Any success status says the mark landed; the reply's body is not read.
+    markRead.mutateAsync(notification).catch((error: unknown) => {
+      if (ticket.isNewest()) setMarkFailure(failureText(error, texts, texts.notificationNotMarkedRead));
+    });
   };
 
   const open = () => {

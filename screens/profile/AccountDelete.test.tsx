@@ -1,9 +1,11 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { logAnalyticsEvent } from '../../analytics/logAnalyticsEvent';
 import { en } from '../../localisation/en';
 import { ConnectionFailure, ServiceError } from '../../packages/api';
 import { profile } from '../../packages/api/testing/fixtures';
+import { installFakeFetch, type ScriptedReply } from '../../packages/api/testing/fakeFetch';
+import { isRefusalAwaited } from '../../state/retiredTokens';
 import { renderWithStores } from '../testing/journeyTestStores';
 import { AccountDelete, accountDeletedNotice } from './AccountDelete';
 import { signOutAndRestart } from './signOut';
@@ -11,6 +13,7 @@ import { typeInto } from '../testing/typeInto';
 
 jest.mock('./signOut', () => ({ signOutAndRestart: jest.fn(async () => true) }));
 jest.mock('../../analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn() }));
+jest.mock('../../platform/secureTokenStore', () => ({ secureTokenStore: undefined }));
 
 const forbidden = new ServiceError('refused', { title: 'Forbidden', status: 403 });
 
@@ -24,7 +27,14 @@ function renderScreen(deleteAccount: jest.Mock) {
 const deleteButton = () => screen.getByRole('button', { name: en.deleteAccount });
 const events = () => jest.mocked(logAnalyticsEvent).mock.calls.map(([event]) => event);
 
+// The read-back of a deletion of unknown outcome: the profile as long as the account is there.
+const profileStillThere: ScriptedReply = { status: 200, json: profile };
+const tokenRefused: ScriptedReply = { status: 401, json: { title: 'Unauthorized', status: 401 } };
+
+afterEach(() => jest.restoreAllMocks());
+
 beforeEach(() => {
+  installFakeFetch(() => profileStillThere);
   jest.mocked(signOutAndRestart).mockClear();
   jest.mocked(logAnalyticsEvent).mockClear();
 });
@@ -77,4 +87,42 @@ describe('AccountDelete', () => {
     jest.mocked(signOutAndRestart).mock.calls[0]![1]();
     expect(events()).toEqual(['profile_delete_start', 'profile_delete_complete']);
   });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['no answer', () => Promise.reject(new ConnectionFailure('timeout'))],
+    ['an answer that is no yes', () => Promise.resolve('not the record that was asked for')],
+  ])(
+    'after %s, reads back: a refused token means the account is gone, so it signs out as after a deletion',
+    async (_case, reply) => {
+      const readBack = installFakeFetch(() => tokenRefused);
+      renderScreen(jest.fn(reply));
+      fireEvent.changeText(screen.getByPlaceholderText(en.password), 'Demo-pass1');
+      await act(async () => fireEvent.press(deleteButton()));
+
+      expect(readBack).toEqual([
+        expect.objectContaining({ method: 'GET', url: expect.stringMatching(/\/v1\/user\/profile$/) }),
+      ]);
+      expect(screen.getByText(accountDeletedNotice)).toBeTruthy();
+      expect(signOutAndRestart).toHaveBeenCalledTimes(1);
+      // The refusal was awaited: it ends no session, which would say "Your session has ended".
+      expect(isRefusalAwaited('token-1')).toBe(true);
+    },
+  );
+
+  it.each<[string, ScriptedReply, string]>([
+    ['the profile', profileStillThere, en.serviceUnreachable],
+    ['no answer either', new Error('offline'), en.serviceUnreachable],
+  ])(
+    'after no answer, a read-back that gives %s keeps the screen with its text',
+    async (_case, readBackReply, text) => {
+      installFakeFetch(() => readBackReply);
+      renderScreen(jest.fn(() => Promise.reject(new ConnectionFailure('offline'))));
+      fireEvent.changeText(screen.getByPlaceholderText(en.password), 'Demo-pass1');
+      await act(async () => fireEvent.press(deleteButton()));
+
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(signOutAndRestart).not.toHaveBeenCalled();
+      expect(isRefusalAwaited('token-1')).toBe(false);
+    },
+  );
 });

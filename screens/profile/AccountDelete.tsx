@@ -22,7 +22,7 @@ import { JourneyStateContext } from '../../state/JourneyState';
 import { UserProfileStateContext } from '../../state/UserProfileState';
 import { ButtonColors } from '../../theme/colorSets';
 import { deletionFailureText } from './deletionFailureText';
-import { isDeletionConfirmed } from './deletionReply';
+import { deletionLanded, isDeletionConfirmed, isDeletionOutcomeUnknown } from './deletionReply';
 import { OwnProfilePending } from './OwnProfilePending';
 import { signOutAndRestart } from './signOut';
 import { useOwnProfile } from '../../state/useOwnProfile';
@@ -49,25 +49,34 @@ export function AccountDelete({ deleteAccount = accountDelete }: AccountDeletePr
   const deletingNow = useRef(false);
   const [deleted, setDeleted] = useState(false);
 
+  const finishDeletion = async () => {
+    setDeleted(true);
+    const cleared = await signOutAndRestart({ appState, journeyState, userProfileState }, logProfileDeleteComplete);
+    if (!cleared) setError(texts.logoutIncomplete);
+  };
+
   const confirm = async () => {
     if (deletingNow.current) return;
     deletingNow.current = true;
     setDeleting(true);
     setError('');
     logProfileDeleteStart();
+    const apiConfig = getApiConfig(appState);
     try {
-      const reply = await deleteAccount(getApiConfig(appState), { password });
+      const reply = await deleteAccount(apiConfig, { password });
       if (!isDeletionConfirmed(reply)) throw new DecodingError('\n(whole value): not the answer to a deletion');
     } catch (failed) {
+      if (isDeletionOutcomeUnknown(failed) && (await deletionLanded(apiConfig))) {
+        await finishDeletion();
+        return;
+      }
       logProfileDeleteError(failed);
       setError(deletionFailureText(failed, texts));
       deletingNow.current = false;
       setDeleting(false);
       return;
     }
-    setDeleted(true);
-    const cleared = await signOutAndRestart({ appState, journeyState, userProfileState }, logProfileDeleteComplete);
-    if (!cleared) setError(texts.logoutIncomplete);
+    await finishDeletion();
   };
 
   if (deleted) {

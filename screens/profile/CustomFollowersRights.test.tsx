@@ -96,17 +96,20 @@ describe('CustomFollowersRights', () => {
     expect(service.fetches()).toBe(2);
   });
 
-  it.each<[string, ScriptedReply]>([
-    ['a bare text', { status: 200, json: 'not the record that was asked for' }],
-    ['a list of something else', { status: 200, json: [{ id: 1 }] }],
-  ])('takes a change answered with %s as not saved, and says so', async (_case, answer) => {
-    serviceWith([[reader]], () => answer);
+  // The reply to a change is not read: the list is fetched anew, and that tells the new role.
+  it.each<[string, Writer, string, ScriptedReply]>([
+    ['a grant', reader, en.writer, { status: 204 }],
+    ['a grant', reader, en.writer, { status: 200, json: 'not the record that was asked for' }],
+    ['a revoke', writer, en.reader, { status: 204 }],
+    ['a revoke', writer, en.reader, { status: 200, json: [{ id: 1 }] }],
+  ])('takes %s answered with %j as saved', async (_case, row, newRole, answer) => {
+    serviceWith([[row], [{ ...row, is_writer: !row.is_writer }]], () => answer);
     renderWithStores(<CustomFollowersRights />);
-    await screen.findByText(en.reader);
-    await confirmChangeOf(reader.user_name);
+    await screen.findByText(row.user_name);
+    await confirmChangeOf(row.user_name);
 
-    expect(await screen.findByText(en.writersOnSubmitError)).toBeTruthy();
-    expect(screen.getByText(en.reader)).toBeTruthy();
+    expect(await screen.findByText(newRole)).toBeTruthy();
+    expect(screen.queryByText(en.writersOnSubmitError)).toBeNull();
   });
 
   it('takes a list reply that holds no writers as a failed load, and loads again on request', async () => {

@@ -12,18 +12,15 @@ import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
 import { useGetWriters } from '../../packages/api';
 import { Follower } from './Follower';
-import { isWritersList } from './writersReply';
 
 /** The followers of the own journey with their role, which the owner may change. */
 export function CustomFollowersRights() {
   const texts = useLanguage();
-  const { data: reply, error: loadError, isError, isLoading, isFetching, refetch } = useGetWriters();
+  const { data, error: loadError, isError, isLoading, isFetching, refetch } = useGetWriters();
   const [error, setError] = useState<string | null>(null);
   const refresh = () => {
     refetch().catch(() => undefined);
   };
-  // A reply that holds no list of writers counts as a failed load.
-  const data = isWritersList(reply) ? reply : undefined;
 
   if (data === undefined) {
     return (

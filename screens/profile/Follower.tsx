@@ -11,9 +11,8 @@ import { Bold, H4, Paragraph } from '../../components/text/Typography';
 import { failureText } from '../../localisation/failureText';
 import { changeRoleQuestion } from '../../localisation/compositions';
 import { useLanguage } from '../../localisation/useLanguage';
-import { DecodingError, useCreateWriter, useDeleteWriter, type Writer } from '../../packages/api';
+import { useCreateWriter, useDeleteWriter, type Writer } from '../../packages/api';
 import { colors } from '../../theme/colors';
-import { isWritersList } from './writersReply';
 
 export interface FollowerProps {
   user: Writer;
@@ -36,16 +35,15 @@ export function Follower({ user, refreshData, onError, lastOfType = false }: Fol
     if (changing.current) return;
     changing.current = true;
     onError(null);
+    // Any success status says the change was taken; the list is fetched anew below.
     try {
-      let reply: unknown;
       if (user.is_writer) {
         logWriterRightsRemoveWriter();
-        reply = (await deleteWriter.mutateAsync({ writer_uuid: user.user_uuid })).data;
+        await deleteWriter.mutateAsync({ writer_uuid: user.user_uuid });
       } else {
         logWriterRightsAddWriter();
-        reply = (await createWriter.mutateAsync({ writer_uuid: user.user_uuid })).data;
+        await createWriter.mutateAsync({ writer_uuid: user.user_uuid });
       }
-      if (!isWritersList(reply)) throw new DecodingError('\n(whole value): not the list of writers');
     } catch (failure) {
       onError(failureText(failure, texts, texts.writersOnSubmitError));
     } finally {

@@ -1,23 +1,19 @@
-import type { Connections, FollowerInBody, OtherUser } from '..';
+import type { z } from 'zod';
+
+import type { Connections, FollowerInBody } from '..';
+import { connectionsDecoder, followerJourneysDecoder, type followerJourneyDecoder } from '../internal/decoders/people';
 import { V1PostEndpoints, V2GetEndpoints } from './endpoints';
 import { usePost } from './mutations';
 import { useFetch, type V2FetchOptions } from './queries';
 
-/** One journey the user follows, as the followed-journeys list gives it. */
-export type FollowerJourney = {
-  id: number;
-  name: string;
-  description: string;
-  total_posts: number;
-  user: OtherUser;
-};
+export type FollowerJourney = z.infer<typeof followerJourneyDecoder>;
 
 export function useGetFollowerJourney(options?: V2FetchOptions<FollowerJourney[]>) {
-  return useFetch<FollowerJourney[]>(V2GetEndpoints.GetFollowerJourney, options);
+  return useFetch<FollowerJourney[]>(V2GetEndpoints.GetFollowerJourney, options, undefined, followerJourneysDecoder);
 }
 
 export function useGetConnections(options?: V2FetchOptions<Connections>) {
-  return useFetch<Connections>(V2GetEndpoints.GetConnections, options);
+  return useFetch<Connections>(V2GetEndpoints.GetConnections, options, undefined, connectionsDecoder);
 }
 
 export function useAcceptInvite() {

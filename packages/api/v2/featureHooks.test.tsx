@@ -21,14 +21,21 @@ function render<T>(hook: () => T) {
   return renderHook(hook, { wrapper: queryClientWrapper(createTestQueryClient()) });
 }
 
-it.each<[string, string, () => { isSuccess: boolean }]>([
-  ['useGetWriters', `${root}/v2/writers`, () => useGetWriters()],
-  ['useGetConnections', `${root}/v2/user/connections`, () => useGetConnections()],
-  ['useGetFollowerJourney', `${root}/v2/user/connections/followers/journey`, () => useGetFollowerJourney()],
-  ['useHasUnreadWallOfLoveCards', `${root}/v2/wall-of-love/has-unread-cards`, () => useHasUnreadWallOfLoveCards()],
-  ['useGetNotifications', `${root}/v2/user/notifications?pageParam=0`, () => useGetNotifications()],
-])('%s reads GET %s', async (_name, url, hook) => {
-  const requests = installFakeFetch(() => ({ status: 200, json: {} }));
+const noConnections = { followers: null, following: null, incoming_invites: null, outstanding_invites: null };
+
+it.each<[string, string, () => { isSuccess: boolean }, unknown]>([
+  ['useGetWriters', `${root}/v2/writers`, () => useGetWriters(), []],
+  ['useGetConnections', `${root}/v2/user/connections`, () => useGetConnections(), noConnections],
+  ['useGetFollowerJourney', `${root}/v2/user/connections/followers/journey`, () => useGetFollowerJourney(), []],
+  [
+    'useHasUnreadWallOfLoveCards',
+    `${root}/v2/wall-of-love/has-unread-cards`,
+    () => useHasUnreadWallOfLoveCards(),
+    { has_unread_wall_of_love_cards: false },
+  ],
+  ['useGetNotifications', `${root}/v2/user/notifications?pageParam=0`, () => useGetNotifications(), {}],
+])('%s reads GET %s', async (_name, url, hook, reply) => {
+  const requests = installFakeFetch(() => ({ status: 200, json: reply }));
 
   const { result } = render(hook);
 

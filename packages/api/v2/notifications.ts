@@ -1,7 +1,9 @@
-import type { OtherUser } from '..';
+import type { z } from 'zod';
+
+import { notificationPageDecoder, type inAppNotificationDecoder } from '../internal/decoders/notifications';
 import { pathWithId, V2GetEndpoints } from './endpoints';
 import { useUpdate } from './mutations';
-import { useInfiniteFetch, type PageKey } from './queries';
+import { useInfiniteFetch } from './queries';
 
 export const NotificationType = {
   FollowRequestPendingSender: 'follow_request_pending_sender',
@@ -15,43 +17,16 @@ export const NotificationType = {
   WallOfLovePostNew: 'wall_of_love_post_new',
 } as const;
 
-/** One entry of the notification list. */
-export type InAppNotification = {
-  id: number;
-  // A value of `NotificationType`, or a kind this app does not know and does not show.
-  type: string;
-  user: OtherUser;
-  created_at: string;
-  read_at?: { Valid: boolean };
-  data?: { post_id?: number; post_comment_id?: number | null };
-  emoji?: { valid: boolean; like_emoji: string };
-  post_name?: string;
-};
-
-export type NotificationPage = {
-  data?: InAppNotification[];
-  nextId?: PageKey | null;
-  previousId?: PageKey | null;
-};
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Enough of a notification to draw its row: an id and the other person. */
-export const isNotification = (value: unknown): value is InAppNotification =>
-  isRecord(value) && typeof value.id === 'number' && isRecord(value.user);
-
-const isPageKey = (value: unknown): boolean => value == null || typeof value === 'number' || typeof value === 'string';
-
-/** A page of the list: notifications, or none, and the keys of its neighbours. */
-export const isNotificationPage = (reply: unknown): reply is NotificationPage =>
-  isRecord(reply) &&
-  (reply.data == null || (Array.isArray(reply.data) && reply.data.every(isNotification))) &&
-  isPageKey(reply.nextId) &&
-  isPageKey(reply.previousId);
+export type InAppNotification = z.infer<typeof inAppNotificationDecoder>;
+export type NotificationPage = z.infer<typeof notificationPageDecoder>;
 
 export function useGetNotifications() {
-  return useInfiniteFetch<NotificationPage>(V2GetEndpoints.GetNotification, undefined, undefined, isNotificationPage);
+  return useInfiniteFetch<NotificationPage>(
+    V2GetEndpoints.GetNotification,
+    undefined,
+    undefined,
+    notificationPageDecoder,
+  );
 }
 
 export function useMarkNotificationAsRead(id: number) {

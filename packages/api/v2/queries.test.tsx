@@ -58,10 +58,11 @@ describe('useFetch', () => {
 describe('paging', () => {
   it('starts at 0, follows nextId (0 included) and stops at null', async () => {
     const user = { user_uuid: 'u-1', name: 'Sam', profile_picture: '' };
+    const entry = { type: 'post_like', user, created_at: '2026-05-03T09:00:00Z' };
     const pages = [
-      { data: [{ id: 1, user }], nextId: 3, previousId: null },
-      { data: [{ id: 2, user }], nextId: 0, previousId: 0 },
-      { data: [{ id: 3, user }], nextId: null, previousId: 3 },
+      { data: [{ id: 1, ...entry }], nextId: 3, previousId: null },
+      { data: [{ id: 2, ...entry }], nextId: 0, previousId: 0 },
+      { data: [{ id: 3, ...entry }], nextId: null, previousId: 3 },
     ];
     let served = 0;
     const requests = installFakeFetch(() => ({ status: 200, json: pages[served++] }));

@@ -8,7 +8,7 @@ import {
 } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { DecodingError } from '../jsonCheck';
+import { jsonCheck, type Decoder } from '../jsonCheck';
 import { v2QueryKey, type V2QueryKey } from './queryKey';
 import { api, type QueryParams } from './request';
 
@@ -39,10 +39,21 @@ export async function fetcher<T>({ queryKey: [path, params], pageParam, signal }
   return reply.data;
 }
 
-export function useFetch<T>(path: string, options?: V2FetchOptions<T>, params?: QueryParams) {
+/**
+ * Hands the reply's body to the screen once it holds the record the screen draws from; any other
+ * body fails the load as a decoding error, which the screen shows with its retry. The request
+ * layer checks no record, so this is the one place a reply of the wrong shape is stopped.
+ */
+async function checkedFetcher<T>(context: FetcherContext, decoder: Decoder<T> | undefined): Promise<T> {
+  const body = await fetcher<unknown>(context);
+  if (decoder !== undefined) jsonCheck(body, decoder);
+  return body as T;
+}
+
+export function useFetch<T>(path: string, options?: V2FetchOptions<T>, params?: QueryParams, decoder?: Decoder<T>) {
   return useQuery<T, Error, T, V2QueryKey>({
     queryKey: v2QueryKey(path, params),
-    queryFn: (context) => fetcher<T>(context),
+    queryFn: (context) => checkedFetcher(context, decoder),
     enabled: path !== '',
     ...options,
   });
@@ -51,25 +62,16 @@ export function useFetch<T>(path: string, options?: V2FetchOptions<T>, params?: 
 const nextIdOf = (lastPage: PagedReply): PageKey | undefined => lastPage.nextId ?? undefined;
 const previousIdOf = (firstPage: PagedReply): PageKey | undefined => firstPage.previousId ?? undefined;
 
-/**
- * A paged list. With `isPage`, a reply that is not a page fails its load as a decoding error, so
- * a page of another shape never joins the list.
- */
+/** A paged list. With a decoder, a page of another shape fails its load and never joins the list. */
 export function useInfiniteFetch<TPage extends PagedReply>(
   path: string,
   params?: QueryParams,
   getNextPageParam?: NextPageRule<TPage>,
-  isPage?: (reply: unknown) => reply is TPage,
+  decoder?: Decoder<TPage>,
 ) {
   return useInfiniteQuery<TPage, Error, InfiniteData<TPage, PageKey>, V2QueryKey, PageKey>({
     queryKey: v2QueryKey(path, params),
-    queryFn: async (context) => {
-      const page = await fetcher<unknown>(context);
-      if (isPage !== undefined && !isPage(page)) {
-        throw new DecodingError('\n(whole value): not a page of the list');
-      }
-      return page as TPage;
-    },
+    queryFn: (context) => checkedFetcher(context, decoder),
     initialPageParam: 0,
     getNextPageParam: getNextPageParam ?? nextIdOf,
     getPreviousPageParam: previousIdOf,

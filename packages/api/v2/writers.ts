@@ -1,19 +1,15 @@
+import type { z } from 'zod';
+
 import type { WriterInBody } from '..';
+import { writersDecoder, type writerDecoder } from '../internal/decoders/people';
 import { pathWithId, V2DeleteEndpoints, V2PostEndpoints } from './endpoints';
 import { useDelete, usePost } from './mutations';
 import { useFetch } from './queries';
 
-/** One follower of the own journey with their write right, as the writers list gives it. */
-export type Writer = {
-  writer_journey_id: number | string;
-  user_uuid: string;
-  user_name: string;
-  user_profile_picture: string;
-  is_writer: boolean;
-};
+export type Writer = z.infer<typeof writerDecoder>;
 
 export function useGetWriters() {
-  return useFetch<Writer[]>(V2PostEndpoints.GetWriters);
+  return useFetch<Writer[]>(V2PostEndpoints.GetWriters, undefined, undefined, writersDecoder);
 }
 
 export function useCreateWriter() {

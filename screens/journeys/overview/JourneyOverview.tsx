@@ -9,7 +9,6 @@ import { LoadFailed } from '../../../components/widgets/LoadFailed';
 import { failureText } from '../../../localisation/failureText';
 import { useLanguage } from '../../../localisation/useLanguage';
 import { useGetFollowerJourney, type FollowerJourney } from '../../../packages/api';
-import { checkedFollowedJourneys } from './followedJourneys';
 import { HomeSearchModal } from './HomeSearchModal';
 import type { Navigates } from '../navigationProps';
 import { SingleJourney } from './SingleJourney';
@@ -19,9 +18,7 @@ const journeyKey = (journey: FollowerJourney) => `${journey.id}${journey.name}`;
 /** The journeys the user follows, fetched again whenever the tab is shown, and the search button. */
 export function JourneyOverview({ navigation }: { navigation: Navigates }) {
   const texts = useLanguage();
-  const { data, error, isLoading, isError, isFetching, refetch } = useGetFollowerJourney({
-    select: checkedFollowedJourneys,
-  });
+  const { data, error, isLoading, isError, isFetching, refetch } = useGetFollowerJourney();
   const list = useRef<FlatList<FollowerJourney>>(null);
   useScrollToTop(list);
 

@@ -41,3 +41,27 @@ export const userProfileUpdateDecoder = z.object({
   email_notified: z.boolean().optional(),
   language_code: z.string().optional(),
 });
+
+// Version-2 replies the screens draw from.
+
+/** One follower of the own journey with their write right, as the writers list gives it. */
+export const writerDecoder = z.object({
+  writer_journey_id: z.union([z.number(), z.string()]),
+  user_uuid: z.string(),
+  user_name: z.string(),
+  user_profile_picture: z.string(),
+  is_writer: z.boolean(),
+});
+
+export const writersDecoder = z.array(writerDecoder);
+
+/** One journey the user follows, as the followed-journeys list gives it. */
+export const followerJourneyDecoder = z.object({
+  id: z.number(),
+  name: z.string(),
+  description: z.string(),
+  total_posts: z.number(),
+  user: otherUserDecoder,
+});
+
+export const followerJourneysDecoder = z.array(followerJourneyDecoder);

@@ -25,3 +25,7 @@ export const wallOfLovePresetDecoder = z.object({
 });
 
 export const wallOfLovePresetsDecoder = z.array(wallOfLovePresetDecoder);
+
+export const hasUnreadWallOfLoveCardsDecoder = z.object({
+  has_unread_wall_of_love_cards: z.boolean(),
+});
