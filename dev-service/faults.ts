@@ -1,4 +1,5 @@
 import { STATUS_CODES } from 'node:http';
+import { Readable } from 'node:stream';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
@@ -9,8 +10,12 @@ import { badRequest, ServiceFailure } from './errors';
 // - malformed: 200 with a JSON body that holds no record of the app;
 // - delay: the request is held up for `delayMs` on its way in; a client that gave up meanwhile
 //   never reaches the service, so a held write lands only when the client still waits for it;
-// - drop: the connection is closed without an answer.
-export type FaultKind = 'status' | 'malformed' | 'delay' | 'drop';
+// - drop: the connection is closed without an answer;
+// - lost: the service acts, then the answer is lost: the connection breaks after the answer's
+//   first bytes. A browser sends a request again by itself when a kept-alive connection closes
+//   with nothing read, which would act twice; once an answer has begun it does not;
+// - lateAfter: the service acts, then holds its answer for `delayMs` (past the app's limit).
+export type FaultKind = 'status' | 'malformed' | 'delay' | 'drop' | 'lost' | 'lateAfter';
 
 export type Fault = {
   method: string;
@@ -23,7 +28,8 @@ export type Fault = {
   remaining: number;
 };
 
-const kinds: readonly FaultKind[] = ['status', 'malformed', 'delay', 'drop'];
+const kinds: readonly FaultKind[] = ['status', 'malformed', 'delay', 'drop', 'lost', 'lateAfter'];
+const heldKinds: readonly FaultKind[] = ['delay', 'lateAfter'];
 const longestDelayMs = 120_000;
 const mostRequests = 1000;
 
@@ -47,7 +53,7 @@ export function faultFrom(body: unknown, defaultKind: FaultKind = 'status'): Fau
     if (!isWhole(given, 400, 599)) throw badRequest('The status of a planned failure is a number from 400 to 599');
     fault.status = given;
   }
-  if (kind === 'delay') {
+  if (heldKinds.includes(kind as FaultKind)) {
     if (!isWhole(delayMs, 1, longestDelayMs)) {
       throw badRequest(`The delay of a fault is a number of milliseconds from 1 to ${longestDelayMs}`);
     }
@@ -66,9 +72,34 @@ const matches = (fault: Fault, request: FastifyRequest): boolean => {
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+const bytesOf = (payload: unknown): Buffer =>
+  Buffer.isBuffer(payload) ? payload : Buffer.from(typeof payload === 'string' ? payload : '');
+
+// The answer's headers and its body short of the last byte promised, then a broken connection:
+// the client has begun to read an answer that never ends.
+function brokenAnswer(request: FastifyRequest, reply: FastifyReply, payload: unknown): Readable {
+  const body = bytesOf(payload);
+  // An answer without a body would leave whole with its headers.
+  if (reply.statusCode === 204 || reply.statusCode === 304) reply.code(200);
+  reply.header('content-length', String(body.length + 1));
+  const response = reply.raw;
+  const socket = request.raw.socket;
+  return Readable.from(
+    (async function* answerThatBreaks() {
+      if (body.length > 0) yield body;
+      else response.flushHeaders();
+      // What has begun leaves for the client before the connection breaks.
+      await new Promise<void>((flushed) => socket.write('', () => flushed()));
+      throw new Error('The answer was lost on its way');
+    })(),
+  );
+}
+
 /** The planned faults of a test-mode service, met by the requests in the order they come. */
 export class FaultPlan {
   private faults: Fault[] = [];
+  // The requests whose handler runs and whose answer meets the fault afterwards.
+  private readonly afterwards = new WeakMap<FastifyRequest, Fault>();
 
   add(fault: Fault): void {
     this.faults.push(fault);
@@ -90,11 +121,18 @@ export class FaultPlan {
     return fault;
   }
 
-  /** Meets the request with its planned fault, if it has one; true when the request is answered. */
+  /**
+   * Meets the request with its planned fault, if it has one; true when the request is answered.
+   * A fault that strikes after the service acted is kept for `meetAnswer`.
+   */
   async meet(request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
     const fault = this.take(request);
     if (!fault) return false;
     switch (fault.kind) {
+      case 'lost':
+      case 'lateAfter':
+        this.afterwards.set(request, fault);
+        return false;
       case 'status': {
         const status = fault.status ?? 500;
         throw new ServiceFailure({ title: STATUS_CODES[status] ?? 'Failure', status });
@@ -113,5 +151,15 @@ export class FaultPlan {
         return true;
       }
     }
+  }
+
+  /** The answer as it leaves: lost or held when the request's fault strikes after the service acted. */
+  async meetAnswer(request: FastifyRequest, reply: FastifyReply, payload: unknown): Promise<unknown> {
+    const fault = this.afterwards.get(request);
+    if (!fault) return payload;
+    this.afterwards.delete(request);
+    if (fault.kind === 'lost') return brokenAnswer(request, reply, payload);
+    await pause(fault.delayMs ?? 0);
+    return payload;
   }
 }

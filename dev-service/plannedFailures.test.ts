@@ -1,8 +1,13 @@
 /**
  * @jest-environment ./dev-service/testing/networkEnvironment.js
  */
-import { ConnectionFailure, createPost, getApiConfigWithJWT, getSimpleJourney, login, profileGet } from '../packages/api';
-import { call } from './testing/rawCalls';
+import { type ApiConfig, ConnectionFailure, createPost, getApiConfigWithJWT, getSimpleJourney, login, profileGet } from '../packages/api';
+import type { AddressInfo } from 'node:net';
+
+import Fastify from 'fastify';
+
+import { faultFrom, FaultPlan } from './faults';
+import { call, exchange } from './testing/rawCalls';
 import { standInForThisFile } from './testing/standIn';
 
 jest.mock('../shared/config/config', () => require('./testing/standInConfig'));
@@ -22,6 +27,10 @@ async function writerConfig() {
 }
 
 beforeEach(() => standIn().reset());
+
+async function waitFor(condition: () => Promise<boolean>): Promise<void> {
+  while (!(await condition())) await new Promise((resolve) => setTimeout(resolve, 20));
+}
 
 describe('planned failures (test mode only)', () => {
   it('fail the next matching request once, with the service error body, then answer as usual', async () => {
@@ -103,6 +112,72 @@ describe('planned faults of every kind (test mode only)', () => {
     expect(await posts()).toBe(before + 1);
   });
 
+  const newPost = { name: 'Landed', description: 'Text', images: [], status: 'Published', date: null, user_journey_uuid: null };
+  const postsOf = async (apiConfig: ApiConfig) => (await getSimpleJourney(apiConfig)).posts.filter(({ name }) => name === 'Landed');
+
+  it('act, then lose the answer once it has begun, so the client gets none and a browser does not send it again', async () => {
+    const apiConfig = await writerConfig();
+    await plan({ method: 'POST', path: '/v1/journey/post', kind: 'lost' });
+    await expect(createPost(apiConfig, newPost)).rejects.toBeInstanceOf(ConnectionFailure);
+    expect(await postsOf(apiConfig)).toHaveLength(1);
+
+    // What a browser reads of it: the answer's head, then a connection that breaks mid-body.
+    await plan({ method: 'POST', path: '/v1/journey/post', kind: 'lost' });
+    const raw = await exchange(
+      standIn().origin,
+      `POST /v1/journey/post HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer ${apiConfig.jwt ?? ''}\r\n` +
+        `Content-Type: application/json\r\nContent-Length: ${JSON.stringify(newPost).length}\r\n\r\n${JSON.stringify(newPost)}`,
+    );
+    expect(raw.statusLine).toBe('HTTP/1.1 200 OK');
+    expect(await postsOf(apiConfig)).toHaveLength(2);
+    expect(await planned()).toEqual([]);
+  });
+
+  it('lose an answer without a body as well, after the handler ran once', async () => {
+    const faults = new FaultPlan();
+    let runs = 0;
+    const app = Fastify();
+    app.addHook('onRequest', async (request, reply) => ((await faults.meet(request, reply)) ? reply : undefined));
+    app.addHook('onSend', async (request, reply, payload) => faults.meetAnswer(request, reply, payload));
+    app.delete('/gone', async (_request, reply) => {
+      runs += 1;
+      return reply.code(204).send();
+    });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    try {
+      const { port } = app.server.address() as AddressInfo;
+      faults.add(faultFrom({ method: 'DELETE', path: '/gone', kind: 'lost' }));
+      const raw = await exchange(`http://127.0.0.1:${port}`, 'DELETE /gone HTTP/1.1\r\nHost: x\r\n\r\n');
+      expect(raw.statusLine).toBe('HTTP/1.1 200 OK');
+      expect(runs).toBe(1);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('act, then hold the answer: a client that waits gets it late, one that gave up gets none, and the write landed once', async () => {
+    const apiConfig = await writerConfig();
+    await plan({ method: 'POST', path: '/v1/journey/post', kind: 'lateAfter', delayMs: 300 });
+    const started = Date.now();
+    await createPost(apiConfig, newPost);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(300);
+    expect(await postsOf(apiConfig)).toHaveLength(1);
+
+    await plan({ method: 'POST', path: '/v1/journey/post', kind: 'lateAfter', delayMs: 5000 });
+    const givenUp = new AbortController();
+    const sent = fetch(`${standIn().origin}/v1/journey/post`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${apiConfig.jwt ?? ''}` },
+      body: JSON.stringify(newPost),
+      signal: givenUp.signal,
+    }).catch(() => 'given up');
+    // The post is held before the answer is: once it is there, the client gives up.
+    await waitFor(async () => (await postsOf(apiConfig)).length === 2);
+    givenUp.abort();
+    await expect(sent).resolves.toBe('given up');
+    expect(await postsOf(apiConfig)).toHaveLength(2);
+  });
+
   it('meet the next N matching requests, match a path by its beginning, and can be listed and cleared', async () => {
     const apiConfig = await writerConfig();
     await plan({ method: 'GET', path: '/v1/user/*', kind: 'status', status: 502, count: 2 });
@@ -120,6 +195,7 @@ describe('planned faults of every kind (test mode only)', () => {
     [{ method: 'GET', path: '/v1/user/profile', kind: 'delay' }],
     [{ method: 'GET', path: '/v1/user/profile', kind: 'delay', delayMs: 500_000 }],
     [{ method: 'GET', path: '/v1/user/profile', count: 0 }],
+    [{ method: 'GET', path: '/v1/user/profile', kind: 'lateAfter' }],
   ])('refuse the plan %j', async (fault) => {
     expect((await plan(fault)).status).toBe(400);
   });

@@ -42,7 +42,7 @@ export async function failNext(
 export type PlannedFault = {
   method: string;
   path: string;
-  kind: 'status' | 'malformed' | 'delay' | 'drop';
+  kind: 'status' | 'malformed' | 'delay' | 'drop' | 'lost' | 'lateAfter';
   status?: number;
   delayMs?: number;
   count?: number;

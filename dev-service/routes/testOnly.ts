@@ -15,6 +15,7 @@ export function testOnlyRoutes(
     if (await faults.meet(request, reply)) return reply;
     return undefined;
   });
+  app.addHook('onSend', async (request, reply, payload) => faults.meetAnswer(request, reply, payload));
 
   app.post('/test/reset', async () => {
     faults.clear();
