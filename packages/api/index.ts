@@ -12,7 +12,7 @@ export { ConnectionFailure, onTokenRejected, transport } from './transport';
 export type { ConnectionProblem, TransportReply, TransportRequest } from './transport';
 export { failureOf, isNotFound, isServiceTrouble } from './failure';
 export type { Failure } from './failure';
-export { isUnknownOutcome, settleWrite } from './unknownOutcome';
+export { isConflict, isUnknownOutcome, settleWrite } from './unknownOutcome';
 export type { SettledWrite } from './unknownOutcome';
 export { DeleteEndpoints, GetEndpoints, PostEndpoints, PutEndpoints } from './endpoints';
 export {

@@ -9,6 +9,15 @@ export function isUnknownOutcome(error: unknown): boolean {
   return kind === 'unreachable' || kind === 'malformed';
 }
 
+/**
+ * The service refused a write as one that was already made (409): after a try of unknown outcome
+ * this may be that try's own work, which a read-back can tell.
+ */
+export function isConflict(error: unknown): boolean {
+  const failure = failureOf(error);
+  return failure.kind === 'refused' && failure.status === 409;
+}
+
 /** How a write ended: the service's own answer, or, after a failure of unknown outcome, what it holds. */
 export type SettledWrite<Answer, Held> = { answered: Answer } | { held: Held };
 

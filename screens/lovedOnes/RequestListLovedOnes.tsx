@@ -6,9 +6,16 @@ import { H4 } from '../../components/text/Typography';
 import { ErrorBanner } from '../../components/widgets/ErrorBanner';
 import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
-import { jsonCheck, userProfileDecoder, type OtherUser } from '../../packages/api';
+import { api, jsonCheck, settleWrite, userProfileDecoder, V2GetEndpoints, type OtherUser } from '../../packages/api';
 import { useAcceptInvite, useDeclineInvite } from '../../packages/api/v2/connections';
 import { InviteMessage } from '../notifications/MessageCards';
+import { holdsRequestAnswer, isConnectionLists } from './connectionsRules';
+
+// The connections as the service holds them, for an answer whose own reply was lost.
+async function answerHeld(askerUUID: string, accepted: boolean): Promise<true | undefined> {
+  const { data } = await api.get<unknown>(V2GetEndpoints.GetConnections);
+  return isConnectionLists(data) && holdsRequestAnswer(data, askerUUID, accepted) ? true : undefined;
+}
 
 export interface SingleRequestProps {
   user: OtherUser;
@@ -34,9 +41,12 @@ export function SingleRequest({ user, refetchConnections, onAccepted }: SingleRe
     answering.current = true;
     setFailure(null);
     try {
-      const { data } = await (accept ? acceptance : refusal).mutateAsync({ follower_uuid: user.user_uuid });
-      // The service answers with the user's profile; any other reply does not say the answer was taken.
-      jsonCheck(data, userProfileDecoder);
+      // An answer whose reply was lost or unreadable counts as taken when the connections hold it.
+      await settleWrite(async () => {
+        const { data } = await (accept ? acceptance : refusal).mutateAsync({ follower_uuid: user.user_uuid });
+        // The service answers with the user's profile; any other reply does not say the answer was taken.
+        jsonCheck(data, userProfileDecoder);
+      }, () => answerHeld(user.user_uuid, accept));
     } catch (error) {
       answering.current = false;
       setFailure(failureText(error, texts, texts.followRequestAnswerFailed));
