@@ -207,8 +207,8 @@ describe('sending', () => {
 
   it.each<[string, () => void, string]>([
     ['a refusal', () => jest.mocked(createWallOfLovePost).mockRejectedValueOnce(new ServiceError('Forbidden', { title: 'Forbidden', status: 403 })), en.cardNotSent],
-    ['a reply that is no record', () => jest.mocked(createWallOfLovePost).mockResolvedValueOnce('not the record'), en.cardNotSent],
-    ['no connection', () => jest.mocked(createWallOfLovePost).mockRejectedValueOnce(new ConnectionFailure('offline')), en.serviceUnreachable],
+    ['a reply that is no record', () => jest.mocked(createWallOfLovePost).mockResolvedValueOnce('not the record'), en.cardMayHaveBeenSent],
+    ['no connection', () => jest.mocked(createWallOfLovePost).mockRejectedValueOnce(new ConnectionFailure('offline')), en.cardMayHaveBeenSent],
   ])('keeps the whole draft and tells of a send that met %s, which can be tried again', async (_case, answer, text) => {
     answer();
     renderComposer({ userUUID: 'eva-1' }, forEva);
