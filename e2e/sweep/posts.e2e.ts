@@ -101,6 +101,8 @@ const cells: SweepCell[] = [
     retry: async ({ page }) => {
       await page.getByTestId('quick-reactions').getByRole('button', { name: heart }).click();
     },
+    // The service holds the heart; the screen keeps showing it and tells nothing.
+    landed: {},
     expectSuccess: async ({ page, request }) => {
       await expect(page.getByTestId('reaction-summary')).toContainText('Tom');
       const tom = await tomsUuid(request);
@@ -127,6 +129,7 @@ const cells: SweepCell[] = [
     retry: async ({ page }) => {
       await commentBox(page, tomsComment).getByTestId('reaction-picker').getByRole('button', { name: sun }).click();
     },
+    landed: {},
     expectSuccess: async ({ page, request }) => {
       await expect(commentBox(page, tomsComment).getByTestId('reaction-count')).toHaveText(/^2/);
       const tom = await tomsUuid(request);
@@ -163,6 +166,8 @@ const cells: SweepCell[] = [
     retry: async ({ page }) => {
       await button(page, en.sendComment).click();
     },
+    // Read back, the comment counts as sent: shown once, the composer emptied.
+    landed: {},
     expectSuccess: async ({ page, request }) => {
       await expect(commentBox(page, newComment)).toHaveCount(1);
       await expect(page.getByPlaceholder(en.postAComment)).toHaveValue('');
