@@ -2,10 +2,11 @@ import { useContext } from 'react';
 
 import { removeFollowerQuestion } from '../../localisation/compositions';
 import { useLanguage } from '../../localisation/useLanguage';
-import { getApiConfig, removeFollower, type FollowerEntry } from '../../packages/api';
+import { getApiConfig, profileGet, removeFollower, settleWrite, type FollowerEntry } from '../../packages/api';
 import { AppStateContext } from '../../state/AppState';
 import { UserProfileStateContext } from '../../state/UserProfileState';
 import { FollowConfirmation } from './FollowConfirmation';
+import { isFollowerRemoved } from './heldConnections';
 
 export interface RemoveFollowerProps {
   state?: boolean;
@@ -28,9 +29,17 @@ export function RemoveFollower({ state, externHandler, user, onDeleteFollower }:
     return null;
   }
 
+  // A removal whose answer was lost is done when the profile, read back, no longer holds the follower.
   const remove = async () => {
-    const profile = await removeFollower(getApiConfig(appState), { follower_uuid: user.user_uuid });
-    setProfile(profile);
+    const apiConfig = getApiConfig(appState);
+    const settled = await settleWrite(
+      () => removeFollower(apiConfig, { follower_uuid: user.user_uuid }),
+      async () => {
+        const held = await profileGet(apiConfig);
+        return isFollowerRemoved(held, user.user_uuid) ? held : undefined;
+      },
+    );
+    setProfile('answered' in settled ? settled.answered : settled.held);
     onDeleteFollower();
   };
 

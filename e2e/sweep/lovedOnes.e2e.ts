@@ -80,6 +80,7 @@ sweepFamily(
       async retry({ page }) {
         await requestCard(page).getByRole('button', { name: en.accept }).click();
       },
+      landed: {},
       async expectSuccess({ page, request }) {
         await expect(page.getByText(en.youHaveAcceptedTheFollowRequest)).toBeVisible();
         const { followers, incoming_invites } = await connectionsOf(request);
@@ -107,6 +108,7 @@ sweepFamily(
       async retry({ page }) {
         await requestCard(page).getByRole('button', { name: en.decline }).click();
       },
+      landed: {},
       async expectSuccess({ page, request }) {
         await expect(requestCard(page)).toHaveCount(0);
         await expect(tab(page, `${en.followers} (1)`)).toBeVisible();
@@ -137,6 +139,7 @@ sweepFamily(
       async retry({ page }) {
         await button(page, en.delete).click();
       },
+      landed: {},
       async expectSuccess({ page, request }) {
         await expect(followerRow(page)).toHaveCount(0);
         await expect(button(page, en.delete)).toHaveCount(0);
@@ -169,6 +172,7 @@ sweepFamily(
       async retry({ page }) {
         await button(page, en.sendFollowRequest).click();
       },
+      landed: {},
       async expectSuccess({ page, request }) {
         await expect(page.getByText(en.inviteSentExplained)).toBeVisible();
         expect(uuidsOf((await connectionsOf(request)).outstanding_invites)).toHaveLength(1);

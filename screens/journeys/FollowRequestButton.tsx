@@ -6,9 +6,10 @@ import { Button } from '../../components/buttons/Button';
 import { ButtonTransparent } from '../../components/buttons/ButtonTransparent';
 import { windowWidth } from '../../components/layouts/windowMetrics';
 import { ErrorBanner } from '../../components/widgets/ErrorBanner';
+import { isFollowRequestHeld } from '../../components/follow/heldConnections';
 import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
-import { getApiConfig, sendInvite, V2GetEndpoints, v2QueryKey, type OtherUser } from '../../packages/api';
+import { getApiConfig, profileGet, sendInvite, settleWrite, V2GetEndpoints, v2QueryKey, type OtherUser } from '../../packages/api';
 import { AppStateContext } from '../../state/AppState';
 import { UserProfileStateContext } from '../../state/UserProfileState';
 import { ButtonColors } from '../../theme/colorSets';
@@ -43,7 +44,16 @@ export function FollowRequestButton({ user, onSent, transparent = false }: Follo
     logJourneySendInvite();
     let sent = false;
     try {
-      setProfile(await sendInvite(getApiConfig(appState), { following_uuid: user.user_uuid }));
+      // A request whose answer was lost is sent when the profile, read back, holds it.
+      const apiConfig = getApiConfig(appState);
+      const settled = await settleWrite(
+        () => sendInvite(apiConfig, { following_uuid: user.user_uuid }),
+        async () => {
+          const held = await profileGet(apiConfig);
+          return isFollowRequestHeld(held, user.user_uuid) ? held : undefined;
+        },
+      );
+      setProfile('answered' in settled ? settled.answered : settled.held);
       sent = true;
       queryClient.invalidateQueries({ queryKey: v2QueryKey(V2GetEndpoints.GetConnections) }).catch(() => undefined);
     } catch (error) {
