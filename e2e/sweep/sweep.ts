@@ -87,6 +87,8 @@ export type LandedWrite = {
   expect?(context: SweepContext): Promise<void>;
   /** The one more try a screen still offers when it cannot tell whether the write landed. */
   retry?(context: SweepContext): Promise<void>;
+  /** Check 4 where the landed write leads elsewhere than the cell's retry does. */
+  expectSuccess?(context: SweepContext): Promise<void>;
 };
 
 /** One screen's load or save, as the sweep drives it under each fault kind. */
@@ -167,7 +169,13 @@ export function sweepFamily(
   });
 
   let signedIn = false;
-  const run = async (request: APIRequestContext, kind: FaultKind, cell: SweepCell, steps: (context: SweepContext) => Promise<void>) => {
+  const run = async (
+    request: APIRequestContext,
+    kind: FaultKind,
+    cell: SweepCell,
+    steps: (context: SweepContext) => Promise<void>,
+    expectSuccess = cell.expectSuccess,
+  ) => {
     const page = shared;
     if (!page) throw new Error('The sweep page did not open');
     await resetWorld(request);
@@ -188,7 +196,7 @@ export function sweepFamily(
     await expectSettled(page, cell.overlayMs);
     await steps(context);
     await expectSettled(page, cell.overlayMs);
-    await cell.expectSuccess(context);
+    await expectSuccess(context);
   };
 
   for (const cell of cells) {
@@ -212,7 +220,7 @@ export function sweepFamily(
             else await expectNoFailureTold(context.page);
             expect((await request.delete('/test/faults')).ok()).toBe(true);
             await landed.retry?.(context);
-          });
+          }, landed.expectSuccess);
         });
       }
     });

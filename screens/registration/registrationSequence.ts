@@ -1,10 +1,12 @@
 import { logNewsletterSignupComplete } from '../../analytics/logEvents';
+import { isFollowRequestHeld } from '../../components/follow/heldConnections';
 import type { Dictionary } from '../../localisation/dictionary';
 import { reportError } from '../../navigation/errorReporting';
 import {
   getApiConfigWithJWT,
   isConflict,
   login,
+  profileGet,
   register,
   settleWrite,
   sendInvite,
@@ -65,13 +67,23 @@ export function signUpForMailingListIfNeeded(accepted: boolean, jwt: string): vo
   signupForMailingList(getApiConfigWithJWT(jwt), null).catch(reportError);
 }
 
-/** Asks the found journey owner to be followed, and keeps the profile the service answers with. */
+/**
+ * Asks the found journey owner to be followed, and keeps the profile the service answers with; a
+ * request whose answer was lost is sent when the profile, read back, holds it.
+ */
 export async function sendInitialFollowRequest(
   apiConfig: ApiConfig,
   owner: OtherUser,
   userProfileState: Pick<UserProfileState, 'setProfile'>,
 ): Promise<void> {
-  userProfileState.setProfile(await sendInvite(apiConfig, { following_uuid: owner.user_uuid }));
+  const settled = await settleWrite(
+    () => sendInvite(apiConfig, { following_uuid: owner.user_uuid }),
+    async () => {
+      const held = await profileGet(apiConfig);
+      return isFollowRequestHeld(held, owner.user_uuid) ? held : undefined;
+    },
+  );
+  userProfileState.setProfile('answered' in settled ? settled.answered : settled.held);
 }
 
 /** What did not work once the account existed; the welcome screens tell it. */
