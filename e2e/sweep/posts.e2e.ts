@@ -193,6 +193,7 @@ const cells: SweepCell[] = [
     retry: async ({ page }) => {
       await commentBox(page, tomsPrivateComment).getByRole('button', { name: en.makeCommentPublic }).click();
     },
+    landed: {},
     expectSuccess: async ({ page, request }) => {
       const comment = commentBox(page, tomsPrivateComment);
       await expect(comment.getByRole('button', { name: en.makeCommentPrivate })).toBeVisible();
@@ -221,6 +222,7 @@ const cells: SweepCell[] = [
     retry: async ({ page }) => {
       await commentBox(page, tomsComment).getByRole('button', { name: en.delete }).click();
     },
+    landed: {},
     expectSuccess: async ({ page, request }) => {
       await expect(commentBox(page, tomsComment)).toHaveCount(0);
       expect((await commentsOf(request, 'The first step')).map(({ description }) => description)).not.toContain(tomsComment);
@@ -267,6 +269,7 @@ cells.push({
   retry: async ({ page }) => {
     await button(page, en.delete).click();
   },
+  landed: {},
   expectSuccess: async ({ page, request }) => {
     await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
     // Back on the tabs the post was opened from, not on a second set of tabs over the deleted post.
