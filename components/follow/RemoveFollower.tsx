@@ -2,7 +2,7 @@ import { useContext } from 'react';
 
 import { removeFollowerQuestion } from '../../localisation/compositions';
 import { useLanguage } from '../../localisation/useLanguage';
-import { getApiConfig, profileGet, removeFollower, settleWrite, type FollowerEntry } from '../../packages/api';
+import { getApiConfig, profileGet, removeFollower, settledRecord, settleWrite, type FollowerEntry } from '../../packages/api';
 import { AppStateContext } from '../../state/AppState';
 import { UserProfileStateContext } from '../../state/UserProfileState';
 import { FollowConfirmation } from './FollowConfirmation';
@@ -39,7 +39,7 @@ export function RemoveFollower({ state, externHandler, user, onDeleteFollower }:
         return isFollowerRemoved(held, user.user_uuid) ? held : undefined;
       },
     );
-    setProfile('answered' in settled ? settled.answered : settled.held);
+    setProfile(settledRecord(settled));
     onDeleteFollower();
   };
 

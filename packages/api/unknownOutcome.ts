@@ -40,3 +40,7 @@ export async function settleWrite<Answer, Held>(
     return { held };
   }
 }
+
+/** What a write of one kind of record left: the answer, or the record read back. */
+export const settledRecord = <Record>(settled: SettledWrite<Record, Record>): Record =>
+  'answered' in settled ? settled.answered : settled.held;

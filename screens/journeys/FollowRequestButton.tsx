@@ -9,7 +9,7 @@ import { ErrorBanner } from '../../components/widgets/ErrorBanner';
 import { isFollowRequestHeld } from '../../components/follow/heldConnections';
 import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
-import { getApiConfig, profileGet, sendInvite, settleWrite, V2GetEndpoints, v2QueryKey, type OtherUser } from '../../packages/api';
+import { getApiConfig, profileGet, sendInvite, settledRecord, settleWrite, V2GetEndpoints, v2QueryKey, type OtherUser } from '../../packages/api';
 import { AppStateContext } from '../../state/AppState';
 import { UserProfileStateContext } from '../../state/UserProfileState';
 import { ButtonColors } from '../../theme/colorSets';
@@ -53,7 +53,7 @@ export function FollowRequestButton({ user, onSent, transparent = false }: Follo
           return isFollowRequestHeld(held, user.user_uuid) ? held : undefined;
         },
       );
-      setProfile('answered' in settled ? settled.answered : settled.held);
+      setProfile(settledRecord(settled));
       sent = true;
       queryClient.invalidateQueries({ queryKey: v2QueryKey(V2GetEndpoints.GetConnections) }).catch(() => undefined);
     } catch (error) {

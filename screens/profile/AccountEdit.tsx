@@ -25,7 +25,10 @@ import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
 import {
   getApiConfig,
+  profileHoldingUpdate,
   profileUpdate,
+  settledRecord,
+  settleWrite,
   type ApiConfig,
   type UserProfile,
   type UserProfileUpdate,
@@ -90,7 +93,13 @@ function AccountEditForm({ profile, updateUserProfile }: AccountEditFormProps) {
     }
     try {
       const update = { name, email, profile_picture: profilePicture };
-      const saved = await withOverlayTime(() => updateUserProfile(getApiConfig(appState), update));
+      const apiConfig = getApiConfig(appState);
+      // A save whose answer was lost is made when the profile, read back, holds it.
+      const saved = settledRecord(
+        await withOverlayTime(() =>
+          settleWrite(() => updateUserProfile(apiConfig, update), () => profileHoldingUpdate(apiConfig, update)),
+        ),
+      );
       logProfileChangeProfileFinish();
       setProfile(saved);
       // The own journey carries the owner's name and picture; a failed reload keeps the old ones.

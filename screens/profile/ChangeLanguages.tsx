@@ -3,7 +3,7 @@ import { useContext, useRef, useState } from 'react';
 import RadionButtonField from '../../components/inputs/RadioButton';
 import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
-import { getApiConfig, profileUpdate } from '../../packages/api';
+import { getApiConfig, profileHoldingUpdate, profileUpdate, settledRecord, settleWrite } from '../../packages/api';
 import { AppStateContext } from '../../state/AppState';
 import { UserProfileStateContext } from '../../state/UserProfileState';
 import { SettingsChoicePage } from './SettingsChoicePage';
@@ -29,9 +29,12 @@ export function ChangeLanguages() {
     const isLatest = () => press === latestPress.current;
     setFailure(null);
     appState.setLanguage(code).catch(ignore);
-    profileUpdate(getApiConfig(appState), { language_code: code }).then(
-      (profile) => {
-        if (isLatest()) setProfile(profile);
+    // A change whose answer was lost is made when the profile, read back, holds it.
+    const apiConfig = getApiConfig(appState);
+    const update = { language_code: code };
+    settleWrite(() => profileUpdate(apiConfig, update), () => profileHoldingUpdate(apiConfig, update)).then(
+      (settled) => {
+        if (isLatest()) setProfile(settledRecord(settled));
       },
       (error: unknown) => {
         if (isLatest()) setFailure(error);

@@ -8,7 +8,7 @@ import {
   login,
   profileGet,
   register,
-  settleWrite,
+  settledRecord, settleWrite,
   sendInvite,
   signupForMailingList,
   uploadImage,
@@ -83,7 +83,7 @@ export async function sendInitialFollowRequest(
       return isFollowRequestHeld(held, owner.user_uuid) ? held : undefined;
     },
   );
-  userProfileState.setProfile('answered' in settled ? settled.answered : settled.held);
+  userProfileState.setProfile(settledRecord(settled));
 }
 
 /** What did not work once the account existed; the welcome screens tell it. */
