@@ -171,6 +171,7 @@ sweepFamily(
       retry: async ({ page }) => {
         await button(page, en.saveProfile).click();
       },
+      landed: {},
       expectSuccess: async ({ page, request }) => {
         await expect(button(page, en.logout)).toBeVisible();
         const profile = await evaProfile(request);
@@ -197,6 +198,7 @@ sweepFamily(
       retry: async ({ page }) => {
         await page.getByRole('radio', { name: nl.dutch }).click();
       },
+      landed: {},
       expectSuccess: async ({ page, request }) => {
         await expect(page.getByRole('alert')).toHaveCount(0);
         await expect(page.getByRole('radio', { name: nl.dutch })).toBeChecked();
@@ -228,6 +230,7 @@ sweepFamily(
       retry: async ({ page }) => {
         await page.getByRole('switch').click();
       },
+      landed: {},
       expectSuccess: async ({ page, request }) => {
         await expect(page.getByRole('switch')).toBeChecked();
         await expect(page.getByRole('alert')).toHaveCount(0);
