@@ -28,6 +28,15 @@ async function writerConfig() {
 
 beforeEach(() => standIn().reset());
 
+// A post sent past the app's client, whose sender may give up waiting: resolves to "given up" then.
+const postGivenUp = (apiConfig: ApiConfig, post: unknown, signal: AbortSignal) =>
+  fetch(`${standIn().origin}/v1/journey/post`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${apiConfig.jwt ?? ''}` },
+    body: JSON.stringify(post),
+    signal,
+  }).catch(() => 'given up');
+
 async function waitFor(condition: () => Promise<boolean>): Promise<void> {
   while (!(await condition())) await new Promise((resolve) => setTimeout(resolve, 20));
 }
@@ -100,12 +109,7 @@ describe('planned faults of every kind (test mode only)', () => {
 
     await plan({ method: 'POST', path: '/v1/journey/post', kind: 'delay', delayMs: 600 });
     const givenUp = new AbortController();
-    const sent = fetch(`${standIn().origin}/v1/journey/post`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${apiConfig.jwt ?? ''}` },
-      body: JSON.stringify(post),
-      signal: givenUp.signal,
-    }).catch(() => 'given up');
+    const sent = postGivenUp(apiConfig, post, givenUp.signal);
     setTimeout(() => givenUp.abort(), 100);
     await expect(sent).resolves.toBe('given up');
     await new Promise((resolve) => setTimeout(resolve, 800));
@@ -165,12 +169,7 @@ describe('planned faults of every kind (test mode only)', () => {
 
     await plan({ method: 'POST', path: '/v1/journey/post', kind: 'lateAfter', delayMs: 5000 });
     const givenUp = new AbortController();
-    const sent = fetch(`${standIn().origin}/v1/journey/post`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${apiConfig.jwt ?? ''}` },
-      body: JSON.stringify(newPost),
-      signal: givenUp.signal,
-    }).catch(() => 'given up');
+    const sent = postGivenUp(apiConfig, newPost, givenUp.signal);
     // The post is held before the answer is: once it is there, the client gives up.
     await waitFor(async () => (await postsOf(apiConfig)).length === 2);
     givenUp.abort();

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 
 import { removeFollowerQuestion } from '../../localisation/compositions';
 import { useLanguage } from '../../localisation/useLanguage';
-import { getApiConfig, profileGet, removeFollower, settledRecord, settleWrite, type FollowerEntry } from '../../packages/api';
+import { getApiConfig, removeFollower, settleProfileWrite, type FollowerEntry } from '../../packages/api';
 import { AppStateContext } from '../../state/AppState';
 import { UserProfileStateContext } from '../../state/UserProfileState';
 import { FollowConfirmation } from './FollowConfirmation';
@@ -32,14 +32,12 @@ export function RemoveFollower({ state, externHandler, user, onDeleteFollower }:
   // A removal whose answer was lost is done when the profile, read back, no longer holds the follower.
   const remove = async () => {
     const apiConfig = getApiConfig(appState);
-    const settled = await settleWrite(
+    const profile = await settleProfileWrite(
+      apiConfig,
       () => removeFollower(apiConfig, { follower_uuid: user.user_uuid }),
-      async () => {
-        const held = await profileGet(apiConfig);
-        return isFollowerRemoved(held, user.user_uuid) ? held : undefined;
-      },
+      (held) => isFollowerRemoved(held, user.user_uuid),
     );
-    setProfile(settledRecord(settled));
+    setProfile(profile);
     onDeleteFollower();
   };
 

@@ -12,8 +12,8 @@ export { ConnectionFailure, onTokenRejected, transport } from './transport';
 export type { ConnectionProblem, TransportReply, TransportRequest } from './transport';
 export { failureOf, isNotFound, isServiceTrouble } from './failure';
 export type { Failure } from './failure';
-export { isConflict, isUnknownOutcome, settledRecord, settleWrite } from './unknownOutcome';
-export { holdsProfileUpdate, profileHoldingUpdate } from './profileReadBack';
+export { isConflict, isUnknownOutcome, settleWrite } from './unknownOutcome';
+export { holdsProfileUpdate, settleProfileWrite } from './profileReadBack';
 export type { SettledWrite } from './unknownOutcome';
 export { DeleteEndpoints, GetEndpoints, PostEndpoints, PutEndpoints } from './endpoints';
 export {

@@ -1,6 +1,7 @@
 import { profileGet } from './operations/account';
 import type { ApiConfig } from './types/apiConfig';
 import type { UserProfile, UserProfileUpdate } from './types/people';
+import { settledRecord, settleWrite } from './unknownOutcome';
 
 /** The profile holds every field the update sets. */
 export const holdsProfileUpdate = (profile: UserProfile, update: UserProfileUpdate): boolean =>
@@ -9,10 +10,17 @@ export const holdsProfileUpdate = (profile: UserProfile, update: UserProfileUpda
   );
 
 /**
- * The profile as the service holds it, when it holds the update: the read-back of an update whose
- * answer was lost. Undefined when the update is not held.
+ * Sends a write that answers with the profile. One whose answer was lost is made when the profile,
+ * read back, shows it (`isMade`); the profile then comes from the read-back.
  */
-export async function profileHoldingUpdate(apiConfig: ApiConfig, update: UserProfileUpdate): Promise<UserProfile | undefined> {
-  const held = await profileGet(apiConfig);
-  return holdsProfileUpdate(held, update) ? held : undefined;
+export async function settleProfileWrite(
+  apiConfig: ApiConfig,
+  write: () => Promise<UserProfile>,
+  isMade: (held: UserProfile) => boolean,
+): Promise<UserProfile> {
+  const settled = await settleWrite(write, async () => {
+    const held = await profileGet(apiConfig);
+    return isMade(held) ? held : undefined;
+  });
+  return settledRecord(settled);
 }

@@ -9,7 +9,7 @@ import { ErrorBanner } from '../../components/widgets/ErrorBanner';
 import { isFollowRequestHeld } from '../../components/follow/heldConnections';
 import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
-import { getApiConfig, profileGet, sendInvite, settledRecord, settleWrite, V2GetEndpoints, v2QueryKey, type OtherUser } from '../../packages/api';
+import { getApiConfig, sendInvite, settleProfileWrite, V2GetEndpoints, v2QueryKey, type OtherUser } from '../../packages/api';
 import { AppStateContext } from '../../state/AppState';
 import { UserProfileStateContext } from '../../state/UserProfileState';
 import { ButtonColors } from '../../theme/colorSets';
@@ -46,14 +46,13 @@ export function FollowRequestButton({ user, onSent, transparent = false }: Follo
     try {
       // A request whose answer was lost is sent when the profile, read back, holds it.
       const apiConfig = getApiConfig(appState);
-      const settled = await settleWrite(
-        () => sendInvite(apiConfig, { following_uuid: user.user_uuid }),
-        async () => {
-          const held = await profileGet(apiConfig);
-          return isFollowRequestHeld(held, user.user_uuid) ? held : undefined;
-        },
+      setProfile(
+        await settleProfileWrite(
+          apiConfig,
+          () => sendInvite(apiConfig, { following_uuid: user.user_uuid }),
+          (held) => isFollowRequestHeld(held, user.user_uuid),
+        ),
       );
-      setProfile(settledRecord(settled));
       sent = true;
       queryClient.invalidateQueries({ queryKey: v2QueryKey(V2GetEndpoints.GetConnections) }).catch(() => undefined);
     } catch (error) {

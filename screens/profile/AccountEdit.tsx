@@ -25,10 +25,9 @@ import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
 import {
   getApiConfig,
-  profileHoldingUpdate,
+  holdsProfileUpdate,
   profileUpdate,
-  settledRecord,
-  settleWrite,
+  settleProfileWrite,
   type ApiConfig,
   type UserProfile,
   type UserProfileUpdate,
@@ -95,10 +94,8 @@ function AccountEditForm({ profile, updateUserProfile }: AccountEditFormProps) {
       const update = { name, email, profile_picture: profilePicture };
       const apiConfig = getApiConfig(appState);
       // A save whose answer was lost is made when the profile, read back, holds it.
-      const saved = settledRecord(
-        await withOverlayTime(() =>
-          settleWrite(() => updateUserProfile(apiConfig, update), () => profileHoldingUpdate(apiConfig, update)),
-        ),
+      const saved = await withOverlayTime(() =>
+        settleProfileWrite(apiConfig, () => updateUserProfile(apiConfig, update), (held) => holdsProfileUpdate(held, update)),
       );
       logProfileChangeProfileFinish();
       setProfile(saved);

@@ -3,7 +3,7 @@ import { useContext, useRef, useState } from 'react';
 import RadionButtonField from '../../components/inputs/RadioButton';
 import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
-import { getApiConfig, profileHoldingUpdate, profileUpdate, settledRecord, settleWrite } from '../../packages/api';
+import { getApiConfig, holdsProfileUpdate, profileUpdate, settleProfileWrite } from '../../packages/api';
 import { AppStateContext } from '../../state/AppState';
 import { UserProfileStateContext } from '../../state/UserProfileState';
 import { SettingsChoicePage } from './SettingsChoicePage';
@@ -32,9 +32,9 @@ export function ChangeLanguages() {
     // A change whose answer was lost is made when the profile, read back, holds it.
     const apiConfig = getApiConfig(appState);
     const update = { language_code: code };
-    settleWrite(() => profileUpdate(apiConfig, update), () => profileHoldingUpdate(apiConfig, update)).then(
-      (settled) => {
-        if (isLatest()) setProfile(settledRecord(settled));
+    settleProfileWrite(apiConfig, () => profileUpdate(apiConfig, update), (held) => holdsProfileUpdate(held, update)).then(
+      (profile) => {
+        if (isLatest()) setProfile(profile);
       },
       (error: unknown) => {
         if (isLatest()) setFailure(error);

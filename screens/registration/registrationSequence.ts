@@ -6,9 +6,9 @@ import {
   getApiConfigWithJWT,
   isConflict,
   login,
-  profileGet,
   register,
-  settledRecord, settleWrite,
+  settleProfileWrite,
+  settleWrite,
   sendInvite,
   signupForMailingList,
   uploadImage,
@@ -76,14 +76,12 @@ export async function sendInitialFollowRequest(
   owner: OtherUser,
   userProfileState: Pick<UserProfileState, 'setProfile'>,
 ): Promise<void> {
-  const settled = await settleWrite(
+  const profile = await settleProfileWrite(
+    apiConfig,
     () => sendInvite(apiConfig, { following_uuid: owner.user_uuid }),
-    async () => {
-      const held = await profileGet(apiConfig);
-      return isFollowRequestHeld(held, owner.user_uuid) ? held : undefined;
-    },
+    (held) => isFollowRequestHeld(held, owner.user_uuid),
   );
-  userProfileState.setProfile(settledRecord(settled));
+  userProfileState.setProfile(profile);
 }
 
 /** What did not work once the account existed; the welcome screens tell it. */
