@@ -102,6 +102,7 @@ function writerRightChange(change: 'grant' | 'revoke'): SweepCell {
       await openTomsRoleChange(page, roleBefore);
       await button(page, en.change).click();
     },
+    landed: {},
     expectSuccess: async ({ page, request }) => {
       await expect(page.getByRole('alert')).toHaveCount(0);
       await expectTomWriting(page, request, !writingBefore);

@@ -10,9 +10,16 @@ import { UserPicture } from '../../components/pictures/UserPicture';
 import { Bold, H4, Paragraph } from '../../components/text/Typography';
 import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
-import { DecodingError, useCreateWriter, useDeleteWriter, type Writer } from '../../packages/api';
+import { api, DecodingError, settleWrite, useCreateWriter, useDeleteWriter, V2PostEndpoints, type Writer } from '../../packages/api';
 import { colors } from '../../theme/colors';
 import { isWritersList } from './writersReply';
+
+// The writers as the service holds them: whether the follower's right is now `isWriter`.
+async function heldRight(followerUUID: string, isWriter: boolean): Promise<true | undefined> {
+  const { data } = await api.get<unknown>(V2PostEndpoints.GetWriters);
+  const row = isWritersList(data) ? data.find(({ user_uuid }) => user_uuid === followerUUID) : undefined;
+  return row?.is_writer === isWriter ? true : undefined;
+}
 
 export interface FollowerProps {
   user: Writer;
@@ -36,15 +43,18 @@ export function Follower({ user, refreshData, onError, lastOfType = false }: Fol
     changing.current = true;
     onError(null);
     try {
-      let reply: unknown;
-      if (user.is_writer) {
-        logWriterRightsRemoveWriter();
-        reply = (await deleteWriter.mutateAsync({ writer_uuid: user.user_uuid })).data;
-      } else {
-        logWriterRightsAddWriter();
-        reply = (await createWriter.mutateAsync({ writer_uuid: user.user_uuid })).data;
-      }
-      if (!isWritersList(reply)) throw new DecodingError('\n(whole value): not the list of writers');
+      // A change whose answer was lost is made when the writers, read back, show it.
+      await settleWrite(async () => {
+        let reply: unknown;
+        if (user.is_writer) {
+          logWriterRightsRemoveWriter();
+          reply = (await deleteWriter.mutateAsync({ writer_uuid: user.user_uuid })).data;
+        } else {
+          logWriterRightsAddWriter();
+          reply = (await createWriter.mutateAsync({ writer_uuid: user.user_uuid })).data;
+        }
+        if (!isWritersList(reply)) throw new DecodingError('\n(whole value): not the list of writers');
+      }, () => heldRight(user.user_uuid, !user.is_writer));
     } catch (failure) {
       onError(failureText(failure, texts, texts.writersOnSubmitError));
     } finally {
