@@ -1,7 +1,15 @@
 /**
  * @jest-environment ./dev-service/testing/networkEnvironment.js
  */
-import { type ApiConfig, ConnectionFailure, createPost, getApiConfigWithJWT, getSimpleJourney, login, profileGet } from '../packages/api';
+import {
+  type ApiConfig,
+  ConnectionFailure,
+  createPost,
+  getApiConfigWithJWT,
+  getSimpleJourney,
+  login,
+  profileGet,
+} from '../packages/api';
 import type { AddressInfo } from 'node:net';
 
 import Fastify from 'fastify';
@@ -99,7 +107,14 @@ describe('planned faults of every kind (test mode only)', () => {
     const apiConfig = await writerConfig();
     const posts = async () => (await getSimpleJourney(apiConfig)).posts.length;
     const before = await posts();
-    const post = { name: 'Held', description: 'Text', images: [], status: 'Published', date: null, user_journey_uuid: null };
+    const post = {
+      name: 'Held',
+      description: 'Text',
+      images: [],
+      status: 'Published',
+      date: null,
+      user_journey_uuid: null,
+    };
 
     await plan({ method: 'POST', path: '/v1/journey/post', kind: 'delay', delayMs: 300 });
     const started = Date.now();
@@ -116,8 +131,16 @@ describe('planned faults of every kind (test mode only)', () => {
     expect(await posts()).toBe(before + 1);
   });
 
-  const newPost = { name: 'Landed', description: 'Text', images: [], status: 'Published', date: null, user_journey_uuid: null };
-  const postsOf = async (apiConfig: ApiConfig) => (await getSimpleJourney(apiConfig)).posts.filter(({ name }) => name === 'Landed');
+  const newPost = {
+    name: 'Landed',
+    description: 'Text',
+    images: [],
+    status: 'Published',
+    date: null,
+    user_journey_uuid: null,
+  };
+  const postsOf = async (apiConfig: ApiConfig) =>
+    (await getSimpleJourney(apiConfig)).posts.filter(({ name }) => name === 'Landed');
 
   it('act, then lose the answer once it has begun, so the client gets none and a browser does not send it again', async () => {
     const apiConfig = await writerConfig();

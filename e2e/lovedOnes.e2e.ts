@@ -2,7 +2,17 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { en } from '../localisation/en';
 import type { Connections } from '../packages/api';
-import { button, demoRequester, demoFollower, failNext, planFault, resetWorld, serviceGet, startSignedIn, tab } from './support';
+import {
+  button,
+  demoRequester,
+  demoFollower,
+  failNext,
+  planFault,
+  resetWorld,
+  serviceGet,
+  startSignedIn,
+  tab,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
@@ -22,7 +32,10 @@ async function openLovedOnes(page: Page, request: APIRequestContext) {
 
 const requestCard = (page: Page) => page.getByTestId(/^follow-request-/);
 
-test('the writer accepts the waiting request; the service then lists the requester as a follower', async ({ page, request }) => {
+test('the writer accepts the waiting request; the service then lists the requester as a follower', async ({
+  page,
+  request,
+}) => {
   const jwt = await openLovedOnes(page, request);
   await expect(requestCard(page).getByText(demoRequester.name)).toBeVisible();
   await expect(tab(page, `${en.followers} (1)`)).toBeVisible();
@@ -39,7 +52,10 @@ test('the writer accepts the waiting request; the service then lists the request
   expect(connections.incoming_invites).toBeNull();
 });
 
-test('an acceptance whose answer was lost is told as accepted once the connections show it', async ({ page, request }) => {
+test('an acceptance whose answer was lost is told as accepted once the connections show it', async ({
+  page,
+  request,
+}) => {
   const jwt = await openLovedOnes(page, request);
   await planFault(request, { method: 'POST', path: '/v1/connections/accept', kind: 'lost' });
 
@@ -55,7 +71,10 @@ test('an acceptance whose answer was lost is told as accepted once the connectio
   expect(connections.incoming_invites).toBeNull();
 });
 
-test('an acceptance the service refuses keeps the request, with a text, and can be given again', async ({ page, request }) => {
+test('an acceptance the service refuses keeps the request, with a text, and can be given again', async ({
+  page,
+  request,
+}) => {
   await openLovedOnes(page, request);
   await failNext(request, 'POST', '/v1/connections/accept', 409);
 

@@ -55,7 +55,10 @@ async function openAsFollower(page: Page, request: APIRequestContext, title: str
 const postOf = (request: APIRequestContext, jwt: string, id: number) =>
   serviceGet<FullPost>(request, jwt, `/v1/journey/post/${id}`);
 
-test('a follower reads a post, its photos in the pager, and steps to newer and older posts', async ({ page, request }) => {
+test('a follower reads a post, its photos in the pager, and steps to newer and older posts', async ({
+  page,
+  request,
+}) => {
   await openAsFollower(page, request, 'A walk in the park');
   await expect(page.getByTestId('post-author')).toContainText(`${en.writtenBy}Eva Jansen`);
   await expect(button(page, 'Show photo 2')).toBeVisible();
@@ -85,7 +88,9 @@ test('a follower reacts with a heart and takes it back; the service holds each c
   const quickHeart = page.getByTestId('quick-reactions').getByRole('button', { name: heart });
   await quickHeart.click();
   await expect(page.getByTestId('reaction-summary')).toContainText('Tom');
-  await expect.poll(async () => (await postOf(request, jwt, id)).like_list?.map(({ emoji }) => emoji)).toEqual(['heart']);
+  await expect
+    .poll(async () => (await postOf(request, jwt, id)).like_list?.map(({ emoji }) => emoji))
+    .toEqual(['heart']);
 
   await quickHeart.click();
   await expect(page.getByTestId('reaction-summary')).toHaveCount(0);
@@ -114,9 +119,9 @@ test('a follower comments publicly and privately; a failed send keeps the text',
   await button(page, en.sendComment).click();
   await expect(page.getByText('Thinking of you tonight', { exact: true })).toBeVisible();
   await expect(composer).toHaveValue('');
-  await expect.poll(async () => (await postOf(request, jwt, id)).comments?.map(({ description }) => description)).toEqual([
-    'Thinking of you tonight',
-  ]);
+  await expect
+    .poll(async () => (await postOf(request, jwt, id)).comments?.map(({ description }) => description))
+    .toEqual(['Thinking of you tonight']);
 
   await button(page, en.commentOptions).click();
   await page.getByRole('switch', { name: en.private }).click();
@@ -131,9 +136,14 @@ test('a follower comments publicly and privately; a failed send keeps the text',
 
 // The post read back after the request's answer was lost: the app has settled what it showed.
 const postReadBack = (page: Page, id: number) =>
-  page.waitForResponse((reply) => reply.request().method() === 'GET' && new URL(reply.url()).pathname === `/v1/journey/post/${id}`);
+  page.waitForResponse(
+    (reply) => reply.request().method() === 'GET' && new URL(reply.url()).pathname === `/v1/journey/post/${id}`,
+  );
 
-test('a reaction whose answer was lost stays as the service holds it, and the next press takes it back in both', async ({ page, request }) => {
+test('a reaction whose answer was lost stays as the service holds it, and the next press takes it back in both', async ({
+  page,
+  request,
+}) => {
   const { jwt, id } = await openAsFollower(page, request, 'Evening thoughts');
   const quickHeart = page.getByTestId('quick-reactions').getByRole('button', { name: heart });
 
@@ -150,7 +160,10 @@ test('a reaction whose answer was lost stays as the service holds it, and the ne
   await expect.poll(async () => (await postOf(request, jwt, id)).like_list).toBeNull();
 });
 
-test('a comment whose answer was lost is shown once, as sent, and the service holds it once', async ({ page, request }) => {
+test('a comment whose answer was lost is shown once, as sent, and the service holds it once', async ({
+  page,
+  request,
+}) => {
   const { jwt, id } = await openAsFollower(page, request, 'Evening thoughts');
   const composer = page.getByPlaceholder(en.postAComment);
   await typeInto(composer, 'Thinking of you tonight');
@@ -161,7 +174,9 @@ test('a comment whose answer was lost is shown once, as sent, and the service ho
   await expect(composer).toHaveValue('');
   await expect(page.getByText(en.commentNotSent)).toHaveCount(0);
   await expect(page.getByText(en.serviceUnreachable)).toHaveCount(0);
-  const held = (await postOf(request, jwt, id)).comments?.filter(({ description }) => description === 'Thinking of you tonight');
+  const held = (await postOf(request, jwt, id)).comments?.filter(
+    ({ description }) => description === 'Thinking of you tonight',
+  );
   expect(held).toHaveLength(1);
 });
 
@@ -175,7 +190,10 @@ test('a post whose load failed says so and loads on retry', async ({ page, reque
   await expect(page.getByRole('heading', { name: 'The first step' })).toBeVisible();
 });
 
-test('the writer opens her post at a comment from a notification, deletes it and lands on the profile tab', async ({ page, request }) => {
+test('the writer opens her post at a comment from a notification, deletes it and lands on the profile tab', async ({
+  page,
+  request,
+}) => {
   const jwt = await startSignedIn(page, request, demoWriter.email);
   const notifications = await serviceGet<NotificationPage>(request, jwt, '/v2/user/notifications?pageParam=0');
   const commented = notifications.data?.find(({ type }) => type === 'post_comment');
@@ -218,7 +236,10 @@ test.describe('writing and editing posts', () => {
     return jwt;
   }
 
-  test('the writer writes an update with a photo from her profile tab and lands on the new post, held once', async ({ page, request }) => {
+  test('the writer writes an update with a photo from her profile tab and lands on the new post, held once', async ({
+    page,
+    request,
+  }) => {
     const jwt = await startSignedIn(page, request, demoWriter.email);
     await tab(page, en.tabProfile).click();
     const placeholder = page.getByTestId('placeholder-screen');
@@ -253,7 +274,10 @@ test.describe('writing and editing posts', () => {
     expect(journey.posts.filter(({ name }) => name === 'Back at work')).toHaveLength(1);
   });
 
-  test('a new writer writes a first post from the welcome screen and goes on to the profile tab, by way of the permission question', async ({ page, request }) => {
+  test('a new writer writes a first post from the welcome screen and goes on to the profile tab, by way of the permission question', async ({
+    page,
+    request,
+  }) => {
     await writerUpToEmail(page, 'Sam de Vries', 'Sam gets stronger');
     await emailStep(page, 'sam@quillory.test', 'Fresh-start1');
     await button(page, en.createWriterAccountCTA).click();
@@ -271,7 +295,10 @@ test.describe('writing and editing posts', () => {
     expect(journey.posts.map(({ name }) => name)).toEqual(['Why I started']);
   });
 
-  test('a co-writer writes an update with a photo; a failed publish keeps it all, the retry lands on the new post', async ({ page, request }) => {
+  test('a co-writer writes an update with a photo; a failed publish keeps it all, the retry lands on the new post', async ({
+    page,
+    request,
+  }) => {
     const { jwt, eva } = await coWriterWriting(page, request);
     await labelled(page, en.title).fill('Cooking for Eva');
     await labelled(page, en.update).fill('Soup for the whole week.');
@@ -304,7 +331,10 @@ test.describe('writing and editing posts', () => {
     expect(made.map(({ status }) => status)).toEqual(['Concept']);
   });
 
-  test('the writing tips open in the browser; leaving and coming back, also after a restart, shows the draft title and text', async ({ page, request }) => {
+  test('the writing tips open in the browser; leaving and coming back, also after a restart, shows the draft title and text', async ({
+    page,
+    request,
+  }) => {
     await keepOutsidePagesClosed(page);
     await coWriterWriting(page, request);
     await page.getByRole('link', { name: en.writingTips }).click();
@@ -324,7 +354,10 @@ test.describe('writing and editing posts', () => {
     await expect(labelled(page, en.update)).toHaveValue('To be continued');
   });
 
-  test('the writer changes a title, which the post and the service show; a refused save keeps it typed', async ({ page, request }) => {
+  test('the writer changes a title, which the post and the service show; a refused save keeps it typed', async ({
+    page,
+    request,
+  }) => {
     const jwt = await writerOnPost(page, request);
     await button(page, en.editPost).click();
     await expect(page.getByRole('heading', { name: en.changeMessage })).toBeVisible();

@@ -19,7 +19,11 @@ describe('a follow change read back in the profile', () => {
 
   it.each([
     ['held: an outstanding request', withConnections({ outstanding_invites: [other] }), true],
-    ['held: already followed', withConnections({ following: sam ? [{ ...sam, user_uuid: other.user_uuid }] : [] }), true],
+    [
+      'held: already followed',
+      withConnections({ following: sam ? [{ ...sam, user_uuid: other.user_uuid }] : [] }),
+      true,
+    ],
     ['not held: neither', profile, false],
   ])('%s', (_case, held, sent) => {
     expect(isFollowRequestHeld(held, other.user_uuid)).toBe(sent);

@@ -123,7 +123,10 @@ const isFaulted = (sent: Request, { method, path }: FaultedRequest): boolean => 
 // The moment the app learns nothing more of the faulted write: its answer broke off, or the app
 // gave up waiting for it.
 const lossOf = (page: Page, faulted: FaultedRequest) =>
-  page.waitForEvent('requestfailed', { predicate: (failed) => isFaulted(failed, faulted), timeout: e2eRequestTimeoutMs + 10_000 });
+  page.waitForEvent('requestfailed', {
+    predicate: (failed) => isFaulted(failed, faulted),
+    timeout: e2eRequestTimeoutMs + 10_000,
+  });
 
 // No request under way at two looks in a row: the app has done what the loss set off.
 async function quiet(underWay: ReadonlySet<Request>): Promise<void> {
@@ -215,12 +218,18 @@ export function sweepFamily(
       if (!landed) return;
       for (const kind of afterWriteKinds) {
         test(kind, async ({ request }) => {
-          await run(request, kind, cell, async (context) => {
-            if (landed.expect) await landed.expect(context);
-            else await expectNoFailureTold(context.page);
-            expect((await request.delete('/test/faults')).ok()).toBe(true);
-            await landed.retry?.(context);
-          }, landed.expectSuccess);
+          await run(
+            request,
+            kind,
+            cell,
+            async (context) => {
+              if (landed.expect) await landed.expect(context);
+              else await expectNoFailureTold(context.page);
+              expect((await request.delete('/test/faults')).ok()).toBe(true);
+              await landed.retry?.(context);
+            },
+            landed.expectSuccess,
+          );
         });
       }
     });

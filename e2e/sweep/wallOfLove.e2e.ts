@@ -130,7 +130,9 @@ sweepFamily(
       },
       async expectFailure({ page, request, kind }) {
         // Only the service's own refusal says the card was not sent; without an answer nobody knows.
-        await expect(page.getByText(kind === 'error status' ? failureTextOf(kind, en.cardNotSent) : en.cardMayHaveBeenSent)).toBeVisible();
+        await expect(
+          page.getByText(kind === 'error status' ? failureTextOf(kind, en.cardNotSent) : en.cardMayHaveBeenSent),
+        ).toBeVisible();
         await expectDraftKept(page);
         expect((await cardsOf(request)).filter((card) => card.title === 'Hang in there')).toEqual([]);
       },
@@ -205,7 +207,9 @@ sweepFamily(
       },
       async expectSuccess({ page, request }) {
         await expect(page.getByTestId('opened-card').getByText(cardTitle)).toBeVisible();
-        await expect.poll(async () => (await cardsOf(request, demoFollower.email)).map(({ is_read }) => is_read)).toEqual([true]);
+        await expect
+          .poll(async () => (await cardsOf(request, demoFollower.email)).map(({ is_read }) => is_read))
+          .toEqual([true]);
         await button(page, en.backToPinBoard).click();
         await expect(page.getByTestId(`pinboard-card-${tomsCard}`).getByTestId('read-card')).toBeVisible();
         await expect(page.getByText(en.cardNotMarkedRead)).toHaveCount(0);

@@ -31,7 +31,13 @@ describe('settling a write by reading back', () => {
     ['answered', async () => 'answer', async () => held, { answered: 'answer' }, 0],
     ['lost, and the service holds it', async () => Promise.reject(lost), async () => held, { held }, 1],
     ['lost, and the service does not hold it', async () => Promise.reject(lost), async () => undefined, lost, 1],
-    ['lost, and the read-back fails too', async () => Promise.reject(lost), async () => Promise.reject(new ConnectionFailure('offline')), lost, 1],
+    [
+      'lost, and the read-back fails too',
+      async () => Promise.reject(lost),
+      async () => Promise.reject(new ConnectionFailure('offline')),
+      lost,
+      1,
+    ],
     ['refused: no read-back', async () => Promise.reject(refusedByService), async () => held, refusedByService, 0],
   ])('%s', async (_case, write, readBack, expected, readBacks) => {
     const asked = jest.fn<Promise<typeof held | undefined>, []>(readBack);

@@ -77,7 +77,9 @@ export function PasswordForgotComplete() {
         toLogin();
         return;
       }
-      setError(meaning === 'changedEarlier' ? texts.passwordChangedOnEarlierTry : passwordChangeFailureText(failure, texts));
+      setError(
+        meaning === 'changedEarlier' ? texts.passwordChangedOnEarlierTry : passwordChangeFailureText(failure, texts),
+      );
       openTry.current = tryLeftOpen(failure, openTry.current, sent);
     } finally {
       savingNow.current = false;
@@ -110,12 +112,7 @@ export function PasswordForgotComplete() {
           autoComplete="off"
           hidden={withLink}
         />
-        <TextInputField
-          placeholder={texts.emailAddress}
-          autoCapitalize="none"
-          autoCorrect={false}
-          hidden
-        />
+        <TextInputField placeholder={texts.emailAddress} autoCapitalize="none" autoCorrect={false} hidden />
         <TextInputField
           testID="reset-password"
           type={InputFieldType.Password}

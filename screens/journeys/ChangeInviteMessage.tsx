@@ -47,7 +47,11 @@ export function ChangeInviteMessage() {
         const apiConfig = getApiConfig(appState);
         const update = { invite_message: text };
         userProfileState.setProfile(
-          await settleProfileWrite(apiConfig, () => profileUpdate(apiConfig, update), (held) => holdsProfileUpdate(held, update)),
+          await settleProfileWrite(
+            apiConfig,
+            () => profileUpdate(apiConfig, update),
+            (held) => holdsProfileUpdate(held, update),
+          ),
         );
       } catch (error) {
         setFailure(failureText(error, texts, texts.invitationMessageNotSaved));

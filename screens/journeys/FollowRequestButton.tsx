@@ -9,7 +9,14 @@ import { ErrorBanner } from '../../components/widgets/ErrorBanner';
 import { isFollowRequestHeld } from '../../components/follow/heldConnections';
 import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
-import { getApiConfig, sendInvite, settleProfileWrite, V2GetEndpoints, v2QueryKey, type OtherUser } from '../../packages/api';
+import {
+  getApiConfig,
+  sendInvite,
+  settleProfileWrite,
+  V2GetEndpoints,
+  v2QueryKey,
+  type OtherUser,
+} from '../../packages/api';
 import { AppStateContext } from '../../state/AppState';
 import { UserProfileStateContext } from '../../state/UserProfileState';
 import { ButtonColors } from '../../theme/colorSets';
@@ -75,7 +82,13 @@ export function FollowRequestButton({ user, onSent, transparent = false }: Follo
           onPress={send}
         />
       ) : (
-        <Button title={texts.sendFollowRequest} color={ButtonColors.White} width={width} processing={sending} onPress={send} />
+        <Button
+          title={texts.sendFollowRequest}
+          color={ButtonColors.White}
+          width={width}
+          processing={sending}
+          onPress={send}
+        />
       )}
       <ErrorBanner error={failure} />
     </>

@@ -57,9 +57,13 @@ const ownJourney = (apiConfig: ApiConfig): Promise<SimpleJourney | undefined> =>
  */
 async function createOnce(apiConfig: ApiConfig, body: JourneyCreation, afterUnknownOutcome: boolean): Promise<void> {
   try {
-    await settleWrite(() => createJourneyCall(apiConfig, body), () => ownJourney(apiConfig));
+    await settleWrite(
+      () => createJourneyCall(apiConfig, body),
+      () => ownJourney(apiConfig),
+    );
   } catch (failure) {
-    const madeEarlier = afterUnknownOutcome && isConflict(failure) && (await ownJourney(apiConfig).catch(() => undefined));
+    const madeEarlier =
+      afterUnknownOutcome && isConflict(failure) && (await ownJourney(apiConfig).catch(() => undefined));
     if (!madeEarlier) throw failure;
   }
 }

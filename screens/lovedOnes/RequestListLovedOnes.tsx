@@ -42,11 +42,14 @@ export function SingleRequest({ user, refetchConnections, onAccepted }: SingleRe
     setFailure(null);
     try {
       // An answer whose reply was lost or unreadable counts as taken when the connections hold it.
-      await settleWrite(async () => {
-        const { data } = await (accept ? acceptance : refusal).mutateAsync({ follower_uuid: user.user_uuid });
-        // The service answers with the user's profile; any other reply does not say the answer was taken.
-        jsonCheck(data, userProfileDecoder);
-      }, () => answerHeld(user.user_uuid, accept));
+      await settleWrite(
+        async () => {
+          const { data } = await (accept ? acceptance : refusal).mutateAsync({ follower_uuid: user.user_uuid });
+          // The service answers with the user's profile; any other reply does not say the answer was taken.
+          jsonCheck(data, userProfileDecoder);
+        },
+        () => answerHeld(user.user_uuid, accept),
+      );
     } catch (error) {
       answering.current = false;
       setFailure(failureText(error, texts, texts.followRequestAnswerFailed));

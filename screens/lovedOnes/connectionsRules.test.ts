@@ -1,4 +1,11 @@
-import { hasNoLovedOnes, holdsRequestAnswer, isConnectionLists, listHolds, tabLabel, type ConnectionLists } from './connectionsRules';
+import {
+  hasNoLovedOnes,
+  holdsRequestAnswer,
+  isConnectionLists,
+  listHolds,
+  tabLabel,
+  type ConnectionLists,
+} from './connectionsRules';
 
 const person = { user_uuid: 'u1', name: 'Sam', profile_picture: '' };
 
@@ -7,7 +14,11 @@ describe('the empty rule', () => {
     ['no reply at all', undefined, true],
     ['all three lists none', { followers: null, following: null, incoming_invites: null }, true],
     ['all three lists missing', {}, true],
-    ['only outstanding requests', { outstanding_invites: [person], followers: null, following: null, incoming_invites: null }, true],
+    [
+      'only outstanding requests',
+      { outstanding_invites: [person], followers: null, following: null, incoming_invites: null },
+      true,
+    ],
     ['three empty lists', { followers: [], following: [], incoming_invites: [] }, false],
     ['an empty following list', { followers: null, following: [], incoming_invites: null }, false],
     ['one incoming request', { incoming_invites: [person] }, false],
@@ -50,7 +61,12 @@ describe('the answer to a follow request, read back after its reply was lost', (
   const asker = { user_uuid: 'uuid-9', name: 'Tom', profile_picture: '' };
   const asFollower = { ...asker, is_writer: false };
   it.each([
-    ['accepted: gone from the requests, among the followers', { incoming_invites: [], followers: [asFollower] }, true, true],
+    [
+      'accepted: gone from the requests, among the followers',
+      { incoming_invites: [], followers: [asFollower] },
+      true,
+      true,
+    ],
     ['accepted, not held: still a request', { incoming_invites: [asker], followers: [] }, true, false],
     ['declined: gone from the requests, no follower', { incoming_invites: null, followers: [] }, false, true],
     ['declined, not held: still a request', { incoming_invites: [asker], followers: null }, false, false],

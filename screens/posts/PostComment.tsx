@@ -68,7 +68,11 @@ export const PostComment = memo(function PostComment({
       () => updateComment(apiConfig, { comment_id: comment.id, private: !isPrivate }),
       (held) => (held?.private ?? false) === !isPrivate,
     );
-  const remove = () => change(() => deleteComment(apiConfig, null, String(comment.id)), (held) => held === undefined);
+  const remove = () =>
+    change(
+      () => deleteComment(apiConfig, null, String(comment.id)),
+      (held) => held === undefined,
+    );
 
   return (
     <View style={styles.comment} testID={`comment-${comment.id}`}>
@@ -110,7 +114,9 @@ export const PostComment = memo(function PostComment({
               </View>
             </>
           )}
-          {actionFailure !== null && <ErrorBanner error={failureText(actionFailure, texts, texts.commentChangeFailed)} />}
+          {actionFailure !== null && (
+            <ErrorBanner error={failureText(actionFailure, texts, texts.commentChangeFailed)} />
+          )}
         </View>
       </View>
       <View style={styles.reactions}>

@@ -12,10 +12,31 @@ describe('the post editors', () => {
   });
 
   it.each([
-    ['held: a new one with the title and status', [[3, 'Walk', 'Published'], [8, 'Walk', 'Published']], 8],
+    [
+      'held: a new one with the title and status',
+      [
+        [3, 'Walk', 'Published'],
+        [8, 'Walk', 'Published'],
+      ],
+      8,
+    ],
     ['not held: the same title, known before', [[3, 'Walk', 'Published']], undefined],
-    ['not held: a new concept where a post was published', [[3, 'Walk', 'Published'], [8, 'Walk', 'Concept']], undefined],
-    ['not held: a new post of another title', [[3, 'Walk', 'Published'], [8, 'Run', 'Published']], undefined],
+    [
+      'not held: a new concept where a post was published',
+      [
+        [3, 'Walk', 'Published'],
+        [8, 'Walk', 'Concept'],
+      ],
+      undefined,
+    ],
+    [
+      'not held: a new post of another title',
+      [
+        [3, 'Walk', 'Published'],
+        [8, 'Run', 'Published'],
+      ],
+      undefined,
+    ],
   ] as const)('find the post a lost answer left unknown, %s', (_case, posts, made) => {
     const journey = posts.map(([id, name, status]) => ({ id, name, status }));
     expect(sentPostIn(journey, [{ id: 3 }], { name: 'Walk', status: 'Published' })?.id).toBe(made);
@@ -26,7 +47,10 @@ describe('the post editors', () => {
     const [question] = afterWritingStack(false).routes;
     expect(question?.name).toBe('RequestNotificationScreen');
     for (const answer of ['allow', 'decline'] as const) {
-      expect(continuationFor(question?.params as object, answer)).toEqual({ name: 'MainStack', params: { screen: 'ProfileStack' } });
+      expect(continuationFor(question?.params as object, answer)).toEqual({
+        name: 'MainStack',
+        params: { screen: 'ProfileStack' },
+      });
     }
   });
 });

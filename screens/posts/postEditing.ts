@@ -41,7 +41,10 @@ export function sentPostIn<T extends WithID & { name: string; status: string }>(
   before: readonly WithID[],
   sent: { name: string; status: string },
 ): T | undefined {
-  return madePost(posts.filter(({ name, status }) => name === sent.name && status === sent.status), before);
+  return madePost(
+    posts.filter(({ name, status }) => name === sent.name && status === sent.status),
+    before,
+  );
 }
 
 const profileTab = { screen: StackNames.Profile };

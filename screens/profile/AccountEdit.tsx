@@ -95,7 +95,11 @@ function AccountEditForm({ profile, updateUserProfile }: AccountEditFormProps) {
       const apiConfig = getApiConfig(appState);
       // A save whose answer was lost is made when the profile, read back, holds it.
       const saved = await withOverlayTime(() =>
-        settleProfileWrite(apiConfig, () => updateUserProfile(apiConfig, update), (held) => holdsProfileUpdate(held, update)),
+        settleProfileWrite(
+          apiConfig,
+          () => updateUserProfile(apiConfig, update),
+          (held) => holdsProfileUpdate(held, update),
+        ),
       );
       logProfileChangeProfileFinish();
       setProfile(saved);

@@ -32,7 +32,11 @@ export function ChangeLanguages() {
     // A change whose answer was lost is made when the profile, read back, holds it.
     const apiConfig = getApiConfig(appState);
     const update = { language_code: code };
-    settleProfileWrite(apiConfig, () => profileUpdate(apiConfig, update), (held) => holdsProfileUpdate(held, update)).then(
+    settleProfileWrite(
+      apiConfig,
+      () => profileUpdate(apiConfig, update),
+      (held) => holdsProfileUpdate(held, update),
+    ).then(
       (profile) => {
         if (isLatest()) setProfile(profile);
       },

@@ -32,7 +32,11 @@ export function EmailNotificationSettings() {
       const apiConfig = getApiConfig(appState);
       const update = { email_notified: emailNotified };
       setProfile(
-        await settleProfileWrite(apiConfig, () => profileUpdate(apiConfig, update), (held) => holdsProfileUpdate(held, update)),
+        await settleProfileWrite(
+          apiConfig,
+          () => profileUpdate(apiConfig, update),
+          (held) => holdsProfileUpdate(held, update),
+        ),
       );
     } catch (failure) {
       setError(failureText(failure, texts, texts.emailNotificationsError));

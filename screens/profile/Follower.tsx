@@ -10,7 +10,15 @@ import { UserPicture } from '../../components/pictures/UserPicture';
 import { Bold, H4, Paragraph } from '../../components/text/Typography';
 import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
-import { api, DecodingError, settleWrite, useCreateWriter, useDeleteWriter, V2PostEndpoints, type Writer } from '../../packages/api';
+import {
+  api,
+  DecodingError,
+  settleWrite,
+  useCreateWriter,
+  useDeleteWriter,
+  V2PostEndpoints,
+  type Writer,
+} from '../../packages/api';
 import { colors } from '../../theme/colors';
 import { isWritersList } from './writersReply';
 
@@ -44,17 +52,20 @@ export function Follower({ user, refreshData, onError, lastOfType = false }: Fol
     onError(null);
     try {
       // A change whose answer was lost is made when the writers, read back, show it.
-      await settleWrite(async () => {
-        let reply: unknown;
-        if (user.is_writer) {
-          logWriterRightsRemoveWriter();
-          reply = (await deleteWriter.mutateAsync({ writer_uuid: user.user_uuid })).data;
-        } else {
-          logWriterRightsAddWriter();
-          reply = (await createWriter.mutateAsync({ writer_uuid: user.user_uuid })).data;
-        }
-        if (!isWritersList(reply)) throw new DecodingError('\n(whole value): not the list of writers');
-      }, () => heldRight(user.user_uuid, !user.is_writer));
+      await settleWrite(
+        async () => {
+          let reply: unknown;
+          if (user.is_writer) {
+            logWriterRightsRemoveWriter();
+            reply = (await deleteWriter.mutateAsync({ writer_uuid: user.user_uuid })).data;
+          } else {
+            logWriterRightsAddWriter();
+            reply = (await createWriter.mutateAsync({ writer_uuid: user.user_uuid })).data;
+          }
+          if (!isWritersList(reply)) throw new DecodingError('\n(whole value): not the list of writers');
+        },
+        () => heldRight(user.user_uuid, !user.is_writer),
+      );
     } catch (failure) {
       onError(failureText(failure, texts, texts.writersOnSubmitError));
     } finally {
@@ -86,12 +97,7 @@ export function Follower({ user, refreshData, onError, lastOfType = false }: Fol
           )}
         </View>
       </Pressable>
-      <ModalConfirmation
-        state={open}
-        externHandler={() => setOpen(false)}
-        buttonTitle={texts.change}
-        confirm={confirm}
-      >
+      <ModalConfirmation state={open} externHandler={() => setOpen(false)} buttonTitle={texts.change} confirm={confirm}>
         <Content alignment="center" parent>
           <H4>{texts.areYouSure}</H4>
           <Paragraph alignment="center">

@@ -76,7 +76,10 @@ const context = (shouldCreateJourney = false): RegistrationContext => ({
 beforeEach(() => {
   jest.mocked(uploadImage).mockReset().mockResolvedValue({ url: 'images/sam.jpg' });
   jest.mocked(register).mockReset().mockResolvedValue({ jwt: 'new-token' });
-  jest.mocked(login).mockReset().mockRejectedValue(new ServiceError('refused', { title: 'Unauthorized', status: 401 }));
+  jest
+    .mocked(login)
+    .mockReset()
+    .mockRejectedValue(new ServiceError('refused', { title: 'Unauthorized', status: 401 }));
   jest.mocked(profileGet).mockReset().mockResolvedValue(profile);
   jest.mocked(sendInvite).mockReset().mockResolvedValue(followingProfile);
   jest.mocked(signupForMailingList).mockReset().mockResolvedValue(undefined);
@@ -172,7 +175,8 @@ describe('registerFromDraft', () => {
     expect(register).toHaveBeenCalledTimes(1);
     if (registered) expect(stores.appState.setJwt).toHaveBeenCalledWith('login-token');
     if (!afterUnknownOutcome && failures[0] === refused) expect(login).not.toHaveBeenCalled();
-    else expect(login).toHaveBeenCalledWith(expect.anything(), { email: 'sam@quillory.test', password: 'Strong-pass1' });
+    else
+      expect(login).toHaveBeenCalledWith(expect.anything(), { email: 'sam@quillory.test', password: 'Strong-pass1' });
   });
 
   it('signs up for the newsletter after logging it, and a failing sign-up changes nothing', async () => {
@@ -217,7 +221,9 @@ describe('registerWithPicture', () => {
     const { outcome, calls } = run(photo);
     await expect(outcome).resolves.toEqual({ registered: true });
 
-    expect(jest.mocked(register).mock.calls[0]?.[1]).toEqual(expect.objectContaining({ profile_picture: 'images/sam.jpg' }));
+    expect(jest.mocked(register).mock.calls[0]?.[1]).toEqual(
+      expect.objectContaining({ profile_picture: 'images/sam.jpg' }),
+    );
     expect(calls).toEqual([
       ['overlay', true],
       ['setJwt', 'new-token'],
@@ -242,9 +248,21 @@ describe('registerWithPicture', () => {
   });
 
   it.each([
-    ['the upload fails', () => jest.mocked(uploadImage).mockRejectedValue(new Error('too big')), en.couldNotSelectPicture],
-    ['the service refuses the account', () => jest.mocked(register).mockRejectedValue(refused), en.couldNotCreateAccount],
-    ['the service cannot be reached', () => jest.mocked(register).mockRejectedValue(new ConnectionFailure('offline')), en.serviceUnreachable],
+    [
+      'the upload fails',
+      () => jest.mocked(uploadImage).mockRejectedValue(new Error('too big')),
+      en.couldNotSelectPicture,
+    ],
+    [
+      'the service refuses the account',
+      () => jest.mocked(register).mockRejectedValue(refused),
+      en.couldNotCreateAccount,
+    ],
+    [
+      'the service cannot be reached',
+      () => jest.mocked(register).mockRejectedValue(new ConnectionFailure('offline')),
+      en.serviceUnreachable,
+    ],
   ])('stops with its text when %s, the overlay gone and the draft kept', async (_case, fail, text) => {
     fail();
     const { outcome, calls } = run(photo);

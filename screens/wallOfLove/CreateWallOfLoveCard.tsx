@@ -77,7 +77,9 @@ export function CreateWallOfLoveCard() {
       sendingNow.current = false;
       setSending(false);
       // The sender cannot read back the cards they sent: the person decides whether to send again.
-      setSendFailure(isUnknownOutcome(failure) ? texts.cardMayHaveBeenSent : failureText(failure, texts, texts.cardNotSent));
+      setSendFailure(
+        isUnknownOutcome(failure) ? texts.cardMayHaveBeenSent : failureText(failure, texts, texts.cardNotSent),
+      );
       return;
     }
     await wait(cardSentOverlayMs);
