@@ -1,4 +1,5 @@
 import { STATUS_CODES } from 'node:http';
+import { Readable } from 'node:stream';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
@@ -11,8 +12,12 @@ import { misshapen } from './misshapen';
 // - delay: the request is held up for `delayMs` on its way in; a client that gave up meanwhile
 //   never reaches the service, so a held write lands only when the client still waits for it;
 // - drop: the connection is closed without an answer;
+// - lost: the service acts, then the answer is lost: the connection breaks after the answer's
+//   first bytes. A browser sends a request again by itself when a kept-alive connection closes
+//   with nothing read, which would act twice; once an answer has begun it does not;
+// - lateAfter: the service acts, then holds its answer for `delayMs` (past the app's limit);
 // - misshapen: the handler runs, and its reply is sent in the wrong shape (see misshapen.ts).
-export type FaultKind = 'status' | 'malformed' | 'delay' | 'drop' | 'misshapen';
+export type FaultKind = 'status' | 'malformed' | 'delay' | 'drop' | 'lost' | 'lateAfter' | 'misshapen';
 
 export type Fault = {
   method: string;
@@ -25,7 +30,8 @@ export type Fault = {
   remaining: number;
 };
 
-const kinds: readonly FaultKind[] = ['status', 'malformed', 'delay', 'drop', 'misshapen'];
+const kinds: readonly FaultKind[] = ['status', 'malformed', 'delay', 'drop', 'lost', 'lateAfter', 'misshapen'];
+const heldKinds: readonly FaultKind[] = ['delay', 'lateAfter'];
 const longestDelayMs = 120_000;
 const mostRequests = 1000;
 
@@ -49,7 +55,7 @@ export function faultFrom(body: unknown, defaultKind: FaultKind = 'status'): Fau
     if (!isWhole(given, 400, 599)) throw badRequest('The status of a planned failure is a number from 400 to 599');
     fault.status = given;
   }
-  if (kind === 'delay') {
+  if (heldKinds.includes(kind as FaultKind)) {
     if (!isWhole(delayMs, 1, longestDelayMs)) {
       throw badRequest(`The delay of a fault is a number of milliseconds from 1 to ${longestDelayMs}`);
     }
@@ -68,10 +74,34 @@ const matches = (fault: Fault, request: FastifyRequest): boolean => {
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+const bytesOf = (payload: unknown): Buffer =>
+  Buffer.isBuffer(payload) ? payload : Buffer.from(typeof payload === 'string' ? payload : '');
+
+// The answer's headers and its body short of the last byte promised, then a broken connection:
+// the client has begun to read an answer that never ends.
+function brokenAnswer(request: FastifyRequest, reply: FastifyReply, payload: unknown): Readable {
+  const body = bytesOf(payload);
+  // An answer without a body would leave whole with its headers.
+  if (reply.statusCode === 204 || reply.statusCode === 304) reply.code(200);
+  reply.header('content-length', String(body.length + 1));
+  const response = reply.raw;
+  const socket = request.raw.socket;
+  return Readable.from(
+    (async function* answerThatBreaks() {
+      if (body.length > 0) yield body;
+      else response.flushHeaders();
+      // What has begun leaves for the client before the connection breaks.
+      await new Promise<void>((flushed) => socket.write('', () => flushed()));
+      throw new Error('The answer was lost on its way');
+    })(),
+  );
+}
+
 /** The planned faults of a test-mode service, met by the requests in the order they come. */
 export class FaultPlan {
   private faults: Fault[] = [];
-  private readonly toMisshape = new WeakSet<FastifyRequest>();
+  // The requests whose handler runs and whose answer meets the fault afterwards.
+  private readonly afterwards = new WeakMap<FastifyRequest, Fault>();
 
   add(fault: Fault): void {
     this.faults.push(fault);
@@ -93,11 +123,19 @@ export class FaultPlan {
     return fault;
   }
 
-  /** Meets the request with its planned fault, if it has one; true when the request is answered. */
+  /**
+   * Meets the request with its planned fault, if it has one; true when the request is answered.
+   * A fault that strikes after the service acted is kept for `meetAnswer`.
+   */
   async meet(request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
     const fault = this.take(request);
     if (!fault) return false;
     switch (fault.kind) {
+      case 'lost':
+      case 'lateAfter':
+      case 'misshapen':
+        this.afterwards.set(request, fault);
+        return false;
       case 'status': {
         const status = fault.status ?? 500;
         throw new ServiceFailure({ title: STATUS_CODES[status] ?? 'Failure', status });
@@ -115,15 +153,28 @@ export class FaultPlan {
         reply.hijack();
         return true;
       }
-      case 'misshapen':
-        this.toMisshape.add(request);
-        return false;
     }
   }
 
-  /** The reply to send: a successful JSON reply of a request planned to be misshapen, misshapen. */
-  reshape(request: FastifyRequest, status: number, payload: unknown): unknown {
-    if (!this.toMisshape.has(request) || status < 200 || status > 299 || typeof payload !== 'string') return payload;
-    return JSON.stringify(misshapen(JSON.parse(payload)));
+  /**
+   * The answer as it leaves: lost or held when the request's fault strikes after the service
+   * acted, and a successful JSON reply of a request planned to be misshapen, misshapen.
+   */
+  async meetAnswer(request: FastifyRequest, reply: FastifyReply, payload: unknown): Promise<unknown> {
+    const fault = this.afterwards.get(request);
+    if (!fault) return payload;
+    this.afterwards.delete(request);
+    switch (fault.kind) {
+      case 'lost':
+        return brokenAnswer(request, reply, payload);
+      case 'misshapen': {
+        const status = reply.statusCode;
+        if (status < 200 || status > 299 || typeof payload !== 'string') return payload;
+        return JSON.stringify(misshapen(JSON.parse(payload)));
+      }
+      default:
+        await pause(fault.delayMs ?? 0);
+        return payload;
+    }
   }
 }

@@ -4,7 +4,17 @@ import { expect, test } from './fixtures';
 
 import { en } from '../localisation/en';
 import type { Connections } from '../packages/api';
-import { button, demoRequester, demoFollower, failNext, resetWorld, serviceGet, startSignedIn, tab } from './support';
+import {
+  button,
+  demoRequester,
+  demoFollower,
+  failNext,
+  planFault,
+  resetWorld,
+  serviceGet,
+  startSignedIn,
+  tab,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
@@ -41,6 +51,25 @@ test('the writer accepts the waiting request; the service then lists the request
   await expect(requestCard(page)).toHaveCount(0);
   const connections = await connectionsOf(request, jwt);
   expect(namesOf(connections.followers)).toEqual(expect.arrayContaining([demoRequester.name, demoFollower.name]));
+  expect(connections.incoming_invites).toBeNull();
+});
+
+test('an acceptance whose answer was lost is told as accepted once the connections show it', async ({
+  page,
+  request,
+}) => {
+  const jwt = await openLovedOnes(page, request);
+  await planFault(request, { method: 'POST', path: '/v1/connections/accept', kind: 'lost' });
+
+  await requestCard(page).getByRole('button', { name: en.accept }).click();
+
+  await expect(page.getByText(en.youHaveAcceptedTheFollowRequest)).toBeVisible();
+  await expect(page.getByText(en.followRequestAnswerFailed)).toHaveCount(0);
+  await button(page, en.backToFollowerList).click();
+  await expect(requestCard(page)).toHaveCount(0);
+  await expect(tab(page, `${en.followers} (2)`)).toBeVisible();
+  const connections = await connectionsOf(request, jwt);
+  expect(namesOf(connections.followers).filter((name) => name === demoRequester.name)).toHaveLength(1);
   expect(connections.incoming_invites).toBeNull();
 });
 

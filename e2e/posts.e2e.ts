@@ -16,10 +16,12 @@ import {
   labelled,
   lastOpenedLink,
   loginToken,
+  planFault,
   resetWorld,
   serviceGet,
   startSignedIn,
   tab,
+  typeInto,
   writerUpToEmail,
 } from './support';
 import { testIds } from '../shared/testIds';
@@ -135,6 +137,52 @@ test('a follower comments publicly and privately; a failed send keeps the text',
   expect(held.comments?.find(({ description }) => description === 'Only for you')?.private).toBe(true);
 });
 
+// The post read back after the request's answer was lost: the app has settled what it showed.
+const postReadBack = (page: Page, id: number) =>
+  page.waitForResponse(
+    (reply) => reply.request().method() === 'GET' && new URL(reply.url()).pathname === `/v1/journey/post/${id}`,
+  );
+
+test('a reaction whose answer was lost stays as the service holds it, and the next press takes it back in both', async ({
+  page,
+  request,
+}) => {
+  const { jwt, id } = await openAsFollower(page, request, 'Evening thoughts');
+  const quickHeart = page.getByTestId('quick-reactions').getByRole('button', { name: heart });
+
+  await planFault(request, { method: 'POST', path: '/v1/journey/post/like', kind: 'lost' });
+  const readBack = postReadBack(page, id);
+  await quickHeart.click();
+  await readBack;
+  await expect(page.getByTestId('reaction-summary')).toContainText('Tom');
+  await expect(page.getByText(en.serviceUnreachable)).toHaveCount(0);
+  expect((await postOf(request, jwt, id)).like_list?.map(({ emoji }) => emoji)).toEqual(['heart']);
+
+  await quickHeart.click();
+  await expect(page.getByTestId('reaction-summary')).toHaveCount(0);
+  await expect.poll(async () => (await postOf(request, jwt, id)).like_list).toBeNull();
+});
+
+test('a comment whose answer was lost is shown once, as sent, and the service holds it once', async ({
+  page,
+  request,
+}) => {
+  const { jwt, id } = await openAsFollower(page, request, 'Evening thoughts');
+  const composer = page.getByPlaceholder(en.postAComment);
+  await typeInto(composer, 'Thinking of you tonight');
+
+  await planFault(request, { method: 'POST', path: '/v1/journey/post/comment', kind: 'lost' });
+  await button(page, en.sendComment).click();
+  await expect(page.getByTestId(/^comment-\d+$/).filter({ hasText: 'Thinking of you tonight' })).toHaveCount(1);
+  await expect(composer).toHaveValue('');
+  await expect(page.getByText(en.commentNotSent)).toHaveCount(0);
+  await expect(page.getByText(en.serviceUnreachable)).toHaveCount(0);
+  const held = (await postOf(request, jwt, id)).comments?.filter(
+    ({ description }) => description === 'Thinking of you tonight',
+  );
+  expect(held).toHaveLength(1);
+});
+
 test('a post whose load failed says so and loads on retry', async ({ page, request }) => {
   const { id } = await followerWithPost(page, request, 'The first step');
   await failNext(request, 'GET', `/v1/journey/post/${id}`, 500);
@@ -211,6 +259,22 @@ test.describe('writing and editing posts', () => {
     const made = journey.posts.filter(({ name }) => name === 'Back at work');
     expect(made).toHaveLength(1);
     expect((await postOf(request, jwt, made[0]!.id)).images).toHaveLength(1);
+  });
+
+  test('an update whose answer was lost lands on the new post, held once', async ({ page, request }) => {
+    const jwt = await startSignedIn(page, request, demoWriter.email);
+    await tab(page, en.tabProfile).click();
+    await button(page, en.createPostTitle).click();
+    await labelled(page, en.title).fill('Back at work');
+    await labelled(page, en.update).fill('Two mornings a week, to begin with.');
+
+    await planFault(request, { method: 'POST', path: '/v1/journey/post', kind: 'lost' });
+    await button(page, en.publishUpdate).click();
+
+    await expect(page.getByRole('heading', { name: 'Back at work' })).toBeVisible();
+    await expect(page.getByText(en.serviceUnreachable)).toHaveCount(0);
+    const journey = await serviceGet<SimpleJourney>(request, jwt, '/v1/journey/simple/');
+    expect(journey.posts.filter(({ name }) => name === 'Back at work')).toHaveLength(1);
   });
 
   test('a new writer writes a first post from the welcome screen and goes on to the profile tab, by way of the permission question', async ({

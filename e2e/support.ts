@@ -38,7 +38,7 @@ export async function failNext(request: APIRequestContext, method: string, path:
 export type PlannedFault = {
   method: string;
   path: string;
-  kind: 'status' | 'malformed' | 'delay' | 'drop' | 'misshapen';
+  kind: 'status' | 'malformed' | 'delay' | 'drop' | 'lost' | 'lateAfter' | 'misshapen';
   status?: number;
   delayMs?: number;
   count?: number;

@@ -82,6 +82,26 @@ test('a follower sends a card with a preset design to Eva, who finds it unread; 
   await expect(button(page, en.userProfileButtonDigitalGift)).toBeVisible();
 });
 
+test('a card whose answer was lost says it may have arrived and keeps the card; Eva holds it once', async ({
+  page,
+  request,
+}) => {
+  await openComposer(page, request);
+  await button(page, en.chooseDesign).click();
+  await button(page, `${en.chooseCard} 1`).click();
+  await button(page, en.chooseCard).click();
+  await page.getByPlaceholder(en.titleWallOfLoveCardPlaceholder).fill('Hang in there');
+  await message(page).fill('We are thinking of you, Eva.');
+
+  await planFault(request, { method: 'POST', path: '/v1/wall-of-love', kind: 'lost' });
+  await button(page, en.sendWallOfLoveCard).click();
+
+  await expect(page.getByText(en.cardMayHaveBeenSent)).toBeVisible();
+  await expect(page.getByText(en.cardNotSent)).toHaveCount(0);
+  await expect(message(page)).toHaveValue('We are thinking of you, Eva.');
+  expect((await evasCards(request)).filter((card) => card.title === 'Hang in there')).toHaveLength(1);
+});
+
 test('an own photo shows while it uploads; a failed upload and a failed send tell so and keep the card', async ({
   page,
   request,

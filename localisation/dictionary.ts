@@ -464,4 +464,8 @@ export type Dictionary = {
   readonly welcomeFollowRequestNotSent: string;
   readonly welcomeJourneyNotCreated: string;
   readonly welcomeProfileNotLoaded: string;
+
+  // Answers that were lost
+  readonly passwordChangedOnEarlierTry: string;
+  readonly cardMayHaveBeenSent: string;
 };

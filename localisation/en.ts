@@ -509,4 +509,10 @@ export const en: Dictionary = Object.freeze({
     'Your account has been created, but your journey could not be created just now. You can create it here, or later from your profile.',
   welcomeProfileNotLoaded:
     'Your account has been created, but we could not load your profile just now. Some of your details may only show up later.',
+
+  // Added texts: answers that were lost
+  passwordChangedOnEarlierTry:
+    'Your password was already changed by an earlier try. Log in with the password you saved then, or request a new recovery code.',
+  cardMayHaveBeenSent:
+    'We could not tell whether your card was sent: it may be on the pinboard already. Sending it again could deliver it twice.',
 } satisfies Dictionary);

@@ -513,4 +513,10 @@ export const nl: Dictionary = Object.freeze({
     'Je account is aangemaakt, maar je traject kon nu niet worden aangemaakt. Je kunt het hier aanmaken, of later via je profiel.',
   welcomeProfileNotLoaded:
     'Je account is aangemaakt, maar we konden je profiel nu niet laden. Sommige gegevens verschijnen misschien pas later.',
+
+  // Added texts: answers that were lost
+  passwordChangedOnEarlierTry:
+    'Je wachtwoord is al gewijzigd bij een eerdere poging. Log in met het wachtwoord dat je toen opsloeg, of vraag een nieuwe herstelcode aan.',
+  cardMayHaveBeenSent:
+    'We weten niet of je kaart is verstuurd: misschien hangt hij al op het prikbord. Als je hem opnieuw verstuurt, kan hij twee keer aankomen.',
 } satisfies Dictionary);

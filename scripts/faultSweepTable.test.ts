@@ -33,6 +33,23 @@ describe('the fault sweep table', () => {
     expect({ passed, failed }).toEqual({ passed: 2, failed: 2 });
   });
 
+  it('marks with "-" a kind a row does not have, as a load has no lost answer', () => {
+    const report: ReportSuite[] = [
+      { title: 'fault sweep: post: load', specs: [result('error status', 'expected')] },
+      {
+        title: 'fault sweep: post: comment',
+        specs: [result('error status', 'expected'), result('lost answer', 'expected')],
+      },
+    ];
+    expect(faultSweepTable(report).lines).toEqual([
+      'screen        | error status | lost answer',
+      '------------- | ------------ | -----------',
+      'post: load    | pass         | -          ',
+      'post: comment | pass         | pass       ',
+      'fault sweep: 3 passed, 0 failed',
+    ]);
+  });
+
   it('prints nothing when no sweep ran', () => {
     expect(faultSweepTable([{ title: 'smoke.e2e.ts', specs: [result('loads', 'expected')] }]).lines).toEqual([]);
   });

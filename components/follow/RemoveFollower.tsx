@@ -2,10 +2,11 @@ import { useContext } from 'react';
 
 import { removeFollowerQuestion } from '../../localisation/compositions';
 import { useLanguage } from '../../localisation/useLanguage';
-import { getApiConfig, removeFollower, type FollowerEntry } from '../../packages/api';
+import { getApiConfig, removeFollower, settleProfileWrite, type FollowerEntry } from '../../packages/api';
 import { AppStateContext } from '../../state/AppState';
 import { UserProfileStateContext } from '../../state/UserProfileState';
 import { FollowConfirmation } from './FollowConfirmation';
+import { isFollowerRemoved } from './heldConnections';
 
 export interface RemoveFollowerProps {
   state?: boolean;
@@ -28,8 +29,14 @@ export function RemoveFollower({ state, externHandler, user, onDeleteFollower }:
     return null;
   }
 
+  // A removal whose answer was lost is done when the profile, read back, no longer holds the follower.
   const remove = async () => {
-    const profile = await removeFollower(getApiConfig(appState), { follower_uuid: user.user_uuid });
+    const apiConfig = getApiConfig(appState);
+    const profile = await settleProfileWrite(
+      apiConfig,
+      () => removeFollower(apiConfig, { follower_uuid: user.user_uuid }),
+      (held) => isFollowerRemoved(held, user.user_uuid),
+    );
     setProfile(profile);
     onDeleteFollower();
   };

@@ -11,7 +11,7 @@ export function testOnlyRoutes(app: FastifyInstance, context: ServiceContext, re
     if (await faults.meet(request, reply)) return reply;
     return undefined;
   });
-  app.addHook('onSend', async (request, reply, payload) => faults.reshape(request, reply.statusCode, payload));
+  app.addHook('onSend', async (request, reply, payload) => faults.meetAnswer(request, reply, payload));
 
   app.post('/test/reset', async () => {
     faults.clear();

@@ -50,6 +50,8 @@ const stepWiseCreation: SweepCell = {
     expect(await ownJourney(request)).toBeNull();
   },
   retry: ({ page }) => button(page, en.createJourneyDescriptionButton).click(),
+  // The own journey, read back, is there: the creation is told as done.
+  landed: {},
   expectSuccess: async ({ page, request }) => {
     await expect(page.getByText(en.successfullyCreatedJourneyTitle)).toBeVisible();
     expect(await ownJourney(request)).toMatchObject(journey);
@@ -82,6 +84,14 @@ const editing: SweepCell = {
     expect(await ownJourney(request)).toMatchObject(journey);
   },
   retry: ({ page }) => button(page, en.saveChanges).click(),
+  // The editor cannot tell a lost answer from a failure; saving the same changes again is harmless.
+  landed: {
+    expect: async ({ page }) => {
+      await expectFailureText(page, 'lost answer', en.journeyChangesNotSaved);
+      await expect(page.getByLabel(en.title, { exact: true })).toHaveValue(changed.name);
+    },
+    retry: ({ page }) => button(page, en.saveChanges).click(),
+  },
   expectSuccess: async ({ page, request }) => {
     await expect(button(page, en.editJourney)).toBeVisible();
     expect(await ownJourney(request)).toMatchObject(changed);
@@ -130,6 +140,7 @@ const invitationMessage: SweepCell = {
     expect(profile.invite_message).not.toBe(message);
   },
   retry: ({ page }) => button(page, en.saveChanges).click(),
+  landed: {},
   expectSuccess: async ({ page, request }) => {
     await expect(page.getByRole('alert')).toHaveCount(0);
     await expect(page.getByLabel(en.writeAnInvitationMessage)).toHaveValue(message);

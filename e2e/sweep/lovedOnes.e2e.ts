@@ -83,6 +83,7 @@ sweepFamily(
       async retry({ page }) {
         await requestCard(page).getByRole('button', { name: en.accept }).click();
       },
+      landed: {},
       async expectSuccess({ page, request }) {
         await expect(page.getByText(en.youHaveAcceptedTheFollowRequest)).toBeVisible();
         const { followers, incoming_invites } = await connectionsOf(request);
@@ -111,6 +112,7 @@ sweepFamily(
       async retry({ page }) {
         await requestCard(page).getByRole('button', { name: en.decline }).click();
       },
+      landed: {},
       async expectSuccess({ page, request }) {
         await expect(requestCard(page)).toHaveCount(0);
         await expect(tab(page, `${en.followers} (1)`)).toBeVisible();
@@ -141,6 +143,7 @@ sweepFamily(
       async retry({ page }) {
         await button(page, en.delete).click();
       },
+      landed: {},
       async expectSuccess({ page, request }) {
         await expect(followerRow(page)).toHaveCount(0);
         await expect(button(page, en.delete)).toHaveCount(0);
@@ -173,6 +176,7 @@ sweepFamily(
       async retry({ page }) {
         await button(page, en.sendFollowRequest).click();
       },
+      landed: {},
       async expectSuccess({ page, request }) {
         await expect(page.getByText(en.inviteSentExplained)).toBeVisible();
         expect(uuidsOf((await connectionsOf(request)).outstanding_invites)).toHaveLength(1);

@@ -120,6 +120,8 @@ const cells: SweepCell[] = [
     retry: async ({ page }) => {
       await page.getByTestId(testIds.quickReactions).getByRole('button', { name: heart }).click();
     },
+    // The service holds the heart; the screen keeps showing it and tells nothing.
+    landed: {},
     expectSuccess: async ({ page, request }) => {
       await expect(page.getByTestId(testIds.reactionSummary)).toContainText('Tom');
       const tom = await tomsUuid(request);
@@ -154,6 +156,7 @@ const cells: SweepCell[] = [
         .getByRole('button', { name: sun })
         .click();
     },
+    landed: {},
     expectSuccess: async ({ page, request }) => {
       await expect(commentBox(page, tomsComment).getByTestId(testIds.reactionCount)).toHaveText(/^2/);
       const tom = await tomsUuid(request);
@@ -190,6 +193,8 @@ const cells: SweepCell[] = [
     retry: async ({ page }) => {
       await button(page, en.sendComment).click();
     },
+    // Read back, the comment counts as sent: shown once, the composer emptied.
+    landed: {},
     expectSuccess: async ({ page, request }) => {
       await expect(commentBox(page, newComment)).toHaveCount(1);
       await expect(page.getByPlaceholder(en.postAComment)).toHaveValue('');
@@ -217,6 +222,7 @@ const cells: SweepCell[] = [
     retry: async ({ page }) => {
       await commentBox(page, tomsPrivateComment).getByRole('button', { name: en.makeCommentPublic }).click();
     },
+    landed: {},
     expectSuccess: async ({ page, request }) => {
       const comment = commentBox(page, tomsPrivateComment);
       await expect(comment.getByRole('button', { name: en.makeCommentPrivate })).toBeVisible();
@@ -249,6 +255,7 @@ const cells: SweepCell[] = [
     retry: async ({ page }) => {
       await commentBox(page, tomsComment).getByRole('button', { name: en.delete }).click();
     },
+    landed: {},
     expectSuccess: async ({ page, request }) => {
       await expect(commentBox(page, tomsComment)).toHaveCount(0);
       expect((await commentsOf(request, 'The first step')).map(({ description }) => description)).not.toContain(
@@ -302,6 +309,7 @@ cells.push({
   retry: async ({ page }) => {
     await button(page, en.delete).click();
   },
+  landed: {},
   expectSuccess: async ({ page, request }) => {
     await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
     // Back on the tabs the post was opened from, not on a second set of tabs over the deleted post.

@@ -104,6 +104,7 @@ function writerRightChange(change: 'grant' | 'revoke'): SweepCell {
       await openTomsRoleChange(page, roleBefore);
       await button(page, en.change).click();
     },
+    landed: {},
     expectSuccess: async ({ page, request }) => {
       await expect(page.getByRole('alert')).toHaveCount(0);
       await expectTomWriting(page, request, !writingBefore);
@@ -174,6 +175,7 @@ sweepFamily(
       retry: async ({ page }) => {
         await button(page, en.saveProfile).click();
       },
+      landed: {},
       expectSuccess: async ({ page, request }) => {
         await expect(button(page, en.logout)).toBeVisible();
         const profile = await evaProfile(request);
@@ -200,6 +202,7 @@ sweepFamily(
       retry: async ({ page }) => {
         await page.getByRole('radio', { name: nl.dutch }).click();
       },
+      landed: {},
       expectSuccess: async ({ page, request }) => {
         await expect(page.getByRole('alert')).toHaveCount(0);
         await expect(page.getByRole('radio', { name: nl.dutch })).toBeChecked();
@@ -231,6 +234,7 @@ sweepFamily(
       retry: async ({ page }) => {
         await page.getByRole('switch').click();
       },
+      landed: {},
       expectSuccess: async ({ page, request }) => {
         await expect(page.getByRole('switch')).toBeChecked();
         await expect(page.getByRole('alert')).toHaveCount(0);

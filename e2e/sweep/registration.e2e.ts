@@ -67,6 +67,8 @@ const writerAccount: SweepCell = {
     expect(await loginStatus(request, writer.email, password)).toBe(401);
   },
   retry: ({ page }) => button(page, en.createWriterAccountCTA).click(),
+  // The draft's login finds the account that was made, and the wizard goes on.
+  landed: {},
   expectSuccess: async ({ page, request }) => {
     await expect(page.getByText(`Welcome ${writer.name}!`)).toBeVisible();
     await expect(page.getByText(en.accountCreatedWriterDescription)).toBeVisible();
@@ -93,6 +95,8 @@ const writerJourney: SweepCell = {
     await expect(field(page, en.createUnifiedJourneyTitlePlaceholder)).toHaveValue(writer.journey);
   },
   retry: ({ page }) => button(page, en.createJourney).click(),
+  // The journey read back was made: the welcome tells no failure.
+  landed: { expectSuccess: writerAccount.expectSuccess },
   expectSuccess: async ({ page, request }) => {
     await expect(page.getByText(en.successfullyCreatedJourneyTitle)).toBeVisible();
     await expectOneAccount(writer.email, request);
@@ -126,6 +130,7 @@ const unifiedJourney: SweepCell = {
     expect(await ownJourneyOf(request, writer.email, password)).toBeNull();
   },
   retry: ({ page }) => button(page, en.createJourney).click(),
+  landed: {},
   expectSuccess: async ({ page, request }) => {
     await expect(page.getByText(en.successfullyCreatedJourneyTitle)).toBeVisible();
     expect(await ownJourneyOf(request, writer.email, password)).toMatchObject({
@@ -168,6 +173,7 @@ const followerAccount: SweepCell = {
     expect(await namesAskingEva(request)).not.toContain(follower.name);
   },
   retry: ({ page }) => button(page, en.createFollowerAccountCTA).click(),
+  landed: {},
   expectSuccess: async ({ page, request }) => {
     await expect(page.getByText(en.accountCreatedFollowerTitle)).toBeVisible();
     await expectOneAccount(follower.email, request);
@@ -189,6 +195,7 @@ const followRequest: SweepCell = {
     expect(await namesAskingEva(request)).not.toContain(follower.name);
   },
   retry: ({ page }) => button(page, en.tryAgain).click(),
+  landed: {},
   expectSuccess: async ({ page, request }) => {
     await expect(page.getByText(en.accountCreatedFollowerTitle)).toBeVisible();
     await expect(
@@ -249,6 +256,15 @@ const passwordResetComplete: SweepCell = {
     expect(await loginStatus(request, resetAccount, demoPassword)).toBe(200);
   },
   retry: ({ page }) => button(page, en.saveNewPassword).click(),
+  // Nothing can tell a code's fate before its next use: the first press tells that Quillory could
+  // not be reached, and the second, whose code the first one used, that the password was changed.
+  landed: {
+    expect: async ({ page }) => {
+      await expect(page.getByRole('alert')).toHaveText(en.serviceUnreachable);
+      await expect(field(page, en.password)).toHaveValue(newPassword);
+    },
+    retry: ({ page }) => button(page, en.saveNewPassword).click(),
+  },
   expectSuccess: async ({ page, request }) => {
     await expect(page.getByText(en.passwordChanged)).toBeVisible();
     await expect(page.getByText(en.welcomeBack)).toBeVisible();

@@ -1,4 +1,4 @@
-import { type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page, type Request } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 
@@ -17,7 +17,12 @@ export const faultKinds = ['error status', 'bad body', 'late reply', 'dropped co
 // Only for loads: the reply holds the right keys with values of the wrong kind, a list where a
 // record belongs and a record where a list belongs, all at once (the stand-in reshapes it).
 export const loadFaultKinds = ['wrong shape'] as const;
-export type FaultKind = (typeof faultKinds)[number] | (typeof loadFaultKinds)[number];
+// Faults that strike a write after the service acted: it holds the write, the app never hears so.
+export const afterWriteKinds = ['lost answer', 'late answer after the write'] as const;
+export type FaultKind =
+  | (typeof faultKinds)[number]
+  | (typeof loadFaultKinds)[number]
+  | (typeof afterWriteKinds)[number];
 
 export const sweepTitlePrefix = 'fault sweep: ';
 
@@ -42,6 +47,10 @@ export function faultOf(kind: FaultKind, { method, path }: FaultedRequest): Plan
       return { method, path, kind: 'drop', count: droppedTries };
     case 'wrong shape':
       return { method, path, kind: 'misshapen' };
+    case 'lost answer':
+      return { method, path, kind: 'lost' };
+    case 'late answer after the write':
+      return { method, path, kind: 'lateAfter', delayMs: e2eRequestTimeoutMs + 3000 };
   }
 }
 
@@ -81,6 +90,19 @@ export async function expectSettled(page: Page, overlayMs = 2000): Promise<void>
 
 export type SweepContext = { page: Page; request: APIRequestContext; kind: FaultKind };
 
+/** How a write's screen ends when the write landed and its answer never came. */
+export type LandedWrite = {
+  /**
+   * What the screen shows once it settled. A screen that reads back what the service holds counts
+   * the write as done, tells no failure and needs no `retry`.
+   */
+  expect?(context: SweepContext): Promise<void>;
+  /** The one more try a screen still offers when it cannot tell whether the write landed. */
+  retry?(context: SweepContext): Promise<void>;
+  /** Check 4 where the landed write leads elsewhere than the cell's retry does. */
+  expectSuccess?(context: SweepContext): Promise<void>;
+};
+
 /** One screen's load or save, as the sweep drives it under each fault kind. */
 export type SweepCell = {
   /** The row of the table: the screen and what it does there ("post: comment"). */
@@ -106,12 +128,49 @@ export type SweepCell = {
   retry(context: SweepContext): Promise<void>;
   /** Check 4: the try succeeded, and the service holds the result exactly once. */
   expectSuccess(context: SweepContext): Promise<void>;
+  /** For a write: the kinds that strike after the service acted, ending in check 4 as well. */
+  landed?: LandedWrite;
 };
 
 const kindsOf = (cell: SweepCell): FaultKind[] => [
   ...faultKinds.filter((kind) => !(kind === 'bad body' && cell.replyNotRead)),
   ...(cell.load ? loadFaultKinds : []),
 ];
+const isAfterWrite = (kind: FaultKind): boolean => (afterWriteKinds as readonly string[]).includes(kind);
+
+const isFaulted = (sent: Request, { method, path }: FaultedRequest): boolean => {
+  const sentPath = new URL(sent.url()).pathname;
+  return sent.method() === method && (path.endsWith('*') ? sentPath.startsWith(path.slice(0, -1)) : sentPath === path);
+};
+
+// The moment the app learns nothing more of the faulted write: its answer broke off, or the app
+// gave up waiting for it.
+const lossOf = (page: Page, faulted: FaultedRequest) =>
+  page.waitForEvent('requestfailed', {
+    predicate: (failed) => isFaulted(failed, faulted),
+    timeout: e2eRequestTimeoutMs + 10_000,
+  });
+
+// No request under way at two looks in a row: the app has done what the loss set off.
+async function quiet(underWay: ReadonlySet<Request>): Promise<void> {
+  let idleBefore = false;
+  await expect
+    .poll(
+      () => {
+        const idle = underWay.size === 0;
+        const twice = idle && idleBefore;
+        idleBefore = idle;
+        return twice;
+      },
+      { intervals: [100], timeout: e2eRequestTimeoutMs + 5000 },
+    )
+    .toBe(true);
+}
+
+// No alert stays, and no text says the service could not be reached: a write that landed is no failure.
+async function expectNoFailureTold(page: Page): Promise<void> {
+  await expect(page.getByText(en.serviceUnreachable)).toHaveCount(0);
+}
 
 /**
  * The tests of one screen family: one page, signed in once by `start`, shared by all its cells in
@@ -122,42 +181,82 @@ export function sweepFamily(
   cells: SweepCell[],
 ): void {
   let shared: Page | undefined;
+  // The page's requests under way: what a lost answer sets off (a read-back) is over once none are.
+  const underWay = new Set<Request>();
 
   // The cells share one page, so a family keeps to one worker and runs in order.
   test.describe.configure({ mode: 'default' });
   test.beforeAll(async ({ browser, standIn }) => {
     shared = await browser.newPage({ baseURL: standIn.origin });
+    shared.on('request', (sent) => underWay.add(sent));
+    shared.on('requestfinished', (done) => underWay.delete(done));
+    shared.on('requestfailed', (failed) => underWay.delete(failed));
   });
   test.afterAll(async () => {
     await shared?.close();
   });
 
   let signedIn = false;
+  const run = async (
+    request: APIRequestContext,
+    kind: FaultKind,
+    cell: SweepCell,
+    steps: (context: SweepContext) => Promise<void>,
+    expectSuccess = cell.expectSuccess,
+  ) => {
+    const page = shared;
+    if (!page) throw new Error('The sweep page did not open');
+    await resetWorld(request);
+    if (!signedIn) {
+      await start(page, request);
+      signedIn = true;
+    }
+    const context: SweepContext = { page, request, kind };
+    await cell.prepare(context);
+    const faulted = typeof cell.faulted === 'function' ? await cell.faulted(context) : cell.faulted;
+    await planFault(request, faultOf(kind, faulted));
+    const answerLost = isAfterWrite(kind) ? lossOf(page, faulted) : undefined;
+    await cell.act(context);
+    if (answerLost) {
+      await answerLost;
+      await quiet(underWay);
+    }
+    await expectSettled(page, cell.overlayMs);
+    // A fault is told by the screen itself, never by a part that failed to draw.
+    await expect(page.getByTestId('drawing-failed')).toHaveCount(0);
+    await steps(context);
+    await expectSettled(page, cell.overlayMs);
+    await expectSuccess(context);
+  };
+
   for (const cell of cells) {
     test.describe(`${sweepTitlePrefix}${cell.screen}`, () => {
       for (const kind of kindsOf(cell)) {
         test(kind, async ({ request }) => {
-          const page = shared;
-          if (!page) throw new Error('The sweep page did not open');
-          await resetWorld(request);
-          if (!signedIn) {
-            await start(page, request);
-            signedIn = true;
-          }
-          const context: SweepContext = { page, request, kind };
-          await cell.prepare(context);
-          const faulted = typeof cell.faulted === 'function' ? await cell.faulted(context) : cell.faulted;
-          await planFault(request, faultOf(kind, faulted));
-          await cell.act(context);
-          await expectSettled(page, cell.overlayMs);
-          await cell.expectFailure(context);
-          // A fault is told by the screen itself, never by a part that failed to draw.
-          await expect(page.getByTestId('drawing-failed')).toHaveCount(0);
-          // A fault the screen never asked for would meet the retry instead.
-          expect((await request.delete('/test/faults')).ok()).toBe(true);
-          await cell.retry(context);
-          await expectSettled(page, cell.overlayMs);
-          await cell.expectSuccess(context);
+          await run(request, kind, cell, async (context) => {
+            await cell.expectFailure(context);
+            // A fault the screen never asked for would meet the retry instead.
+            expect((await request.delete('/test/faults')).ok()).toBe(true);
+            await cell.retry(context);
+          });
+        });
+      }
+      const { landed } = cell;
+      if (!landed) return;
+      for (const kind of afterWriteKinds) {
+        test(kind, async ({ request }) => {
+          await run(
+            request,
+            kind,
+            cell,
+            async (context) => {
+              if (landed.expect) await landed.expect(context);
+              else await expectNoFailureTold(context.page);
+              expect((await request.delete('/test/faults')).ok()).toBe(true);
+              await landed.retry?.(context);
+            },
+            landed.expectSuccess,
+          );
         });
       }
     });

@@ -73,6 +73,13 @@ async function openPinboard(page: Page) {
   await openOwnPinboard(page);
 }
 
+async function expectDraftKept(page: Page) {
+  await expect(page.getByText(en.yourChosenCard)).toBeVisible();
+  await expect(title(page)).toHaveValue('Hang in there');
+  await expect(message(page)).toHaveValue('We are thinking of you, Eva.');
+  await expect(button(page, en.sendWallOfLoveCard)).toBeVisible();
+}
+
 const pinboardCards = (page: Page) => page.getByTestId(/^pinboard-card-/);
 let tomsCard = 0;
 
@@ -123,11 +130,11 @@ sweepFamily(
         await button(page, en.sendWallOfLoveCard).click();
       },
       async expectFailure({ page, request, kind }) {
-        await expect(page.getByText(failureTextOf(kind, en.cardNotSent))).toBeVisible();
-        await expect(page.getByText(en.yourChosenCard)).toBeVisible();
-        await expect(title(page)).toHaveValue('Hang in there');
-        await expect(message(page)).toHaveValue('We are thinking of you, Eva.');
-        await expect(button(page, en.sendWallOfLoveCard)).toBeVisible();
+        // Only the service's own refusal says the card was not sent; without an answer nobody knows.
+        await expect(
+          page.getByText(kind === 'error status' ? failureTextOf(kind, en.cardNotSent) : en.cardMayHaveBeenSent),
+        ).toBeVisible();
+        await expectDraftKept(page);
         expect((await cardsOf(request)).filter((card) => card.title === 'Hang in there')).toEqual([]);
       },
       async retry({ page }) {
@@ -138,6 +145,17 @@ sweepFamily(
         const sent = (await cardsOf(request)).filter((card) => card.title === 'Hang in there');
         expect(sent).toHaveLength(1);
         expect(sent[0]).toMatchObject({ message: 'We are thinking of you, Eva.', sender: { name: demoFollower.name } });
+      },
+      // A sender cannot read back the cards they sent: the screen says the card may have arrived
+      // and leaves a second send to the person, who is warned it could arrive twice.
+      landed: {
+        async expect({ page }) {
+          await expect(page.getByText(en.cardMayHaveBeenSent)).toBeVisible();
+          await expectDraftKept(page);
+        },
+        async expectSuccess({ request }) {
+          expect((await cardsOf(request)).filter((card) => card.title === 'Hang in there')).toHaveLength(1);
+        },
       },
     },
     {

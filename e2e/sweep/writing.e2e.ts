@@ -75,6 +75,8 @@ function creating(screen: string, saveTitle: string, status: FullPost['status'])
       await expectDraftKept(page, 1);
     },
     retry: save,
+    // Read back, the post is there: the editor is left for it, as after an answer.
+    landed: {},
     expectSuccess: ({ page, request }) => expectDraftHeld(page, request, status),
   };
 }
@@ -154,6 +156,14 @@ const editing: SweepCell = {
     await expect(button(page, en.removePhoto)).toHaveCount(2);
   },
   retry: ({ page }) => button(page, en.saveChanges).click(),
+  // The editor cannot tell a lost answer from a failure; saving the same changes again is harmless.
+  landed: {
+    expect: async (context) => {
+      await expectFailureText(context.page, 'lost answer', en.postChangesNotSaved);
+      await expect(labelled(context.page, editTitle)).toHaveValue(changedTitle);
+    },
+    retry: ({ page }) => button(page, en.saveChanges).click(),
+  },
   async expectSuccess({ page, request }) {
     await expect(page.getByRole('heading', { name: changedTitle })).toBeVisible();
     const posts = await evasPosts(request);

@@ -7,6 +7,9 @@ export { ConnectionFailure, onTokenRejected, transport } from './transport';
 export type { ConnectionProblem, TransportReply, TransportRequest } from './transport';
 export { failureOf, isNotFound, isServiceTrouble } from './failure';
 export type { Failure } from './failure';
+export { isConflict, isUnknownOutcome, settleWrite } from './unknownOutcome';
+export { holdsProfileUpdate, settleProfileWrite } from './profileReadBack';
+export type { SettledWrite } from './unknownOutcome';
 export { DeleteEndpoints, GetEndpoints, PostEndpoints, PutEndpoints } from './endpoints';
 export {
   accountDelete,
@@ -82,6 +85,7 @@ export {
   otherUserDecoder,
   userProfileDecoder,
   userProfileUpdateDecoder,
+  writersDecoder,
 } from './internal/decoders/people';
 export {
   commentBodyDecoder,

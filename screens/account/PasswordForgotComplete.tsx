@@ -19,11 +19,14 @@ import type { LoginParams } from './loginParams';
 import { PasswordStrengthChecker } from './PasswordStrengthChecker';
 import {
   canSaveNewPassword,
+  failureAfterOpenTry,
   hasLinkToken,
   isPasswordChangeReply,
   passwordChangeFailureText,
   resetCodeOf,
   tokenToKeep,
+  tryLeftOpen,
+  type PasswordTry,
 } from './passwordResetComplete';
 
 export type PasswordForgotCompleteParams = { token?: string } | undefined;
@@ -40,6 +43,8 @@ export function PasswordForgotComplete() {
   const [password, setPassword] = useState('');
   const [error, setError] = useState<string | null>(null);
   const savingNow = useRef(false);
+  // A try that ended without telling whether the password was changed.
+  const openTry = useRef<PasswordTry | null>(null);
 
   const withLink = hasLinkToken(params?.token);
   const resetCode = resetCodeOf(code, params?.token);
@@ -48,21 +53,34 @@ export function PasswordForgotComplete() {
     if (savingNow.current) return;
     savingNow.current = true;
     setError(null);
+    const sent: PasswordTry = { resetToken: resetCode.resetToken, password };
+    // The login screen lies beneath and tells that the password was changed.
+    const toLogin = () => {
+      logPasswordResetCompleteFinish();
+      const loginParams: LoginParams = { passwordChanged: true };
+      navigation.popTo(LoginRegisterScreens.Login, loginParams);
+    };
     try {
-      const reply = await mutateAsync({ resetToken: resetCode.resetToken, password });
+      const reply = await mutateAsync(sent);
       // A reply that is no answer of the service tells nothing of the password.
       if (!isPasswordChangeReply(reply.data)) {
+        openTry.current = sent;
         setError(texts.changePasswordGeneralError);
         return;
       }
-      logPasswordResetCompleteFinish();
       const jwt = tokenToKeep(reply.data, resetCode);
-      // The login screen lies beneath and tells that the password was changed.
-      const loginParams: LoginParams = { passwordChanged: true };
-      navigation.popTo(LoginRegisterScreens.Login, loginParams);
+      toLogin();
       if (jwt) setJwt(jwt).catch(ignore);
     } catch (failure) {
-      setError(passwordChangeFailureText(failure, texts));
+      const meaning = failureAfterOpenTry(failure, openTry.current, sent);
+      if (meaning === 'changed') {
+        toLogin();
+        return;
+      }
+      setError(
+        meaning === 'changedEarlier' ? texts.passwordChangedOnEarlierTry : passwordChangeFailureText(failure, texts),
+      );
+      openTry.current = tryLeftOpen(failure, openTry.current, sent);
     } finally {
       savingNow.current = false;
     }

@@ -1,6 +1,6 @@
 import type { Dictionary } from '../../localisation/dictionary';
 import { failureText } from '../../localisation/failureText';
-import { passwordResetRefusal, type JwtResponse } from '../../packages/api';
+import { isUnknownOutcome, passwordResetRefusal, type JwtResponse } from '../../packages/api';
 import { isStrongPassword } from './passwordRule';
 import { isRecordOrEmpty } from './replyShape';
 
@@ -47,3 +47,24 @@ const refusalTexts = {
 
 export const passwordChangeFailureText = (error: unknown, texts: Dictionary): string =>
   failureText(error, texts, texts[refusalTexts[passwordResetRefusal(error)]]);
+
+/** A new password as sent with its code. */
+export type PasswordTry = { resetToken: string; password: string };
+
+/**
+ * What a failed try means once an earlier try with the same code ended without an answer: the
+ * code "already used" then most likely tells that the earlier try changed the password. With the
+ * same password that is the change asked for; with another one, the earlier password holds.
+ */
+export function failureAfterOpenTry(
+  error: unknown,
+  openTry: PasswordTry | null,
+  sent: PasswordTry,
+): 'changed' | 'changedEarlier' | 'failed' {
+  if (openTry?.resetToken !== sent.resetToken || passwordResetRefusal(error) !== 'alreadyUsed') return 'failed';
+  return openTry.password === sent.password ? 'changed' : 'changedEarlier';
+}
+
+/** The try left open by a failure: one of unknown outcome; after a plain refusal, the one before. */
+export const tryLeftOpen = (error: unknown, openTry: PasswordTry | null, sent: PasswordTry): PasswordTry | null =>
+  isUnknownOutcome(error) ? sent : openTry;

@@ -6,9 +6,17 @@ import { H4 } from '../../components/text/Typography';
 import { ErrorBanner } from '../../components/widgets/ErrorBanner';
 import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
-import type { OtherUser } from '../../packages/api';
+import { api, connectionsDecoder, jsonCheck, settleWrite, V2GetEndpoints, type OtherUser } from '../../packages/api';
 import { useAcceptInvite, useDeclineInvite } from '../../packages/api/v2/connections';
 import { InviteMessage } from '../notifications';
+import { holdsRequestAnswer } from './connectionsRules';
+
+// The connections as the service holds them, for an answer whose own reply was lost.
+async function answerHeld(askerUUID: string, accepted: boolean): Promise<true | undefined> {
+  const { data } = await api.get<unknown>(V2GetEndpoints.GetConnections);
+  jsonCheck(data, connectionsDecoder);
+  return holdsRequestAnswer(data, askerUUID, accepted) ? true : undefined;
+}
 
 export interface SingleRequestProps {
   user: OtherUser;
@@ -34,8 +42,12 @@ export function SingleRequest({ user, refetchConnections, onAccepted }: SingleRe
     answering.current = true;
     setFailure(null);
     try {
-      // Any success status says the answer was taken; the reply's body is not read.
-      await (accept ? acceptance : refusal).mutateAsync({ follower_uuid: user.user_uuid });
+      // Any success status says the answer was taken; the reply's body is not read. An answer
+      // whose reply was lost counts as taken when the connections hold it.
+      await settleWrite(
+        () => (accept ? acceptance : refusal).mutateAsync({ follower_uuid: user.user_uuid }),
+        () => answerHeld(user.user_uuid, accept),
+      );
     } catch (error) {
       answering.current = false;
       setFailure(failureText(error, texts, texts.followRequestAnswerFailed));

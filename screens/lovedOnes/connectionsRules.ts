@@ -20,3 +20,10 @@ export const listHolds = (
   list: readonly Pick<OtherUser, 'user_uuid'>[] | null | undefined,
   userUUID: string,
 ): boolean => list?.some((entry) => entry.user_uuid === userUUID) ?? false;
+
+/**
+ * The service holds the answer to a follow request: the request is gone, and the asker is among
+ * the followers when it was accepted, not when it was declined.
+ */
+export const holdsRequestAnswer = (connections: Partial<Connections>, askerUUID: string, accepted: boolean): boolean =>
+  !listHolds(connections.incoming_invites, askerUUID) && listHolds(connections.followers, askerUUID) === accepted;

@@ -6,12 +6,14 @@ import { windowWidth } from '../../components/layouts/windowMetrics';
 import { ErrorBanner } from '../../components/widgets/ErrorBanner';
 import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
-import { commentPost, getApiConfig, type FullPost } from '../../packages/api';
+import { commentPost, getApiConfig, getPost, settleWrite, type FullPost } from '../../packages/api';
 import { AppStateContext } from '../../state/AppState';
+import { UserProfileStateContext } from '../../state/UserProfileState';
 import { Comments } from './Comments';
 import { InputWithSubmit } from './InputWithSubmit';
 import { LikeSection } from './LikeSection';
 import { useForgetCommentToShow } from './postRoute';
+import { sentCommentIn } from './sentComment';
 import type { RefusedReaction } from './usePost';
 
 export interface CommentSectionProps {
@@ -35,6 +37,7 @@ export function CommentSection({
 }: CommentSectionProps) {
   const texts = useLanguage();
   const apiConfig = getApiConfig(useContext(AppStateContext));
+  const authorUUID = useContext(UserProfileStateContext).profile.user_uuid;
   const forgetCommentToShow = useForgetCommentToShow();
   const [message, setMessage] = useState('');
   const [submitting, setSubmitting] = useState(false);
@@ -42,7 +45,8 @@ export function CommentSection({
   const [sendFailure, setSendFailure] = useState<unknown>(null);
   const sending = useRef(false);
 
-  // A failed send keeps the text and the privacy choice, says so and takes the next press.
+  // A failed send keeps the text and the privacy choice, says so and takes the next press. A send
+  // whose answer was lost counts as sent when the post, read back, holds the comment.
   const onPressComment = async () => {
     if (message === '' || sending.current) return;
     sending.current = true;
@@ -50,7 +54,11 @@ export function CommentSection({
     setSubmitting(true);
     setSendFailure(null);
     try {
-      await commentPost(apiConfig, { post_id: post.id, message, private: isPrivate });
+      const shown = post;
+      await settleWrite(
+        () => commentPost(apiConfig, { post_id: shown.id, message, private: isPrivate }),
+        async () => sentCommentIn(shown, await getPost(apiConfig, String(shown.id)), authorUUID, message),
+      );
     } catch (error) {
       setSendFailure(error);
       return;

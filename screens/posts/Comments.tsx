@@ -38,6 +38,7 @@ export function Comments({ post, refreshPost, optimisticallyLikeComment, scrollT
       {comments.map((comment) => (
         <ScrollIntoView key={comment.id} active={comment.id === scrollTo}>
           <PostComment
+            postID={post.id}
             comment={comment}
             refreshPost={refreshPost}
             optimisticallyLikeComment={optimisticallyLikeComment}

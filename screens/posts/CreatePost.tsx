@@ -7,12 +7,12 @@ import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
 import { ProfileScreens } from '../../navigation/routeNames';
 import { arePushAlertsAllowed } from '../../notifications/pushNotifications';
-import { createPost, getApiConfig, type CreatePostRequest } from '../../packages/api';
+import { createPost, getApiConfig, getSimpleJourney, settleWrite, type CreatePostRequest } from '../../packages/api';
 import { openLink } from '../../platform/openLink';
 import { AppStateContext } from '../../state/AppState';
 import { initialJourneyState, JourneyStateContext, useJourneyState } from '../../state/JourneyState';
 import { colors } from '../../theme/colors';
-import { afterWritingStack, canSave, madePost, profileTabRoute, type PostStatus } from './postEditing';
+import { afterWritingStack, canSave, madePost, profileTabRoute, sentPostIn, type PostStatus } from './postEditing';
 import { PostEditorForm } from './PostEditorForm';
 import { usePostNavigation, usePostRoute } from './postRoute';
 import { useNewPostText } from './useNewPostText';
@@ -84,12 +84,16 @@ export function CreatePost({ onboarding = false }: CreatePostProps) {
     const before = (userUUID ? journeys?.[userUUID] : myJourney)?.posts ?? [];
     return save(status, async () => {
       const started = performance.now();
-      const reply = await createPost(apiConfig, request);
+      // A post whose answer was lost is published when the journey, read back, holds it.
+      const settled = await settleWrite(
+        () => createPost(apiConfig, request),
+        async () => sentPostIn((await getSimpleJourney(apiConfig, userUUID)).posts, before, request),
+      );
       const overlayTime = remainingOverlayTime(performance.now() - started);
       logJourneyCreatePostComplete();
       loadJourney(userUUID).catch(ignore);
       forgetText();
-      const made = madePost(reply.posts, before);
+      const made = 'answered' in settled ? madePost(settled.answered.posts, before) : settled.held;
       await wait(overlayTime);
       updatePostCreation(initialJourneyState.postCreation);
       return leaveFor(made);

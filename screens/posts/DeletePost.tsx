@@ -9,7 +9,7 @@ import { Bold, H3, Paragraph } from '../../components/text/Typography';
 import { deletePostQuestion } from '../../localisation/compositions';
 import { useLanguage } from '../../localisation/useLanguage';
 import { ProfileScreens, StackNames } from '../../navigation/routeNames';
-import { deletePost, getApiConfig } from '../../packages/api';
+import { deletePost, getApiConfig, getPost, isNotFound, settleWrite } from '../../packages/api';
 import { AppStateContext } from '../../state/AppState';
 import { useJourneyState } from '../../state/JourneyState';
 import type { PostNavigation } from './postRoute';
@@ -33,7 +33,18 @@ export function useDeletePost(id: number | undefined, navigation: PostNavigation
     setDeleting(true);
     setDeleteFailure(null);
     try {
-      await deletePost(apiConfig, null, String(id));
+      // A deletion whose answer was lost is done when the post, read back, is not found.
+      await settleWrite(
+        () => deletePost(apiConfig, null, String(id)),
+        () =>
+          getPost(apiConfig, String(id)).then(
+            () => undefined,
+            (error: unknown) => {
+              if (isNotFound(error)) return true;
+              throw error;
+            },
+          ),
+      );
     } catch (error) {
       // The post stays; the question comes back, so the user can try again or cancel.
       running.current = false;

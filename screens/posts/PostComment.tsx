@@ -9,7 +9,7 @@ import { ErrorBanner } from '../../components/widgets/ErrorBanner';
 import { Hr } from '../../components/widgets/Hr';
 import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
-import { deleteComment, getApiConfig, updateComment, type Comment } from '../../packages/api';
+import { deleteComment, getApiConfig, getPost, settleWrite, updateComment, type Comment } from '../../packages/api';
 import { AppStateContext } from '../../state/AppState';
 import { UserProfileStateContext } from '../../state/UserProfileState';
 import { ButtonColors } from '../../theme/colorSets';
@@ -19,6 +19,8 @@ import { ExpandButton } from './ExpandButton';
 import type { RefusedReaction } from './usePost';
 
 export interface PostCommentProps {
+  /** The post the comment is on, read back after a change whose answer was lost. */
+  postID: number;
   comment: Comment;
   refreshPost: () => void;
   optimisticallyLikeComment: (commentID: number, emoji: string) => void;
@@ -28,6 +30,7 @@ export interface PostCommentProps {
 
 /** One comment in its bubble; its writer can make it private or public and delete it. */
 export const PostComment = memo(function PostComment({
+  postID,
   comment,
   refreshPost,
   optimisticallyLikeComment,
@@ -41,13 +44,18 @@ export const PostComment = memo(function PostComment({
   const busy = useRef(false);
   const isPrivate = comment.private ?? false;
 
-  // One change at a time; the comment shows its new state once the post is loaded again.
-  const change = async (call: () => Promise<unknown>) => {
+  // One change at a time; the comment shows its new state once the post is loaded again. A change
+  // whose answer was lost is made when the post, read back, shows it (`isMade` of the comment as
+  // held, undefined once it is gone).
+  const change = async (call: () => Promise<unknown>, isMade: (held: Comment | undefined) => boolean) => {
     if (busy.current) return;
     busy.current = true;
     setActionFailure(null);
     try {
-      await call();
+      await settleWrite(call, async () => {
+        const held = await getPost(apiConfig, String(postID));
+        return isMade(held.comments?.find(({ id }) => id === comment.id)) ? held : undefined;
+      });
       refreshPost();
     } catch (error) {
       setActionFailure(error);
@@ -55,8 +63,16 @@ export const PostComment = memo(function PostComment({
       busy.current = false;
     }
   };
-  const switchPrivacy = () => change(() => updateComment(apiConfig, { comment_id: comment.id, private: !isPrivate }));
-  const remove = () => change(() => deleteComment(apiConfig, null, String(comment.id)));
+  const switchPrivacy = () =>
+    change(
+      () => updateComment(apiConfig, { comment_id: comment.id, private: !isPrivate }),
+      (held) => (held?.private ?? false) === !isPrivate,
+    );
+  const remove = () =>
+    change(
+      () => deleteComment(apiConfig, null, String(comment.id)),
+      (held) => held === undefined,
+    );
 
   return (
     <View style={styles.comment} testID={`comment-${comment.id}`}>

@@ -1,5 +1,5 @@
 import { continuationFor } from '../account';
-import { afterWritingStack, madePost } from './postEditing';
+import { afterWritingStack, madePost, sentPostIn } from './postEditing';
 
 describe('the post editors', () => {
   it.each([
@@ -9,6 +9,37 @@ describe('the post editors', () => {
   ])('find the post a create made with %s', (_case, reply, before, made) => {
     const ids = (list: number[]) => list.map((id) => ({ id }));
     expect(madePost(ids(reply), ids(before))?.id).toBe(made);
+  });
+
+  it.each([
+    [
+      'held: a new one with the title and status',
+      [
+        [3, 'Walk', 'Published'],
+        [8, 'Walk', 'Published'],
+      ],
+      8,
+    ],
+    ['not held: the same title, known before', [[3, 'Walk', 'Published']], undefined],
+    [
+      'not held: a new concept where a post was published',
+      [
+        [3, 'Walk', 'Published'],
+        [8, 'Walk', 'Concept'],
+      ],
+      undefined,
+    ],
+    [
+      'not held: a new post of another title',
+      [
+        [3, 'Walk', 'Published'],
+        [8, 'Run', 'Published'],
+      ],
+      undefined,
+    ],
+  ] as const)('find the post a lost answer left unknown, %s', (_case, posts, made) => {
+    const journey = posts.map(([id, name, status]) => ({ id, name, status }));
+    expect(sentPostIn(journey, [{ id: 3 }], { name: 'Walk', status: 'Published' })?.id).toBe(made);
   });
 
   it('lead a first post to the profile tab, through the permission question while alerts are off', () => {

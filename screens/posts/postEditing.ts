@@ -32,6 +32,21 @@ export function madePost<T extends WithID>(reply: readonly T[], before: readonly
     .reduce<T | undefined>((newest, candidate) => (newest && newest.id > candidate.id ? newest : candidate), undefined);
 }
 
+/**
+ * The post a lost answer left unknown, in the journey's posts read back: a new one with the sent
+ * title and status.
+ */
+export function sentPostIn<T extends WithID & { name: string; status: string }>(
+  posts: readonly T[],
+  before: readonly WithID[],
+  sent: { name: string; status: string },
+): T | undefined {
+  return madePost(
+    posts.filter(({ name, status }) => name === sent.name && status === sent.status),
+    before,
+  );
+}
+
 const profileTab = { screen: StackNames.Profile };
 
 const askForAlerts: RequestNotificationParams = {

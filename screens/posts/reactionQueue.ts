@@ -1,13 +1,19 @@
+import { isUnknownOutcome } from '../../packages/api';
+
 // Quick taps on one reaction must not race each other on the service. For each thing that can be
 // reacted to (a key of a post, a comment) the queue remembers what the service holds and what the
 // person wants last, and sends one request at a time until the two agree: taps made while a
 // request runs collapse into the state of the last one. A refused request ends the wish; the
-// caller then shows again what the service holds.
+// caller then shows again what the service holds. A request whose answer was lost may have
+// landed, and the service toggles, so a blind next request could undo it: the queue first reads
+// back what the service holds, and until it has, the next tap starts with that read-back.
 
 export type ReactionRequests<State> = {
   /** One request that brings the service from `from` to `to`; rejects when it is refused. */
   send(from: State, to: State): Promise<unknown>;
-  /** A request was refused; the service still holds `held`. */
+  /** What the service holds now. */
+  readBack(): Promise<State>;
+  /** A request failed; the service holds `held` (as far as is known). */
   refused(held: State, error: unknown): void;
 };
 
@@ -26,18 +32,45 @@ type Entry<State> = { held: State; desired: State };
 
 export function createReactionQueue<Key, State>(): ReactionQueue<Key, State> {
   const entries = new Map<Key, Entry<State>>();
+  // The keys whose last request ended without telling what the service holds.
+  const unsettled = new Set<Key>();
 
-  async function drain(key: Key, entry: Entry<State>, { send, refused }: ReactionRequests<State>) {
+  async function drain(key: Key, entry: Entry<State>, { send, readBack, refused }: ReactionRequests<State>) {
+    const fail = (error: unknown) => {
+      entries.delete(key);
+      refused(entry.held, error);
+    };
+    // Rejects with the read-back's failure; the key then stays unsettled.
+    const settle = async (): Promise<void> => {
+      unsettled.add(key);
+      entry.held = await readBack();
+      unsettled.delete(key);
+    };
+    const landed = (target: State) =>
+      settle().then(
+        () => Object.is(entry.held, target),
+        () => false,
+      );
+    if (unsettled.has(key)) {
+      try {
+        await settle();
+      } catch (error) {
+        fail(error);
+        return;
+      }
+    }
     while (!Object.is(entry.desired, entry.held)) {
       const target = entry.desired;
       try {
         await send(entry.held, target);
+        entry.held = target;
       } catch (error) {
-        entries.delete(key);
-        refused(entry.held, error);
-        return;
+        // A lost answer that landed carries on towards the wish; one that did not is a failure.
+        if (!isUnknownOutcome(error) || !(await landed(target))) {
+          fail(error);
+          return;
+        }
       }
-      entry.held = target;
     }
     entries.delete(key);
   }

@@ -121,6 +121,12 @@ export function usePost(id: number | undefined): HeldPost {
           await likePost(current.current.apiConfig, { post_id: postID, emoji });
           logJourneyLike();
         },
+        readBack: async () =>
+          holdsPostReaction(
+            await getPost(current.current.apiConfig, String(postID)),
+            current.current.user.user_uuid,
+            emoji,
+          ),
         refused: (held, error) => {
           changeHeld(postID, (shown) => withPostReaction(shown, current.current.user, emoji, held));
           setRefusedReaction({ on: 'post', error });
@@ -144,6 +150,11 @@ export function usePost(id: number | undefined): HeldPost {
         // One reaction a person: the held key takes it back, any other key replaces it.
         send: (from, to) =>
           likeComment(current.current.apiConfig, { comment_id: commentID, emoji: to ?? from ?? emoji }),
+        readBack: async () => {
+          const held = await getPost(current.current.apiConfig, String(postID));
+          const heldComment = held.comments?.find((candidate) => candidate.id === commentID);
+          return heldComment ? commentReactionOf(heldComment, current.current.user.user_uuid) : null;
+        },
         refused: (held, error) => {
           changeHeld(postID, (latest) => withCommentReaction(latest, commentID, current.current.user, held));
           setRefusedReaction({ on: 'comment', commentID, error });

@@ -25,7 +25,9 @@ import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
 import {
   getApiConfig,
+  holdsProfileUpdate,
   profileUpdate,
+  settleProfileWrite,
   type ApiConfig,
   type UserProfile,
   type UserProfileUpdate,
@@ -91,7 +93,15 @@ function AccountEditForm({ profile, updateUserProfile }: AccountEditFormProps) {
     }
     try {
       const update = { name, email, profile_picture: profilePicture };
-      const saved = await withOverlayTime(() => updateUserProfile(getApiConfig(appState), update));
+      const apiConfig = getApiConfig(appState);
+      // A save whose answer was lost is made when the profile, read back, holds it.
+      const saved = await withOverlayTime(() =>
+        settleProfileWrite(
+          apiConfig,
+          () => updateUserProfile(apiConfig, update),
+          (held) => holdsProfileUpdate(held, update),
+        ),
+      );
       logProfileChangeProfileFinish();
       setProfile(saved);
       // The own journey carries the owner's name and picture; a failed reload keeps the old ones.

@@ -39,14 +39,21 @@ describe('ChangeLanguages', () => {
     expect(screen.getByRole('radio', { name: nl.english })).toHaveProp('accessibilityState', { checked: false });
   });
 
-  it.each<[string, ScriptedReply, string]>([
-    ['no connection', new TypeError('Network request failed'), en.serviceUnreachable],
-    ['a failing service', { status: 503, json: { title: 'Service Unavailable', status: 503 } }, en.serviceUnreachable],
-    ['a reply that is no profile', { status: 200, json: 'not a profile' }, en.languageNotSaved],
+  // After a failure of unknown outcome the profile is read back: here it does not hold the choice.
+  const notHeld: ScriptedReply = { status: 200, json: { ...profile, language_code: 'nl' } };
+  it.each<[string, ScriptedReply, ScriptedReply[], string]>([
+    ['no connection', new TypeError('Network request failed'), [notHeld], en.serviceUnreachable],
+    [
+      'a failing service',
+      { status: 503, json: { title: 'Service Unavailable', status: 503 } },
+      [],
+      en.serviceUnreachable,
+    ],
+    ['a reply that is no profile', { status: 200, json: 'not a profile' }, [notHeld], en.languageNotSaved],
   ])(
     'keeps the choice on the device after %s, says so, and a press of the row again clears it once saved',
-    async (_, failure, text) => {
-      let replies = [failure, { status: 200, json: { ...profile, language_code: 'en' } }];
+    async (_, failure, readBack, text) => {
+      let replies = [failure, ...readBack, { status: 200, json: { ...profile, language_code: 'en' } }];
       installFakeFetch(() => {
         const [reply, ...rest] = replies;
         replies = rest;
@@ -80,5 +87,19 @@ describe('ChangeLanguages', () => {
     await act(async () => first.release(new TypeError('Network request failed')));
     expect(screen.queryByRole('alert')).toBeNull();
     expect(setProfile).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts a choice whose answer was lost as saved when the profile, read back, holds it', async () => {
+    const saved = { ...profile, language_code: 'en' };
+    const requests = installFakeFetch((request) =>
+      request.method === 'PUT' ? new TypeError('Network request failed') : { status: 200, json: saved },
+    );
+    const setProfile = jest.fn();
+    renderWithStores(<ChangeLanguages />, { appState: { language: 'nl' }, userProfile: { setProfile } });
+
+    await userEvent.press(screen.getByRole('radio', { name: nl.english }));
+    await waitFor(() => expect(setProfile).toHaveBeenCalledWith(saved));
+    expect(requests.map(({ method }) => method)).toEqual(['PUT', 'GET']);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { useContext, useState } from 'react';
 import RadionButtonField from '../../components/inputs/RadioButton';
 import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
-import { getApiConfig, profileUpdate } from '../../packages/api';
+import { getApiConfig, holdsProfileUpdate, profileUpdate, settleProfileWrite } from '../../packages/api';
 import { AppStateContext } from '../../state/AppState';
 import { useNewestReply } from '../../state/newestReply';
 import { UserProfileStateContext } from '../../state/UserProfileState';
@@ -29,7 +29,14 @@ export function ChangeLanguages() {
     const press = presses.start();
     setFailure(null);
     appState.setLanguage(code).catch(ignore);
-    profileUpdate(getApiConfig(appState), { language_code: code }).then(
+    // A change whose answer was lost is made when the profile, read back, holds it.
+    const apiConfig = getApiConfig(appState);
+    const update = { language_code: code };
+    settleProfileWrite(
+      apiConfig,
+      () => profileUpdate(apiConfig, update),
+      (held) => holdsProfileUpdate(held, update),
+    ).then(
       (profile) => {
         if (press.finish()) setProfile(profile);
       },

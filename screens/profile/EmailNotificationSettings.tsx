@@ -5,7 +5,7 @@ import { SmallBold } from '../../components/text/Typography';
 import { ErrorBanner } from '../../components/widgets/ErrorBanner';
 import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
-import { getApiConfig, profileUpdate } from '../../packages/api';
+import { getApiConfig, holdsProfileUpdate, profileUpdate, settleProfileWrite } from '../../packages/api';
 import { AppStateContext } from '../../state/AppState';
 import { UserProfileStateContext } from '../../state/UserProfileState';
 import { colors } from '../../theme/colors';
@@ -28,7 +28,16 @@ export function EmailNotificationSettings() {
     setChanging(true);
     setError('');
     try {
-      setProfile(await profileUpdate(getApiConfig(appState), { email_notified: emailNotified }));
+      // A change whose answer was lost is made when the profile, read back, holds it.
+      const apiConfig = getApiConfig(appState);
+      const update = { email_notified: emailNotified };
+      setProfile(
+        await settleProfileWrite(
+          apiConfig,
+          () => profileUpdate(apiConfig, update),
+          (held) => holdsProfileUpdate(held, update),
+        ),
+      );
     } catch (failure) {
       setError(failureText(failure, texts, texts.emailNotificationsError));
     } finally {

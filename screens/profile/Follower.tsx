@@ -11,8 +11,25 @@ import { Bold, H4, Paragraph } from '../../components/text/Typography';
 import { failureText } from '../../localisation/failureText';
 import { changeRoleQuestion } from '../../localisation/compositions';
 import { useLanguage } from '../../localisation/useLanguage';
-import { useCreateWriter, useDeleteWriter, type Writer } from '../../packages/api';
+import {
+  api,
+  jsonCheck,
+  settleWrite,
+  useCreateWriter,
+  useDeleteWriter,
+  V2PostEndpoints,
+  writersDecoder,
+  type Writer,
+} from '../../packages/api';
 import { colors } from '../../theme/colors';
+
+// The writers as the service holds them: whether the follower's right is now `isWriter`.
+async function heldRight(followerUUID: string, isWriter: boolean): Promise<true | undefined> {
+  const { data } = await api.get<unknown>(V2PostEndpoints.GetWriters);
+  jsonCheck(data, writersDecoder);
+  const row = data.find(({ user_uuid }) => user_uuid === followerUUID);
+  return row?.is_writer === isWriter ? true : undefined;
+}
 
 export interface FollowerProps {
   user: Writer;
@@ -37,13 +54,20 @@ export function Follower({ user, refreshData, onError, lastOfType = false }: Fol
     onError(null);
     // Any success status says the change was taken; the list is fetched anew below.
     try {
-      if (user.is_writer) {
-        logWriterRightsRemoveWriter();
-        await deleteWriter.mutateAsync({ writer_uuid: user.user_uuid });
-      } else {
-        logWriterRightsAddWriter();
-        await createWriter.mutateAsync({ writer_uuid: user.user_uuid });
-      }
+      // Any success status says the change was made; the reply's body is not read. A change whose
+      // answer was lost is made when the writers, read back, show it.
+      await settleWrite(
+        async () => {
+          if (user.is_writer) {
+            logWriterRightsRemoveWriter();
+            await deleteWriter.mutateAsync({ writer_uuid: user.user_uuid });
+          } else {
+            logWriterRightsAddWriter();
+            await createWriter.mutateAsync({ writer_uuid: user.user_uuid });
+          }
+        },
+        () => heldRight(user.user_uuid, !user.is_writer),
+      );
     } catch (failure) {
       onError(failureText(failure, texts, texts.writersOnSubmitError));
     } finally {

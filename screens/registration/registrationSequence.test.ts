@@ -4,6 +4,7 @@ import { reportError } from '../../navigation/errorReporting';
 import {
   ConnectionFailure,
   getApiConfigWithJWT,
+  login,
   profileGet,
   register,
   sendInvite,
@@ -20,6 +21,7 @@ jest.mock('../../packages/api', () => ({
   ...jest.requireActual('../../packages/api'),
   uploadImage: jest.fn(),
   register: jest.fn(),
+  login: jest.fn(),
   profileGet: jest.fn(),
   sendInvite: jest.fn(),
   signupForMailingList: jest.fn(),
@@ -31,6 +33,7 @@ const owner = { user_uuid: 'eva-1', name: 'Eva Jansen', profile_picture: '' };
 const profile: UserProfile = { ...emptyProfile, name: 'Sam', user_uuid: 'sam-1', invite_message: '' };
 const followingProfile: UserProfile = { ...profile, invite_code: 'SAM42' };
 const refused = new ServiceError('refused', { title: 'Conflict', status: 409 });
+const lost = new ConnectionFailure('timeout');
 
 const draft: AccountCreation = {
   ...emptyCreation,
@@ -73,6 +76,10 @@ const context = (shouldCreateJourney = false): RegistrationContext => ({
 beforeEach(() => {
   jest.mocked(uploadImage).mockReset().mockResolvedValue({ url: 'images/sam.jpg' });
   jest.mocked(register).mockReset().mockResolvedValue({ jwt: 'new-token' });
+  jest
+    .mocked(login)
+    .mockReset()
+    .mockRejectedValue(new ServiceError('refused', { title: 'Unauthorized', status: 401 }));
   jest.mocked(profileGet).mockReset().mockResolvedValue(profile);
   jest.mocked(sendInvite).mockReset().mockResolvedValue(followingProfile);
   jest.mocked(signupForMailingList).mockReset().mockResolvedValue(undefined);
@@ -150,6 +157,26 @@ describe('registerFromDraft', () => {
     expect(createJourney).toHaveBeenCalledWith('new-token');
     // The journey creation keeps its own error; everything else goes to error reporting.
     expect(jest.mocked(reportError).mock.calls.length > 0).toBe(step !== 'the journey creation');
+  });
+
+  // After a lost answer the draft's login tells whether the account was made.
+  it.each([
+    ['a lost answer, the account made: signed in with the login, registered once', [lost], 'login-token', false, true],
+    ['a lost answer, no account: a failure', [lost], undefined, false, false],
+    ['taken after a lost answer, the login works: the account of that try', [refused], 'login-token', true, true],
+    ['taken without an earlier lost answer: a failure, no login tried', [refused], 'login-token', false, false],
+  ] as const)('%s', async (_case, failures, loginToken, afterUnknownOutcome, registered) => {
+    for (const failure of failures) jest.mocked(register).mockRejectedValueOnce(failure);
+    if (loginToken) jest.mocked(login).mockResolvedValue({ jwt: loginToken });
+    const { stores } = fakeStores();
+    const outcome = await registerFromDraft(stores, draft, { ...context(), afterUnknownOutcome });
+
+    expect(outcome.registered).toBe(registered);
+    expect(register).toHaveBeenCalledTimes(1);
+    if (registered) expect(stores.appState.setJwt).toHaveBeenCalledWith('login-token');
+    if (!afterUnknownOutcome && failures[0] === refused) expect(login).not.toHaveBeenCalled();
+    else
+      expect(login).toHaveBeenCalledWith(expect.anything(), { email: 'sam@quillory.test', password: 'Strong-pass1' });
   });
 
   it('signs up for the newsletter after logging it, and a failing sign-up changes nothing', async () => {

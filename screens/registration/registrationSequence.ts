@@ -1,9 +1,14 @@
 import { logNewsletterSignupComplete } from '../../analytics/logEvents';
+import { isFollowRequestHeld } from '../../components/follow/heldConnections';
 import type { Dictionary } from '../../localisation/dictionary';
 import { reportError } from '../../navigation/errorReporting';
 import {
   getApiConfigWithJWT,
+  isConflict,
+  login,
   register,
+  settleProfileWrite,
+  settleWrite,
   sendInvite,
   signupForMailingList,
   uploadImage,
@@ -22,20 +27,37 @@ export async function uploadDraftPhoto(apiConfig: ApiConfig, photo: ImageRequest
   return url;
 }
 
-/** Creates the account of the draft and resolves to its token. */
+/**
+ * Creates the account of the draft and resolves to its token. When the answer was lost, a login
+ * with the draft's address and password tells whether the account was made, and signs it in; so
+ * it does for an address refused as taken after such a try, which may have taken it.
+ */
 export async function registerDraft(
   apiConfig: ApiConfig,
   draft: AccountCreation,
   profilePicture: string,
+  afterUnknownOutcome = false,
 ): Promise<string> {
-  const { jwt } = await register(apiConfig, {
-    email: draft.email.trim(),
-    password: draft.password,
-    name: draft.name,
-    profile_picture: profilePicture,
-    marketing_mails: draft.marketing_mails,
-  });
-  return jwt;
+  const email = draft.email.trim();
+  const signIn = () => login(apiConfig, { email, password: draft.password }).then(({ jwt }) => jwt);
+  try {
+    const settled = await settleWrite(
+      () =>
+        register(apiConfig, {
+          email,
+          password: draft.password,
+          name: draft.name,
+          profile_picture: profilePicture,
+          marketing_mails: draft.marketing_mails,
+        }),
+      signIn,
+    );
+    return 'answered' in settled ? settled.answered.jwt : settled.held;
+  } catch (error) {
+    const jwt = afterUnknownOutcome && isConflict(error) ? await signIn().catch(() => undefined) : undefined;
+    if (jwt === undefined) throw error;
+    return jwt;
+  }
 }
 
 /** Puts the new account on the mailing list when that was chosen; nobody waits for it. */
@@ -45,13 +67,21 @@ export function signUpForMailingListIfNeeded(accepted: boolean, jwt: string): vo
   signupForMailingList(getApiConfigWithJWT(jwt), null).catch(reportError);
 }
 
-/** Asks the found journey owner to be followed, and keeps the profile the service answers with. */
+/**
+ * Asks the found journey owner to be followed, and keeps the profile the service answers with; a
+ * request whose answer was lost is sent when the profile, read back, holds it.
+ */
 export async function sendInitialFollowRequest(
   apiConfig: ApiConfig,
   owner: OtherUser,
   userProfileState: Pick<UserProfileState, 'setProfile'>,
 ): Promise<void> {
-  userProfileState.setProfile(await sendInvite(apiConfig, { following_uuid: owner.user_uuid }));
+  const profile = await settleProfileWrite(
+    apiConfig,
+    () => sendInvite(apiConfig, { following_uuid: owner.user_uuid }),
+    (held) => isFollowRequestHeld(held, owner.user_uuid),
+  );
+  userProfileState.setProfile(profile);
 }
 
 /** What did not work once the account existed; the welcome screens tell it. */
@@ -75,6 +105,8 @@ export type RegistrationContext = {
   shouldCreateJourney: boolean;
   /** Creates the writer's journey from the journey draft with the new token; true when it worked. */
   createJourney: (jwt: string) => Promise<boolean>;
+  /** An earlier try ended without telling whether the account was made. */
+  afterUnknownOutcome?: boolean;
 };
 
 /**
@@ -85,7 +117,7 @@ export type RegistrationContext = {
 export async function registerFromDraft(
   { appState, userProfileState }: RegistrationStores,
   draft: AccountCreation,
-  { apiConfig, texts, shouldCreateJourney, createJourney }: RegistrationContext,
+  { apiConfig, texts, shouldCreateJourney, createJourney, afterUnknownOutcome }: RegistrationContext,
 ): Promise<Registration> {
   // An account without its photo is better than none; the photo can be set later.
   const profilePicture = await uploadDraftPhoto(apiConfig, draft.meta.photo).catch((error: unknown) => {
@@ -94,7 +126,7 @@ export async function registerFromDraft(
   });
   let jwt: string;
   try {
-    jwt = await registerDraft(apiConfig, draft, profilePicture);
+    jwt = await registerDraft(apiConfig, draft, profilePicture, afterUnknownOutcome);
   } catch (error) {
     reportError(error);
     return { registered: false, error };

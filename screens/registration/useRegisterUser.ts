@@ -2,7 +2,7 @@ import { useContext, useRef, useState } from 'react';
 
 import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
-import { getApiConfig } from '../../packages/api';
+import { getApiConfig, isConflict, isUnknownOutcome } from '../../packages/api';
 import { AppStateContext } from '../../state/AppState';
 import { JourneyStateContext } from '../../state/JourneyState';
 import { UserProfileStateContext } from '../../state/UserProfileState';
@@ -24,6 +24,8 @@ export function useRegisterUser() {
   const [registering, setRegistering] = useState(false);
   const running = useRef(false);
   const registered = useRef<WelcomeNotes | null>(null);
+  // The last try ended without telling whether the account was made.
+  const unsettled = useRef(false);
 
   const registerUser = async (): Promise<WelcomeNotes | null> => {
     if (registered.current) return registered.current;
@@ -36,10 +38,12 @@ export function useRegisterUser() {
       texts,
       shouldCreateJourney: journeyCreation.shouldCreateJourney,
       createJourney: (jwt) => createJourney(jwt),
+      afterUnknownOutcome: unsettled.current,
     });
     running.current = false;
     setRegistering(false);
     if (!outcome.registered) {
+      unsettled.current = isUnknownOutcome(outcome.error) || (unsettled.current && isConflict(outcome.error));
       setError(failureText(outcome.error, texts, texts.couldNotCreateAccount));
       return null;
     }

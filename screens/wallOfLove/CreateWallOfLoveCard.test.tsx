@@ -220,12 +220,12 @@ describe('sending', () => {
     [
       'a reply that is no record',
       () => jest.mocked(createWallOfLovePost).mockResolvedValueOnce('not the record'),
-      en.cardNotSent,
+      en.cardMayHaveBeenSent,
     ],
     [
       'no connection',
       () => jest.mocked(createWallOfLovePost).mockRejectedValueOnce(new ConnectionFailure('offline')),
-      en.serviceUnreachable,
+      en.cardMayHaveBeenSent,
     ],
   ])('keeps the whole draft and tells of a send that met %s, which can be tried again', async (_case, answer, text) => {
     answer();

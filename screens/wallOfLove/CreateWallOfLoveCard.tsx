@@ -16,7 +16,7 @@ import { capitalizeFirstLetter } from '../../components/widgets/capitalizeFirstL
 import { ErrorBanner } from '../../components/widgets/ErrorBanner';
 import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
-import { DecodingError } from '../../packages/api';
+import { DecodingError, isUnknownOutcome } from '../../packages/api';
 import { WallOfLoveScreens } from '../../navigation/routeNames';
 import { UserProfileStateContext } from '../../state/UserProfileState';
 import { useWallOfLoveState } from '../../state/WallOfLoveState';
@@ -76,7 +76,10 @@ export function CreateWallOfLoveCard() {
     } catch (failure) {
       sendingNow.current = false;
       setSending(false);
-      setSendFailure(failureText(failure, texts, texts.cardNotSent));
+      // The sender cannot read back the cards they sent: the person decides whether to send again.
+      setSendFailure(
+        isUnknownOutcome(failure) ? texts.cardMayHaveBeenSent : failureText(failure, texts, texts.cardNotSent),
+      );
       return;
     }
     await wait(cardSentOverlayMs);

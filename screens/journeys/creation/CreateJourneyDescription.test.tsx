@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logAnalyticsEvent } from '../../../analytics/logAnalyticsEvent';
 import { en } from '../../../localisation/en';
-import { ConnectionFailure, createJourney, getSimpleJourney } from '../../../packages/api';
+import { ConnectionFailure, createJourney, getSimpleJourney, ServiceError } from '../../../packages/api';
 import { CreateJourneyDescription } from './CreateJourneyDescription';
 import { renderWithSeededStores } from '../../testing/creationTestStores';
 import { testIds } from '../../../shared/testIds';
@@ -72,6 +72,8 @@ describe('CreateJourneyDescription', () => {
 
   it('keeps everything on a failure and shows why', async () => {
     jest.mocked(createJourney).mockRejectedValue(new ConnectionFailure('timeout'));
+    // The service, asked afterwards, holds no journey: the creation did not land.
+    jest.mocked(getSimpleJourney).mockRejectedValue(new ServiceError('Not found', { title: 'Not found', status: 404 }));
     const { stores } = await renderScreen();
 
     await act(async () => fireEvent.press(saveButton()));

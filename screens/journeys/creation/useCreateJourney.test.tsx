@@ -127,6 +127,37 @@ describe('useCreateJourney', () => {
     expect(hook.error).toBeNull();
   });
 
+  describe('a creation whose answer was lost', () => {
+    const lost = new ConnectionFailure('timeout');
+
+    it('counts as made when the own journey, read back, is there: sent once, no error', async () => {
+      jest.mocked(createJourney).mockRejectedValue(lost);
+      await renderHookWithStores({ myJourney: null });
+      expect(await create()).toBe(true);
+      expect(createJourney).toHaveBeenCalledTimes(1);
+      expect(hook.error).toBeNull();
+    });
+
+    it('is a failure when the service holds no journey, and the next press sends again', async () => {
+      jest.mocked(createJourney).mockRejectedValueOnce(lost);
+      jest.mocked(getSimpleJourney).mockRejectedValueOnce(notFound);
+      await renderHookWithStores({ myJourney: null });
+      expect(await create()).toBe(false);
+      expect(creationErrorText(hook.error, en)).toBe(en.serviceUnreachable);
+      expect(await create()).toBe(true);
+      expect(createJourney).toHaveBeenCalledTimes(2);
+    });
+
+    it('leaves the press after it, refused as made already, as made when the journey is there', async () => {
+      jest.mocked(createJourney).mockRejectedValueOnce(lost).mockRejectedValueOnce(refused);
+      jest.mocked(getSimpleJourney).mockRejectedValueOnce(new ConnectionFailure('offline'));
+      await renderHookWithStores({ myJourney: null });
+      expect(await create()).toBe(false);
+      expect(await create()).toBe(true);
+      expect(hook.error).toBeNull();
+    });
+  });
+
   it('tells a service out of reach and a reply that is no journey apart from its refusals', () => {
     expect(creationErrorText(new ConnectionFailure('offline'), en)).toBe(en.serviceUnreachable);
     expect(creationErrorText(new DecodingError('\n(whole value): expected object'), en)).toBe(en.generalError);

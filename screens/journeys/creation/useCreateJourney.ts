@@ -1,10 +1,21 @@
-import { useContext, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 
 import { logJourneyCreateJourney } from '../../../analytics/logEvents';
 import { errStringExtractor } from '../../../components/widgets/errStringExtractor';
 import type { Dictionary } from '../../../localisation/dictionary';
 import { failureText } from '../../../localisation/failureText';
-import { createJourney as createJourneyCall, failureOf, getApiConfig } from '../../../packages/api';
+import {
+  createJourney as createJourneyCall,
+  failureOf,
+  getApiConfig,
+  getSimpleJourney,
+  isConflict,
+  isNotFound,
+  isUnknownOutcome,
+  settleWrite,
+  type ApiConfig,
+  type SimpleJourney,
+} from '../../../packages/api';
 import { AppStateContext } from '../../../state/AppState';
 import { JourneyStateContext, type JourneyCreation } from '../../../state/JourneyState';
 import { UserProfileStateContext } from '../../../state/UserProfileState';
@@ -33,6 +44,30 @@ export function journeyCreationBody(
   return { ...draft, name };
 }
 
+// The own journey as the service holds it; undefined while there is none.
+const ownJourney = (apiConfig: ApiConfig): Promise<SimpleJourney | undefined> =>
+  getSimpleJourney(apiConfig).catch((error: unknown) => {
+    if (isNotFound(error)) return undefined;
+    throw error;
+  });
+
+/**
+ * Sends the creation. A creation whose answer was lost counts as made when the own journey, read
+ * back, is there; so does one refused as made already after such a try (the try may have made it).
+ */
+async function createOnce(apiConfig: ApiConfig, body: JourneyCreation, afterUnknownOutcome: boolean): Promise<void> {
+  try {
+    await settleWrite(
+      () => createJourneyCall(apiConfig, body),
+      () => ownJourney(apiConfig),
+    );
+  } catch (failure) {
+    const madeEarlier =
+      afterUnknownOutcome && isConflict(failure) && (await ownJourney(apiConfig).catch(() => undefined));
+    if (!madeEarlier) throw failure;
+  }
+}
+
 /**
  * Creates the own journey from the journey draft and reads it back into the journey store.
  * `createJourney` resolves to whether the service created it; a refusal is kept in `error`.
@@ -43,6 +78,8 @@ export function useCreateJourney() {
   const { creation, profile } = useContext(UserProfileStateContext);
   const reloadMyJourney = useReloadMyJourney();
   const [error, setError] = useState<unknown>(null);
+  // The last try ended without telling whether the service made the journey.
+  const unsettled = useRef(false);
 
   // A token given is one that has just arrived and is not in the app state yet.
   async function createJourney(jwt?: string, fields?: JourneyFields): Promise<boolean> {
@@ -50,11 +87,13 @@ export function useCreateJourney() {
     const body = journeyCreationBody({ ...journeyCreation, ...fields }, creation.name, profile.name);
     setError(null);
     try {
-      await createJourneyCall(apiConfig, body);
+      await createOnce(apiConfig, body, unsettled.current);
     } catch (failure) {
+      unsettled.current = isUnknownOutcome(failure) || (unsettled.current && isConflict(failure));
       setError(failure);
       return false;
     }
+    unsettled.current = false;
     logJourneyCreateJourney();
     await reloadMyJourney(apiConfig);
     return true;

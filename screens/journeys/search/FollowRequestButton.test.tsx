@@ -57,9 +57,24 @@ describe('FollowRequestButton', () => {
       await userEvent.press(sendButton());
       await waitFor(() => expect(onSent).toHaveBeenCalledWith(true));
 
-      expect(requests).toHaveLength(1);
+      // One send; a failure of unknown outcome also asked for the profile, which could not tell.
+      expect(requests.filter(({ method }) => method === 'POST')).toHaveLength(1);
       expect(setProfile).toHaveBeenCalledTimes(1);
       expect(screen.queryByText(text)).toBeNull();
     },
   );
+
+  it('counts a request whose answer was lost as sent when the profile, read back, holds it', async () => {
+    const sentProfile = { ...profile, connections: { ...profile.connections, outstanding_invites: [owner] } };
+    const requests = installFakeFetch((request) =>
+      request.method === 'POST' ? new TypeError('Network request failed') : { status: 200, json: sentProfile },
+    );
+    renderWithStores(<FollowRequestButton user={owner} onSent={onSent} />, { userProfile: { setProfile } });
+
+    await userEvent.press(sendButton());
+    await waitFor(() => expect(onSent).toHaveBeenCalledWith(true));
+    expect(requests.map(({ method }) => method)).toEqual(['POST', 'GET']);
+    expect(setProfile).toHaveBeenCalledWith(sentProfile);
+    expect(screen.queryByText(en.serviceUnreachable)).toBeNull();
+  });
 });

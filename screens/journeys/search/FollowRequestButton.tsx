@@ -6,9 +6,17 @@ import { Button } from '../../../components/buttons/Button';
 import { ButtonTransparent } from '../../../components/buttons/ButtonTransparent';
 import { windowWidth } from '../../../components/layouts/windowMetrics';
 import { ErrorBanner } from '../../../components/widgets/ErrorBanner';
+import { isFollowRequestHeld } from '../../../components/follow/heldConnections';
 import { failureText } from '../../../localisation/failureText';
 import { useLanguage } from '../../../localisation/useLanguage';
-import { getApiConfig, sendInvite, V2GetEndpoints, v2QueryKey, type OtherUser } from '../../../packages/api';
+import {
+  getApiConfig,
+  sendInvite,
+  settleProfileWrite,
+  V2GetEndpoints,
+  v2QueryKey,
+  type OtherUser,
+} from '../../../packages/api';
 import { AppStateContext } from '../../../state/AppState';
 import { UserProfileStateContext } from '../../../state/UserProfileState';
 import { ButtonColors } from '../../../theme/colorSets';
@@ -43,7 +51,15 @@ export function FollowRequestButton({ user, onSent, transparent = false }: Follo
     logJourneySendInvite();
     let sent = false;
     try {
-      setProfile(await sendInvite(getApiConfig(appState), { following_uuid: user.user_uuid }));
+      // A request whose answer was lost is sent when the profile, read back, holds it.
+      const apiConfig = getApiConfig(appState);
+      setProfile(
+        await settleProfileWrite(
+          apiConfig,
+          () => sendInvite(apiConfig, { following_uuid: user.user_uuid }),
+          (held) => isFollowRequestHeld(held, user.user_uuid),
+        ),
+      );
       sent = true;
       queryClient.invalidateQueries({ queryKey: v2QueryKey(V2GetEndpoints.GetConnections) }).catch(() => undefined);
     } catch (error) {

@@ -13,7 +13,7 @@ import { ErrorBanner } from '../../../components/widgets/ErrorBanner';
 import { failureText } from '../../../localisation/failureText';
 import { invitationMessageOrDefault } from '../../../localisation/invitationText';
 import { useLanguage } from '../../../localisation/useLanguage';
-import { getApiConfig, profileUpdate } from '../../../packages/api';
+import { getApiConfig, holdsProfileUpdate, profileUpdate, settleProfileWrite } from '../../../packages/api';
 import { AppStateContext } from '../../../state/AppState';
 import { UserProfileStateContext } from '../../../state/UserProfileState';
 import { ButtonColors } from '../../../theme/colorSets';
@@ -43,7 +43,16 @@ export function ChangeInviteMessage() {
     setFailure(null);
     return progress.run(async () => {
       try {
-        userProfileState.setProfile(await profileUpdate(getApiConfig(appState), { invite_message: text }));
+        // A message whose answer was lost is stored when the profile, read back, holds it.
+        const apiConfig = getApiConfig(appState);
+        const update = { invite_message: text };
+        userProfileState.setProfile(
+          await settleProfileWrite(
+            apiConfig,
+            () => profileUpdate(apiConfig, update),
+            (held) => holdsProfileUpdate(held, update),
+          ),
+        );
       } catch (error) {
         setFailure(failureText(error, texts, texts.invitationMessageNotSaved));
         return false;
