@@ -64,7 +64,7 @@ const jestWorkers = process.env.JEST_MAX_WORKERS || String(Math.max(2, Math.floo
 
 const e2eRun = run('end-to-end tests', 'npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eFile }, true);
 const staticRuns = Promise.all([
-  run('lint', 'npx', ['eslint', '.', '--max-warnings', '0'], {}, false),
+  run('lint', 'npm', ['run', '--silent', 'lint'], {}, false),
   run('type check', 'npx', ['tsc', '--noEmit', '-p', '.'], {}, false),
 ]);
 const jestRun = staticRuns.then(() =>

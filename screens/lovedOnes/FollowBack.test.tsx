@@ -72,7 +72,8 @@ it('leaves the text out when the request failed', async () => {
 
   await userEvent.press(screen.getByRole('button', { name: en.sendFollowRequest }));
 
-  await waitFor(() => expect(requests).toHaveLength(1));
   await waitFor(() => expect(screen.getByRole('button', { name: en.sendFollowRequest })).not.toBeBusy());
+  // One send; its unknown outcome asked for the profile too, which could not tell either.
+  expect(requests.map(({ method }) => method)).toEqual(['POST', 'GET']);
   expect(screen.queryByText(en.inviteSent)).toBeNull();
 });

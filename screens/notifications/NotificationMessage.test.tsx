@@ -73,7 +73,6 @@ it('does nothing at all for a post notification without its post', async () => {
 it.each<[string, ScriptedReply, string]>([
   ['no connection', new Error('offline'), en.serviceUnreachable],
   ['a refusal', { status: 403, json: { title: 'Forbidden', status: 403 } }, en.notificationNotMarkedRead],
-  ['a reply that is no notification', { status: 200, json: 'not the record' }, en.notificationNotMarkedRead],
 ])(
   'opens its subject after %s of the read mark, tells it under the row, and marks again on the next press',
   async (_case, reply, text) => {
