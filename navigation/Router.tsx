@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import type { AppState } from '../state/AppState';
 import { deeplinkingFor } from './deeplinking';
 import { navigationRef } from './navigate';
-import { rootStackRoutes } from './rootStackRoutes';
+import { prefetchStackScreens, rootStackRoutes } from './rootStackRoutes';
 import { initialRootRoute, keepRegisteredRoutes } from './routeKeeping';
 
 const RootStack = createNativeStackNavigator();
@@ -18,7 +18,7 @@ export function Router({ appState }: { appState: Pick<AppState, 'isLoading' | 'j
   const linking = useMemo(() => deeplinkingFor(hasToken), [hasToken]);
   if (appState.isLoading) return null;
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
+    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle} onReady={prefetchStackScreens}>
       <RootStack.Navigator
         initialRouteName={initialRootRoute(hasToken)}
         UNSTABLE_router={keepRegisteredRoutes}

@@ -21,8 +21,18 @@ import {
 
 type StackScreens = typeof import('./stackScreens');
 
+const loadStackScreens = () => import('./stackScreens');
+
 // A screen of the root stack after the landing, by its name in `stackScreens`.
-const stackScreen = (name: keyof StackScreens) => lazyScreen(() => import('./stackScreens'), (screens) => screens[name]);
+const stackScreen = (name: keyof StackScreens) => lazyScreen(loadStackScreens, (screens) => screens[name]);
+
+/**
+ * Fetches the code of the screens after the landing while the person looks at the first one, so
+ * that a login or a tap does not wait for it. A failed fetch is asked again at the first opening.
+ */
+export function prefetchStackScreens(): void {
+  loadStackScreens().catch(() => undefined);
+}
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
 const noHeaderNoSwipeBack: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getEmojiIcon } from '../../components/icons/Emoji';
@@ -8,11 +8,7 @@ import { ErrorBanner } from '../../components/widgets/ErrorBanner';
 import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
 import { DecodingError } from '../../packages/api/jsonCheck';
-import {
-  isNotification,
-  useMarkNotificationAsRead,
-  type InAppNotification,
-} from '../../packages/api/v2/notifications';
+import { isNotification, markNotificationAsRead, type InAppNotification } from '../../packages/api/v2/notifications';
 import { ButtonColors } from '../../theme/colorSets';
 import { colors } from '../../theme/colors';
 import { Message } from './MessageCards';
@@ -44,10 +40,10 @@ export interface NotificationMessageProps {
 /**
  * One notification: a press marks it read on the service and opens what it is about. A mark that
  * did not land is told under the row, for whoever comes back to the list; the next press tries again.
+ * A row is drawn again only when its own notification changes, not with each page the list gains.
  */
-export function NotificationMessage({ navigation, notification }: NotificationMessageProps) {
+export const NotificationMessage = memo(function NotificationMessage({ navigation, notification }: NotificationMessageProps) {
   const texts = useLanguage();
-  const markRead = useMarkNotificationAsRead(notification.id);
   const [markFailure, setMarkFailure] = useState('');
   // Only the latest press's mark tells how it went.
   const latestMark = useRef(0);
@@ -59,8 +55,7 @@ export function NotificationMessage({ navigation, notification }: NotificationMe
   const mark = () => {
     const ticket = ++latestMark.current;
     setMarkFailure('');
-    markRead
-      .mutateAsync(notification)
+    markNotificationAsRead(notification)
       .then(({ data }) => {
         if (!isNotification(data)) throw new DecodingError('\n(whole value): not a notification');
       })
@@ -97,7 +92,7 @@ export function NotificationMessage({ navigation, notification }: NotificationMe
       )}
     </>
   );
-}
+});
 
 export default NotificationMessage;
 

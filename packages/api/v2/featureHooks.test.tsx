@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { config } from '../../../shared/config/config';
 import { useAcceptInvite, useDeclineInvite, useGetConnections, useGetFollowerJourney } from './connections';
-import { useGetNotifications, useMarkNotificationAsRead } from './notifications';
+import { markNotificationAsRead, type InAppNotification, useGetNotifications } from './notifications';
 import { usePasswordResetComplete } from './passwordReset';
 import { installFakeFetch } from '../testing/fakeFetch';
 import { createTestQueryClient, queryClientWrapper } from './testSupport';
@@ -44,14 +44,6 @@ it.each<[string, string, string, () => Change, unknown, string | undefined]>([
   ['useAcceptInvite', 'POST', `${root}/v1/connections/accept`, useAcceptInvite, { follower_uuid: 'f1' }, '{"follower_uuid":"f1"}'],
   ['useDeclineInvite', 'POST', `${root}/v1/connections/decline`, useDeclineInvite, { follower_uuid: 'f1' }, '{"follower_uuid":"f1"}'],
   [
-    'useMarkNotificationAsRead(12)',
-    'PATCH',
-    `${root}/v2/user/notifications/12/read`,
-    () => useMarkNotificationAsRead(12),
-    { id: 12 },
-    '{"id":12}',
-  ],
-  [
     'usePasswordResetComplete',
     'POST',
     `${root}/v1/user/password-reset/complete`,
@@ -69,6 +61,17 @@ it.each<[string, string, string, () => Change, unknown, string | undefined]>([
 
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
   expect(requests).toEqual([expect.objectContaining({ method, url, body })]);
+});
+
+it('marks a notification read with PATCH on its own path, the notification as the body', async () => {
+  const requests = installFakeFetch(() => ({ status: 200, json: {} }));
+  const notification = { id: 12 } as InAppNotification;
+
+  await markNotificationAsRead(notification);
+
+  expect(requests).toEqual([
+    expect.objectContaining({ method: 'PATCH', url: `${root}/v2/user/notifications/12/read`, body: '{"id":12}' }),
+  ]);
 });
 
 it('puts an id from outside into the path as one segment', async () => {

@@ -1,7 +1,7 @@
 import type { OtherUser } from '..';
 import { pathWithId, V2GetEndpoints } from './endpoints';
-import { useUpdate } from './mutations';
 import { useInfiniteFetch, type PageKey } from './queries';
+import { api } from './request';
 
 export const NotificationType = {
   FollowRequestPendingSender: 'follow_request_pending_sender',
@@ -54,6 +54,10 @@ export function useGetNotifications() {
   return useInfiniteFetch<NotificationPage>(V2GetEndpoints.GetNotification, undefined, undefined, isNotificationPage);
 }
 
-export function useMarkNotificationAsRead(id: number) {
-  return useUpdate<InAppNotification>(pathWithId(V2GetEndpoints.MarkNotificationAsRead, id));
+/**
+ * Marks a notification read on the service. A plain request, made at the press: a list of hundreds
+ * of rows holds no mutation per row, and no cached query reads the mark.
+ */
+export function markNotificationAsRead(notification: InAppNotification) {
+  return api.patch<unknown>(pathWithId(V2GetEndpoints.MarkNotificationAsRead, notification.id), notification);
 }
