@@ -8,6 +8,7 @@ import {
   settingsScreenHeader,
 } from './headers';
 import { LoginRegisterLanding } from '../screens/account/LoginRegisterLanding';
+import { afterFirstDrawing } from './afterFirstDrawing';
 import { lazyScreen } from './lazyScreen';
 import type { RouteEntry } from './routeEntry';
 import {
@@ -31,7 +32,9 @@ const stackScreen = (name: keyof StackScreens) => lazyScreen(loadStackScreens, (
  * that a login or a tap does not wait for it. A failed fetch is asked again at the first opening.
  */
 export function prefetchStackScreens(): void {
-  loadStackScreens().catch(() => undefined);
+  afterFirstDrawing(() => {
+    loadStackScreens().catch(() => undefined);
+  });
 }
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };

@@ -81,7 +81,7 @@ export function CommentSection({
       />
       {sendFailure !== null && <ErrorBanner error={failureText(sendFailure, texts, texts.commentNotSent)} />}
       <Comments
-        post={post}
+        comments={post.comments}
         refreshPost={refreshPost}
         optimisticallyLikeComment={optimisticallyLikeComment}
         scrollTo={scrollTo}
