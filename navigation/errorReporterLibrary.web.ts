@@ -6,8 +6,12 @@ import type { ErrorReporterLibrary } from './errorReporterLibrary';
 // (a build with a DSN); until then, and without one, reports and breadcrumbs go nowhere.
 let library: Promise<ErrorReporterLibrary> | undefined;
 
+// Reporting starts before the app is registered, when the bundler's loader of later parts is not
+// yet set up; a task later it is.
+const afterStart = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 export function loadErrorReporterLibrary(): void {
-  library ??= import('@sentry/react-native');
+  library ??= afterStart().then(() => import('@sentry/react-native'));
 }
 
 export function withErrorReporterLibrary(act: (library: ErrorReporterLibrary) => void): void {
