@@ -70,6 +70,7 @@ async function quietBytes(page: Page): Promise<number> {
 }
 
 const timeoutMs = 120_000;
+const flick = 200;
 
 export async function slowFirstScreens(bench: Bench, figures: Partial<SlowFigures>): Promise<void> {
   const out = await slowSession(bench);
@@ -103,8 +104,8 @@ export async function slowLists(bench: Bench, facts: WorldFacts, figures: Partia
   await page.goto('/', { timeout: timeoutMs });
   await waitShown(page, tabTarget(en.tabHome), false, timeoutMs);
   await openJourney(page, facts.long);
-  // A screen's height a frame, as a thumb flicks through the list.
-  figures.longJourney = await scrollWatched(page, cardOf(facts.long.posts.at(-1)!.id), anyCard, 800);
+  // 200 pixels a frame, as a thumb flicks through a list.
+  figures.longJourney = await scrollWatched(page, cardOf(facts.long.posts.at(-1)!.id), anyCard, flick);
 
   await page.getByRole('button', { name: 'back', exact: true }).click();
   await openJourney(page, facts.long);
@@ -120,6 +121,6 @@ export async function slowLists(bench: Bench, facts: WorldFacts, figures: Partia
   await timeToTextChange(page, summary, before, timeoutMs);
   await log.settled(1000, timeoutMs);
   figures.reactionLongestTask = await longestTaskSincePress(page);
-  figures.longPost = await scrollWatched(page, { testId: `comment-${lastCommentId}` }, { role: 'heading', name }, 800);
+  figures.longPost = await scrollWatched(page, { testId: `comment-${lastCommentId}` }, { role: 'heading', name }, flick);
   await reader.close();
 }
