@@ -87,6 +87,8 @@ export function Notifications() {
         showsVerticalScrollIndicator={false}
         onEndReached={isFetchNextPageError ? undefined : loadOlder}
         onEndReachedThreshold={0.2}
+        // A short window: a long list keeps few rows drawn, so each page that comes is quick to add.
+        windowSize={7}
         refreshing={isLoading}
         onRefresh={() => refetchUnlessFetching(notifications)}
       />
