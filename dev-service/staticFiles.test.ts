@@ -18,7 +18,9 @@ function get(origin: string, path: string, acceptEncoding?: string): Promise<Ans
     sent.on('response', (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () => done({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }));
+      response.on('end', () =>
+        done({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }),
+      );
     });
     sent.on('error', fail);
     sent.end();
@@ -58,19 +60,22 @@ describe('the web build as served', () => {
     ['br, gzip', 'br'],
     ['gzip, deflate', 'gzip'],
     [undefined, undefined],
-  ])('sends files to a browser that accepts %s with encoding %s, the same bytes once decoded', async (accepts, encoding) => {
-    for (const [path, original] of [
-      [bundlePath, Buffer.from(bundle)],
-      ['/', Buffer.from(page)],
-      ['/index.html', Buffer.from(page)],
-      ['/player.wasm', player],
-    ] as const) {
-      const answer = await get(origin(), path, accepts);
-      expect([path, answer.status, answer.headers['content-encoding']]).toEqual([path, 200, encoding]);
-      expect(decoded(answer).equals(original)).toBe(true);
-      if (encoding) expect(answer.body.length).toBeLessThan(original.length / 2);
-    }
-  });
+  ])(
+    'sends files to a browser that accepts %s with encoding %s, the same bytes once decoded',
+    async (accepts, encoding) => {
+      for (const [path, original] of [
+        [bundlePath, Buffer.from(bundle)],
+        ['/', Buffer.from(page)],
+        ['/index.html', Buffer.from(page)],
+        ['/player.wasm', player],
+      ] as const) {
+        const answer = await get(origin(), path, accepts);
+        expect([path, answer.status, answer.headers['content-encoding']]).toEqual([path, 200, encoding]);
+        expect(decoded(answer).equals(original)).toBe(true);
+        if (encoding) expect(answer.body.length).toBeLessThan(original.length / 2);
+      }
+    },
+  );
 
   it('gives a deep link of the app the page itself, compressed and asked again each time', async () => {
     const answer = await get(origin(), '/password-reset', 'br');

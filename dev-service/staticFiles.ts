@@ -65,7 +65,9 @@ export async function precompressFolder(dir: string): Promise<void> {
       }
       if (stale.length === 0) return;
       const bytes = await readFile(file);
-      await Promise.all(stale.map(async ({ extension, compress }) => writeFile(file + extension, await compress(bytes))));
+      await Promise.all(
+        stale.map(async ({ extension, compress }) => writeFile(file + extension, await compress(bytes))),
+      );
     }),
   );
 }

@@ -18,11 +18,13 @@ export function Router({ appState }: { appState: Pick<AppState, 'isLoading' | 'j
   const linking = useMemo(() => deeplinkingFor(hasToken), [hasToken]);
   if (appState.isLoading) return null;
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle} onReady={prefetchStackScreens}>
-      <RootStack.Navigator
-        initialRouteName={initialRootRoute(hasToken)}
-        UNSTABLE_router={keepRegisteredRoutes}
-      >
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={documentTitle}
+      onReady={prefetchStackScreens}
+    >
+      <RootStack.Navigator initialRouteName={initialRootRoute(hasToken)} UNSTABLE_router={keepRegisteredRoutes}>
         {rootStackRoutes(hasToken).map(({ name, getComponent, options }) => (
           <RootStack.Screen key={name} name={name} getComponent={getComponent} options={options} />
         ))}

@@ -17,7 +17,11 @@ function withBundleSettings(config) {
   // ways, which put both copies into the bundle; every importer gets the ES one.
   const sentryCore = path.join(path.dirname(require.resolve('@sentry/core/package.json')), 'build', 'esm', 'index.js');
   const leftOutOfWeb = require.resolve('./leftOutOfWebReporter');
-  const webLeavesOut = new Set(['@sentry-internal/replay', '@sentry-internal/replay-canvas', '@sentry-internal/feedback']);
+  const webLeavesOut = new Set([
+    '@sentry-internal/replay',
+    '@sentry-internal/replay-canvas',
+    '@sentry-internal/feedback',
+  ]);
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === '@sentry/core') return { type: 'sourceFile', filePath: sentryCore };
     if (platform === 'web' && webLeavesOut.has(moduleName)) return { type: 'sourceFile', filePath: leftOutOfWeb };

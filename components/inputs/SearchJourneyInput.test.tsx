@@ -27,8 +27,7 @@ const focusedBox = () => {
   const contexts = jest.mocked(TextInput.prototype.focus).mock.contexts;
   return boxes().findIndex((input) => input.instance === contexts[contexts.length - 1]);
 };
-const press = (index: number, key: string) =>
-  fireEvent(box(index), 'keyPress', { nativeEvent: { key } });
+const press = (index: number, key: string) => fireEvent(box(index), 'keyPress', { nativeEvent: { key } });
 const code = () => screen.getByTestId('code').props.children;
 const message = () => screen.getByTestId('message').props.children;
 
@@ -71,9 +70,7 @@ describe('SearchJourneyInput', () => {
     press(1, '-');
     expect(code()).toBe('A ');
     expect(focusedBox()).toBe(1);
-    expect(message()).toBe(
-      'Oops! Are you sure that is the code you received from the person you want to follow?',
-    );
+    expect(message()).toBe('Oops! Are you sure that is the code you received from the person you want to follow?');
     press(1, 'b');
     expect(message()).toBe('');
     expect(code()).toBe('AB');

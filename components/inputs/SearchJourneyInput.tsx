@@ -6,13 +6,7 @@ import { useLanguage } from '../../localisation/useLanguage';
 import { theme } from '../../theme/theme';
 import { getSVGIcon } from '../icons/getSVGIcon';
 import { Bold } from '../text/Typography';
-import {
-  applyInviteCodeKey,
-  boxCharacter,
-  inviteCodeLength,
-  placeholder,
-  searchInviteCode,
-} from './inviteCode';
+import { applyInviteCodeKey, boxCharacter, inviteCodeLength, placeholder, searchInviteCode } from './inviteCode';
 import { InputFieldType } from './inputFieldType';
 import TextInputField from './TextInputField';
 

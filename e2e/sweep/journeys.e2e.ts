@@ -16,7 +16,9 @@ const evaOf = async (request: APIRequestContext): Promise<OtherUser> =>
   (await (await request.get('/v1/journey/search/EVA24')).json()) as OtherUser;
 
 const postTitles = (page: Page) =>
-  page.locator('[data-testid^="post-card-"]').evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+  page
+    .locator('[data-testid^="post-card-"]')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
 
 // The code typed key by key from the first box, which fills the boxes without starting a search.
 // (The first box is focused directly: the slider is still sliding in when its text shows.)
@@ -42,7 +44,11 @@ async function newFollowerOnSearchScreen(page: Page) {
   await expect(page.getByText(en.initialFollowRequestDescription)).toBeVisible();
 }
 
-const searchCell = (screen: string, prepare: (page: Page) => Promise<void>, expectFound: (page: Page) => Promise<void>): SweepCell => ({
+const searchCell = (
+  screen: string,
+  prepare: (page: Page) => Promise<void>,
+  expectFound: (page: Page) => Promise<void>,
+): SweepCell => ({
   screen,
   faulted: { method: 'GET', path: '/v1/journey/search/EVA24' },
   prepare: async ({ page }) => {
@@ -96,7 +102,10 @@ sweepFamily(
     },
     {
       screen: 'journey: load',
-      faulted: async ({ request }) => ({ method: 'GET', path: `/v1/journey/simple/${(await evaOf(request)).user_uuid}` }),
+      faulted: async ({ request }) => ({
+        method: 'GET',
+        path: `/v1/journey/simple/${(await evaOf(request)).user_uuid}`,
+      }),
       // Nothing of the journey kept on the device, as after a new sign-in: the screen's first load.
       prepare: async ({ page }) => {
         await page.evaluate(() => window.localStorage.removeItem('journeyState'));

@@ -21,8 +21,14 @@ describe('jsonCheckInSlices', () => {
   it.each([
     ['a short journey', journeyOf(3)],
     ['a long journey', journeyOf(1000)],
-    ['a long journey with its 751st post without a name', journeyOf(1000, (index) => (index === 750 ? { name: 7 } : {}))],
-    ['a long journey with its first post without comments', journeyOf(1000, (index) => (index === 0 ? { comments: 'x' } : {}))],
+    [
+      'a long journey with its 751st post without a name',
+      journeyOf(1000, (index) => (index === 750 ? { name: 7 } : {})),
+    ],
+    [
+      'a long journey with its first post without comments',
+      journeyOf(1000, (index) => (index === 0 ? { comments: 'x' } : {})),
+    ],
     ['a long journey without its own name', { ...journeyOf(1000), name: null }],
     ['a list of posts that is no list', { ...fullJourney, posts: 'posts' }],
     ['no record at all', 'journey'],

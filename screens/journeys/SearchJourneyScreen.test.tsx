@@ -23,7 +23,9 @@ const searches = (requests: RecordedRequest[]) => requests.filter(({ url }) => u
 const setIsFollower = jest.fn();
 
 function service(searchReply: ScriptedReply) {
-  return installFakeFetch(({ url }) => (url.includes('/journey/search/') ? searchReply : { status: 200, json: profile }));
+  return installFakeFetch(({ url }) =>
+    url.includes('/journey/search/') ? searchReply : { status: 200, json: profile },
+  );
 }
 
 beforeEach(() => {
@@ -52,7 +54,11 @@ describe('SearchJourneyScreen', () => {
     expect(screen.getByText('ZZZ99')).toBeTruthy();
     press(en.searchAnotherUser);
     expect(screen.queryByText(en.noOneFoundExt)).toBeNull();
-    expect(boxes().map((box) => box.props.value).join('')).toBe('ZZZ99');
+    expect(
+      boxes()
+        .map((box) => box.props.value)
+        .join(''),
+    ).toBe('ZZZ99');
   });
 
   it('shows an error text for a failing service, without a takeover', async () => {

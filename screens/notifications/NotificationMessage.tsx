@@ -42,7 +42,10 @@ export interface NotificationMessageProps {
  * did not land is told under the row, for whoever comes back to the list; the next press tries again.
  * A row is drawn again only when its own notification changes, not with each page the list gains.
  */
-export const NotificationMessage = memo(function NotificationMessage({ navigation, notification }: NotificationMessageProps) {
+export const NotificationMessage = memo(function NotificationMessage({
+  navigation,
+  notification,
+}: NotificationMessageProps) {
   const texts = useLanguage();
   const [markFailure, setMarkFailure] = useState('');
   // Only the latest press's mark tells how it went.

@@ -16,7 +16,10 @@ describe('the post editors', () => {
     const [question] = afterWritingStack(false).routes;
     expect(question?.name).toBe('RequestNotificationScreen');
     for (const answer of ['allow', 'decline'] as const) {
-      expect(continuationFor(question?.params as object, answer)).toEqual({ name: 'MainStack', params: { screen: 'ProfileStack' } });
+      expect(continuationFor(question?.params as object, answer)).toEqual({
+        name: 'MainStack',
+        params: { screen: 'ProfileStack' },
+      });
     }
   });
 });

@@ -59,7 +59,8 @@ export function lighthouse(url: string): LighthouseScores {
       ],
       { env: { ...process.env, CHROME_PATH: findChromium() }, stdio: ['ignore', 'ignore', 'pipe'], encoding: 'utf8' },
     );
-    if (result.status !== 0) throw new Error(`Lighthouse failed with ${result.status ?? 'no'} exit code:\n${result.stderr}`);
+    if (result.status !== 0)
+      throw new Error(`Lighthouse failed with ${result.status ?? 'no'} exit code:\n${result.stderr}`);
     return scoresOf(JSON.parse(readFileSync(output, 'utf8')) as Report);
   } finally {
     rmSync(dir, { recursive: true, force: true });

@@ -60,12 +60,18 @@ function installProbe(): void {
   const scroller = (from: Element | null): HTMLElement | null => {
     for (let element = from?.parentElement ?? null; element; element = element.parentElement) {
       const { overflowY } = getComputedStyle(element);
-      if ((overflowY === 'auto' || overflowY === 'scroll') && element.scrollHeight > element.clientHeight) return element;
+      if ((overflowY === 'auto' || overflowY === 'scroll') && element.scrollHeight > element.clientHeight)
+        return element;
     }
     return null;
   };
   const longestTaskBetween = (from: number, to: number): number =>
-    Math.max(0, ...probe.longTasks.filter((task) => task.start + task.duration > from && task.start < to).map((task) => task.duration));
+    Math.max(
+      0,
+      ...probe.longTasks
+        .filter((task) => task.start + task.duration > from && task.start < to)
+        .map((task) => task.duration),
+    );
   let textDrawn: (at: number) => void = () => undefined;
   const firstText = new Promise<number>((resolve) => (textDrawn = resolve));
   const probe: Probe = {
@@ -193,7 +199,12 @@ export async function withProbe(page: Page): Promise<void> {
 }
 
 /** Milliseconds from the last press on the page until the target is on screen (or only drawn). */
-export async function timeFromPress(page: Page, target: Target, drawnOnly = false, timeoutMs = 30_000): Promise<number> {
+export async function timeFromPress(
+  page: Page,
+  target: Target,
+  drawnOnly = false,
+  timeoutMs = 30_000,
+): Promise<number> {
   return page.evaluate(
     async ({ target: wanted, drawnOnly: drawn, timeoutMs: timeout }) => {
       const at = await window.benchProbe.until(wanted, drawn, timeout);
@@ -205,7 +216,12 @@ export async function timeFromPress(page: Page, target: Target, drawnOnly = fals
 }
 
 /** Milliseconds from the last press until the target's text is no longer `from`. */
-export const timeToTextChange = (page: Page, target: Target, from: string | null, timeoutMs = 30_000): Promise<number> =>
+export const timeToTextChange = (
+  page: Page,
+  target: Target,
+  from: string | null,
+  timeoutMs = 30_000,
+): Promise<number> =>
   page.evaluate(
     async ({ target: wanted, from: before, timeoutMs: timeout }) =>
       (await window.benchProbe.untilTextChanges(wanted, before, timeout)) - (window.benchProbe.pressedAt ?? 0),
@@ -333,7 +349,10 @@ export const longestTaskSincePress = (page: Page): Promise<number> =>
   page.evaluate(async () => {
     await new Promise((done) => setTimeout(done, 100));
     const from = window.benchProbe.pressedAt ?? 0;
-    return Math.max(0, ...window.benchProbe.longTasks.filter((task) => task.start + task.duration > from).map((task) => task.duration));
+    return Math.max(
+      0,
+      ...window.benchProbe.longTasks.filter((task) => task.start + task.duration > from).map((task) => task.duration),
+    );
   });
 
 /** What crossed the network until the page's moment `until`. */

@@ -27,7 +27,12 @@ describe('the slow phone figures', () => {
         'image-alt': audit('image-alt', 1),
         tabindex: audit('tabindex', null, 'notApplicable'),
         label: audit('label', 0, 'manual'),
-        'largest-contentful-paint': { id: 'largest-contentful-paint', score: 0.5, scoreDisplayMode: 'numeric', numericValue: 3100 },
+        'largest-contentful-paint': {
+          id: 'largest-contentful-paint',
+          score: 0.5,
+          scoreDisplayMode: 'numeric',
+          numericValue: 3100,
+        },
       },
     };
     expect(scoresOf(report)).toEqual({

@@ -121,6 +121,11 @@ export async function slowLists(bench: Bench, facts: WorldFacts, figures: Partia
   await timeToTextChange(page, summary, before, timeoutMs);
   await log.settled(1000, timeoutMs);
   figures.reactionLongestTask = await longestTaskSincePress(page);
-  figures.longPost = await scrollWatched(page, { testId: `comment-${lastCommentId}` }, { role: 'heading', name }, flick);
+  figures.longPost = await scrollWatched(
+    page,
+    { testId: `comment-${lastCommentId}` },
+    { role: 'heading', name },
+    flick,
+  );
   await reader.close();
 }

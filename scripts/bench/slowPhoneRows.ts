@@ -10,7 +10,8 @@ import { atMost, median, megabytes, ms, type Row } from './table';
 const percent = (share: number): string => `${Math.round(share * 100)}%`;
 
 const brotliSize = (file: string): number =>
-  brotliCompressSync(readFileSync(file), { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY } }).length;
+  brotliCompressSync(readFileSync(file), { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY } })
+    .length;
 
 /** The scripts the page itself names: the part the app starts with. */
 export const firstPartOf = (appDir: string, scripts: string[]): string[] => {
@@ -105,14 +106,49 @@ export function slowPhoneRows(slow: SlowFigures[], lighthouse: LighthouseScores[
   return [
     atMost('Web JavaScript, brotli as served: the first part', parts.first, 700_000, megabytes),
     atMost('Web JavaScript, brotli as served: all parts this build fetches', parts.fetchable, 1_000_000, megabytes),
-    { figure: 'Web JavaScript, brotli: the reporter and analytics parts (with a DSN or key only)', value: megabytes(parts.reporting), budget: '', met: null },
-    atMost('Slow phone: signed-out first screen, all it fetches', median(slow.map((run) => run.signedOutBytes)), 1_500_000, megabytes),
-    againstFloorRow('Slow phone: signed-out first screen vs its transfer floor', slow.map((run) => run.signedOut), 1.5),
-    againstFloorRow('Slow phone: signed-in first journey card vs its transfer floor', slow.map((run) => run.signedIn), 1.5),
-    smoothnessRow('Slow phone: scrolling the 50 notification pages', slow.map((run) => run.notifications), { time: 12_000, task: 200 }),
-    smoothnessRow('Slow phone: scrolling the journey of 1,000 posts', slow.map((run) => run.longJourney), { slowFrames: 0.2 }),
-    smoothnessRow('Slow phone: scrolling the post of 300 comments', slow.map((run) => run.longPost), { slowFrames: 0.2 }),
-    atMost('Slow phone: a reaction on the large post, longest task', median(slow.map((run) => run.reactionLongestTask)), 150, ms),
+    {
+      figure: 'Web JavaScript, brotli: the reporter and analytics parts (with a DSN or key only)',
+      value: megabytes(parts.reporting),
+      budget: '',
+      met: null,
+    },
+    atMost(
+      'Slow phone: signed-out first screen, all it fetches',
+      median(slow.map((run) => run.signedOutBytes)),
+      1_500_000,
+      megabytes,
+    ),
+    againstFloorRow(
+      'Slow phone: signed-out first screen vs its transfer floor',
+      slow.map((run) => run.signedOut),
+      1.5,
+    ),
+    againstFloorRow(
+      'Slow phone: signed-in first journey card vs its transfer floor',
+      slow.map((run) => run.signedIn),
+      1.5,
+    ),
+    smoothnessRow(
+      'Slow phone: scrolling the 50 notification pages',
+      slow.map((run) => run.notifications),
+      { time: 12_000, task: 200 },
+    ),
+    smoothnessRow(
+      'Slow phone: scrolling the journey of 1,000 posts',
+      slow.map((run) => run.longJourney),
+      { slowFrames: 0.2 },
+    ),
+    smoothnessRow(
+      'Slow phone: scrolling the post of 300 comments',
+      slow.map((run) => run.longPost),
+      { slowFrames: 0.2 },
+    ),
+    atMost(
+      'Slow phone: a reaction on the large post, longest task',
+      median(slow.map((run) => run.reactionLongestTask)),
+      150,
+      ms,
+    ),
     ...lighthouseRows(lighthouse),
   ];
 }
