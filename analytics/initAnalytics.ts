@@ -1,7 +1,6 @@
-import { init, setUserId } from '@amplitude/analytics-react-native';
-
 import { config } from '../shared/config/config';
 import { appStateStorage } from '../state/appStateStorage';
+import { withAnalyticsLibrary } from './analyticsLibrary';
 import { parseJwt } from './parseJwt';
 
 function userIdOf(token: string): string | undefined {
@@ -14,15 +13,17 @@ export function initAnalytics(): void {
   const apiKey = config.amplitudeApiKey;
   if (!apiKey) return;
 
-  try {
-    init(apiKey).promise.catch(() => undefined);
-  } catch {
-    // Analytics is best effort.
-  }
-  appStateStorage
-    .get()
-    .then(({ jwt }) => {
-      if (jwt) setUserId(userIdOf(jwt));
-    })
-    .catch(() => undefined);
+  withAnalyticsLibrary(({ init, setUserId }) => {
+    try {
+      init(apiKey).promise.catch(() => undefined);
+    } catch {
+      // Analytics is best effort.
+    }
+    appStateStorage
+      .get()
+      .then(({ jwt }) => {
+        if (jwt) setUserId(userIdOf(jwt));
+      })
+      .catch(() => undefined);
+  });
 }

@@ -1,8 +1,7 @@
-import { track } from '@amplitude/analytics-react-native';
-import { addBreadcrumb } from '@sentry/react-native';
-
+import { leaveBreadcrumb } from '../platform/breadcrumbs';
 import { config } from '../shared/config/config';
 import type { AnalyticsEventName } from './AnalyticsEvent';
+import { withAnalyticsLibrary } from './analyticsLibrary';
 
 export type AnalyticsPayload = Record<string, string>;
 
@@ -12,15 +11,13 @@ export type AnalyticsPayload = Record<string, string>;
  */
 export function logAnalyticsEvent(message: AnalyticsEventName, data?: AnalyticsPayload): void {
   if (config.amplitudeApiKey) {
-    try {
-      track(message, data).promise.catch(() => undefined);
-    } catch {
-      // Analytics is best effort.
-    }
+    withAnalyticsLibrary(({ track }) => {
+      try {
+        track(message, data).promise.catch(() => undefined);
+      } catch {
+        // Analytics is best effort.
+      }
+    });
   }
-  try {
-    addBreadcrumb(data ? { type: 'analytics', message, data } : { type: 'analytics', message });
-  } catch {
-    // Error reporting is best effort too.
-  }
+  leaveBreadcrumb(data ? { type: 'analytics', message, data } : { type: 'analytics', message });
 }

@@ -20,6 +20,7 @@ import { testOnlyRoutes } from './routes/testOnly';
 import { wallOfLoveRoutes } from './routes/wallOfLove';
 import { createWorld } from './seed';
 import type { Seed } from './seedNames';
+import { precompressFolder, staticFileOptions } from './staticFiles';
 import { World } from './world/world';
 
 export type ServiceOptions = {
@@ -171,7 +172,8 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
 
   const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
   if (staticDir) {
-    await app.register(fastifyStatic, { root: staticDir, prefix: '/' });
+    await precompressFolder(staticDir);
+    await app.register(fastifyStatic, staticFileOptions(staticDir));
   }
   // Paths of the web app that are no file (a deep link such as /password-reset) get the app itself.
   app.setNotFoundHandler((request, reply) => {

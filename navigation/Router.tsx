@@ -6,7 +6,7 @@ import type { AppState } from '../state/AppState';
 import { deeplinkingFor } from './deeplinking';
 import { boundedScreen, DrawingBoundary } from './DrawingBoundary';
 import { navigationRef } from './navigate';
-import { rootStackRoutes } from './rootStackRoutes';
+import { prefetchStackScreens, rootStackRoutes } from './rootStackRoutes';
 import { initialRootRoute, keepRegisteredRoutes } from './routeKeeping';
 
 const RootStack = createNativeStackNavigator();
@@ -19,7 +19,12 @@ export function Router({ appState }: { appState: Pick<AppState, 'isLoading' | 'j
   const linking = useMemo(() => deeplinkingFor(hasToken), [hasToken]);
   if (appState.isLoading) return null;
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={documentTitle}
+      onReady={prefetchStackScreens}
+    >
       <DrawingBoundary>
         <RootStack.Navigator
           initialRouteName={initialRootRoute(hasToken)}

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { loginRegisterScreensHeader, onBoardingScreenHeader, postScreenHeader, settingsScreenHeader } from './headers';
 import { LoginRegisterLanding } from '../screens/account/LoginRegisterLanding';
+import { afterFirstDrawing } from './afterFirstDrawing';
 import { lazyScreen } from './lazyScreen';
 import type { RouteEntry } from './routeEntry';
 import {
@@ -16,12 +17,20 @@ import {
 
 type StackScreens = typeof import('./stackScreens');
 
+const loadStackScreens = () => import('./stackScreens');
+
 // A screen of the root stack after the landing, by its name in `stackScreens`.
-const stackScreen = (name: keyof StackScreens) =>
-  lazyScreen(
-    () => import('./stackScreens'),
-    (screens) => screens[name],
-  );
+const stackScreen = (name: keyof StackScreens) => lazyScreen(loadStackScreens, (screens) => screens[name]);
+
+/**
+ * Fetches the code of the screens after the landing while the person looks at the first one, so
+ * that a login or a tap does not wait for it. A failed fetch is asked again at the first opening.
+ */
+export function prefetchStackScreens(): void {
+  afterFirstDrawing(() => {
+    loadStackScreens().catch(() => undefined);
+  });
+}
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
 const noHeaderNoSwipeBack: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };

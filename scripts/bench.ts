@@ -28,6 +28,9 @@ import {
 import { testPhotoSize, twelveMegapixelPhoto } from './bench/testPhoto';
 import { longestPhotoSide } from '../components/pictures/photoLimits';
 import { readWorldFacts } from './bench/worldFacts';
+import { lighthouse, type LighthouseScores } from './bench/lighthouse';
+import { slowFirstScreens, slowLists, type SlowFigures } from './bench/slowPhone';
+import { slowPhoneRows } from './bench/slowPhoneRows';
 
 // npm run bench [-- --skip-build] [-- --skip-android]: builds the web app (and a bare build of
 // the same libraries), starts the stand-in with the large world, drives headless Chromium
@@ -61,10 +64,12 @@ type Collected = {
   roads: RunFigures[];
   heap: { first: number; fifty: number }[];
   photo: { sent: SentPhoto; pickedBytes: number } | null;
+  slow: SlowFigures[];
+  lighthouse: LighthouseScores[];
 };
 
 async function measure(bench: Bench): Promise<Collected> {
-  const collected: Collected = { app: [], bare: [], roads: [], heap: [], photo: null };
+  const collected: Collected = { app: [], bare: [], roads: [], heap: [], photo: null, slow: [], lighthouse: [] };
   const bareService = await startStandIn(['--port', String(port + 1), '--static', benchDirs.bare]);
   try {
     for (let run = 1; run <= runs; run += 1) {
@@ -85,6 +90,14 @@ async function measure(bench: Bench): Promise<Collected> {
       const facts = await readWorldFacts(bench.request);
       collected.roads.push(await mainRoad(bench, facts));
       if (run <= heapRuns) collected.heap.push(await heapOverPosts(bench, facts));
+      // The same road on a cheap phone, in the same run, so that the machine's load weighs on both.
+      progress(`run ${run} of ${runs}: on a slow phone`);
+      const slow: Partial<SlowFigures> = {};
+      await slowFirstScreens(bench, slow);
+      await slowLists(bench, facts, slow);
+      collected.slow.push(slow as SlowFigures);
+      progress(`run ${run} of ${runs}: Lighthouse`);
+      collected.lighthouse.push(lighthouse(`${origin}/`));
     }
     // The same photo gives the same upload every time, so it is sent once.
     progress('sending a 12-megapixel photo');
@@ -144,6 +157,7 @@ function rows(collected: Collected): Row[] {
     ),
     info('Web bundle raw, all parts', megabytes(web.raw)),
     atMost('Web bundle gzip, all parts', web.gzip, 1_200_000, megabytes),
+    ...slowPhoneRows(collected.slow, collected.lighthouse, benchDirs.app),
     ...(flags.has('--skip-android')
       ? [info('Android bundle', 'not built (--skip-android)')]
       : [atMost('Android bundle', bundleSize([bundleOf(benchDirs.android, 'android')]).raw, 8_000_000, megabytes)]),

@@ -16,10 +16,17 @@ function withBundleSettings(config) {
   // The error reporter's core ships as both ES and CommonJS modules, and its packages reach it both
   // ways, which put both copies into the bundle; every importer gets the ES one.
   const sentryCore = path.join(path.dirname(require.resolve('@sentry/core/package.json')), 'build', 'esm', 'index.js');
-  config.resolver.resolveRequest = (context, moduleName, platform) =>
-    moduleName === '@sentry/core'
-      ? { type: 'sourceFile', filePath: sentryCore }
-      : context.resolveRequest(context, moduleName, platform);
+  const leftOutOfWeb = require.resolve('./leftOutOfWebReporter');
+  const webLeavesOut = new Set([
+    '@sentry-internal/replay',
+    '@sentry-internal/replay-canvas',
+    '@sentry-internal/feedback',
+  ]);
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (moduleName === '@sentry/core') return { type: 'sourceFile', filePath: sentryCore };
+    if (platform === 'web' && webLeavesOut.has(moduleName)) return { type: 'sourceFile', filePath: leftOutOfWeb };
+    return context.resolveRequest(context, moduleName, platform);
+  };
 
   return config;
 }

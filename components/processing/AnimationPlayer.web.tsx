@@ -1,21 +1,16 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import LottieView from 'lottie-react-native';
-import { useMemo } from 'react';
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
 import type { AnimationPlayerProps } from './AnimationPlayer';
-import { tintAnimation } from './tintAnimation';
 
-// The web player's engine ships with the app (public/), instead of being fetched from elsewhere at
-// run time, so animations play offline and on networks that block outside hosts.
-setWasmUrl('/dotlottie-player.wasm');
+// The player and its engine are large and most screens show no animation, so they come with the
+// first animation shown; until then its square stays empty.
+const LottieWebPlayer = lazy(() => import('./LottieWebPlayer'));
 
-// The web player takes no colour filters, so a tint is painted into the animation itself.
-export default function AnimationPlayer({ animation, loop, tint, size, testID }: AnimationPlayerProps) {
-  const source = useMemo(() => (tint ? tintAnimation(animation, tint) : animation), [animation, tint]);
+export default function AnimationPlayer(props: AnimationPlayerProps) {
   return (
-    <View testID={testID} style={{ width: size, height: size }}>
-      <LottieView source={source} autoPlay loop={loop} webStyle={{ width: size, height: size }} />
-    </View>
+    <Suspense fallback={<View testID={props.testID} style={{ width: props.size, height: props.size }} />}>
+      <LottieWebPlayer {...props} />
+    </Suspense>
   );
 }

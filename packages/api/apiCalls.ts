@@ -1,5 +1,5 @@
 import { hasJwt } from './apiConfig';
-import { type Decoder, jsonCheck } from './jsonCheck';
+import { type Decoder, jsonCheck, jsonCheckInSlices } from './jsonCheck';
 import { type ApiReply, throwIfResponseError } from './responseError';
 import { transport } from './transport';
 import type { ApiConfig } from './types/apiConfig';
@@ -23,10 +23,10 @@ async function send(
   return transport({ method, url: buildAddress(apiConfig, path, appended), jwt: apiConfig.jwt, body });
 }
 
-function judgeReply<Res>(reply: ApiReply, path: string, resDecoder: Decoder<Res> | undefined): Res {
+async function judgeReply<Res>(reply: ApiReply, path: string, resDecoder: Decoder<Res> | undefined): Promise<Res> {
   throwIfResponseError(reply, path);
   if (resDecoder) {
-    jsonCheck(reply.body, resDecoder);
+    await jsonCheckInSlices(reply.body, resDecoder);
   }
   // Without a reply record the body is handed on as the service sent it.
   return reply.body as Res;

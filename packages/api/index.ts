@@ -168,7 +168,7 @@ export { useAcceptInvite, useDeclineInvite, useGetConnections, useGetFollowerJou
 export type { FollowerJourney } from './v2/connections';
 export { useCreateWriter, useDeleteWriter, useGetWriters } from './v2/writers';
 export type { Writer } from './v2/writers';
-export { NotificationType, useGetNotifications, useMarkNotificationAsRead } from './v2/notifications';
+export { markNotificationAsRead, NotificationType, useGetNotifications } from './v2/notifications';
 export type { InAppNotification, NotificationPage } from './v2/notifications';
 export { useHasUnreadWallOfLoveCards } from './v2/wallOfLove';
 export type { HasUnreadWallOfLoveCards } from './v2/wallOfLove';

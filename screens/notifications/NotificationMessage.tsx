@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getEmojiIcon } from '../../components/icons/Emoji';
@@ -7,7 +7,7 @@ import { Paragraph } from '../../components/text/Typography';
 import { ErrorBanner } from '../../components/widgets/ErrorBanner';
 import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
-import { useMarkNotificationAsRead, type InAppNotification } from '../../packages/api/v2/notifications';
+import { markNotificationAsRead, type InAppNotification } from '../../packages/api/v2/notifications';
 import { useNewestReply } from '../../state/newestReply';
 import { ButtonColors } from '../../theme/colorSets';
 import { colors } from '../../theme/colors';
@@ -41,10 +41,13 @@ export interface NotificationMessageProps {
 /**
  * One notification: a press marks it read on the service and opens what it is about. A mark that
  * did not land is told under the row, for whoever comes back to the list; the next press tries again.
+ * A row is drawn again only when its own notification changes, not with each page the list gains.
  */
-export function NotificationMessage({ navigation, notification }: NotificationMessageProps) {
+export const NotificationMessage = memo(function NotificationMessage({
+  navigation,
+  notification,
+}: NotificationMessageProps) {
   const texts = useLanguage();
-  const markRead = useMarkNotificationAsRead(notification.id);
   const [markFailure, setMarkFailure] = useState('');
   // Only the latest press's mark tells how it went.
   const marks = useNewestReply();
@@ -57,7 +60,7 @@ export function NotificationMessage({ navigation, notification }: NotificationMe
     const ticket = marks.start();
     setMarkFailure('');
     // Any success status says the mark landed; the reply's body is not read.
-    markRead.mutateAsync(notification).catch((error: unknown) => {
+    markNotificationAsRead(notification).catch((error: unknown) => {
       if (ticket.isNewest()) setMarkFailure(failureText(error, texts, texts.notificationNotMarkedRead));
     });
   };
@@ -90,7 +93,7 @@ export function NotificationMessage({ navigation, notification }: NotificationMe
       )}
     </>
   );
-}
+});
 
 export default NotificationMessage;
 

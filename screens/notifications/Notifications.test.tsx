@@ -6,6 +6,7 @@ import { NotificationType, type InAppNotification } from '../../packages/api/v2/
 import { createTestQueryClient, queryClientWrapper } from '../../packages/api/v2/testSupport';
 import { Notifications } from './Notifications';
 import { testIds } from '../../shared/testIds';
+import * as rules from './notificationRules';
 
 const mockNavigation = { navigate: jest.fn() };
 
@@ -54,6 +55,21 @@ it('loads the next page at the end of the list, then says there are no older one
 
   fireEvent(list(), 'endReached');
   expect(requests).toHaveLength(2);
+});
+
+it('draws the rows it has once, not again for each older page that comes', async () => {
+  renderList((pageParam) =>
+    pageParam === '0'
+      ? { status: 200, json: { data: [entry(9, 'Ann'), entry(8, 'Bob')], nextId: 5, previousId: null } }
+      : { status: 200, json: { data: [entry(5, 'Cas')], nextId: null, previousId: 9 } },
+  );
+  expect(await screen.findByText('Bob')).toBeTruthy();
+  const wording = jest.spyOn(rules, 'notificationWording');
+
+  fireEvent(list(), 'endReached');
+
+  expect(await screen.findByText('Cas')).toBeTruthy();
+  expect(wording.mock.calls.map(([notification]) => notification.id)).toEqual([5]);
 });
 
 it('shows that there are none yet, without the end-of-list text', async () => {

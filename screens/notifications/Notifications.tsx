@@ -1,6 +1,6 @@
 import { useNavigation, useScrollToTop, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { FlatListHeader } from '../../components/layouts/FlatListHeader';
 import { LayoutWithHeader } from '../../components/layouts/LayoutWithHeader';
@@ -36,6 +36,10 @@ export function Notifications() {
   const list = useRef<FlatList<InAppNotification>>(null);
   useScrollToTop(list);
   const rows = useMemo(() => notificationRows(data?.pages), [data]);
+  const renderRow = useCallback<ListRenderItem<InAppNotification>>(
+    ({ item }) => <NotificationMessage navigation={navigation} notification={item} />,
+    [navigation],
+  );
 
   const loadOlder = () => {
     if (hasNextPage && !isFetching) {
@@ -76,7 +80,7 @@ export function Notifications() {
         testID={testIds.notificationsList}
         data={rows}
         keyExtractor={(notification) => String(notification.id)}
-        renderItem={({ item }) => <NotificationMessage navigation={navigation} notification={item} />}
+        renderItem={renderRow}
         ListHeaderComponent={<FlatListHeader title={texts.notifications} />}
         ListFooterComponent={footer}
         ListEmptyComponent={empty}
@@ -84,6 +88,8 @@ export function Notifications() {
         showsVerticalScrollIndicator={false}
         onEndReached={isFetchNextPageError ? undefined : loadOlder}
         onEndReachedThreshold={0.2}
+        // A short window: a long list keeps few rows drawn, so each page that comes is quick to add.
+        windowSize={7}
         refreshing={isLoading}
         onRefresh={() => refetchUnlessFetching(notifications)}
       />

@@ -89,7 +89,8 @@ export function CommentSection({
       />
       {sendFailure !== null && <ErrorBanner error={failureText(sendFailure, texts, texts.commentNotSent)} />}
       <Comments
-        post={post}
+        postID={post.id}
+        comments={post.comments}
         refreshPost={refreshPost}
         optimisticallyLikeComment={optimisticallyLikeComment}
         scrollTo={scrollTo}

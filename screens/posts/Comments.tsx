@@ -1,4 +1,4 @@
-import { useDeferredValue } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Small } from '../../components/text/Typography';
@@ -10,7 +10,8 @@ import { ScrollIntoView } from './ScrollIntoView';
 import type { RefusedReaction } from './usePost';
 
 export interface CommentsProps {
-  post: FullPost;
+  postID: FullPost['id'];
+  comments: FullPost['comments'];
   refreshPost: () => void;
   optimisticallyLikeComment: (commentID: number, emoji: string) => void;
   /** The comment to bring into view, if any. */
@@ -22,10 +23,20 @@ export interface CommentsProps {
 // a post with hundreds of comments shows its text as soon as one with a few.
 const firstDrawn = 10;
 
-/** The post's comments in the service's order. */
-export function Comments({ post, refreshPost, optimisticallyLikeComment, scrollTo, refusedReaction }: CommentsProps) {
+/**
+ * The post's comments in the service's order. Drawn again only when they change, so a reaction on
+ * the post does not draw hundreds of comments anew.
+ */
+export const Comments = memo(function Comments({
+  postID,
+  comments: all,
+  refreshPost,
+  optimisticallyLikeComment,
+  scrollTo,
+  refusedReaction,
+}: CommentsProps) {
   const texts = useLanguage();
-  const comments = useDeferredValue(post.comments, post.comments?.slice(0, firstDrawn) ?? null);
+  const comments = useDeferredValue(all, all?.slice(0, firstDrawn) ?? null);
   if (comments === null) {
     return (
       <Small alignment="center" color={colors.brand.grey[40]} style={styles.none}>
@@ -38,7 +49,7 @@ export function Comments({ post, refreshPost, optimisticallyLikeComment, scrollT
       {comments.map((comment) => (
         <ScrollIntoView key={comment.id} active={comment.id === scrollTo}>
           <PostComment
-            postID={post.id}
+            postID={postID}
             comment={comment}
             refreshPost={refreshPost}
             optimisticallyLikeComment={optimisticallyLikeComment}
@@ -50,7 +61,7 @@ export function Comments({ post, refreshPost, optimisticallyLikeComment, scrollT
       ))}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   none: { marginVertical: 10 },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 
 import { getFullUrl } from '../../components/pictures/pictureAddress';
@@ -11,8 +11,8 @@ export interface PhotoAlbumProps {
   images?: readonly string[];
 }
 
-/** The post's photos in a row; a tap opens the pager at that photo. */
-export function PhotoAlbum({ images }: PhotoAlbumProps) {
+/** The post's photos in a row; a tap opens the pager at that photo. Drawn again only when they change. */
+export const PhotoAlbum = memo(function PhotoAlbum({ images }: PhotoAlbumProps) {
   const texts = useLanguage();
   const [selected, setSelected] = useState<string | null>(null);
   if (!images || images.length === 0) return null;
@@ -40,4 +40,4 @@ export function PhotoAlbum({ images }: PhotoAlbumProps) {
       />
     </>
   );
-}
+});

@@ -1,7 +1,7 @@
-import * as Sentry from '@sentry/react-native';
 import { useRef, useState } from 'react';
 
 import { logProfileChangeProfilePicture } from '../../analytics/logEvents';
+import { reportError } from '../../navigation/errorReporting';
 import { uploadImage, type ApiConfig, type ImageRequest } from '../../packages/api';
 import { useNewestReply } from '../../state/newestReply';
 
@@ -32,7 +32,7 @@ export function usePictureUpload(initialReference: string, onUploadFailed: () =>
       (error: unknown) => {
         if (!ticket.finish()) return;
         running.current = null;
-        Sentry.captureException(error);
+        reportError(error);
         setPicked(null);
         onUploadFailed();
       },

@@ -15,7 +15,16 @@ type Probe = {
   scrollUntil(target: Target, inList: Target, timeoutMs: number, step: number | null): Promise<number>;
   untilTextChanges(target: Target, from: string | null, timeoutMs: number): Promise<number>;
   textOf(target: Target): string | null;
+  longTasks: { start: number; duration: number }[];
+  scrollWatched(target: Target, inList: Target, timeoutMs: number, step: number | null): Promise<Smoothness>;
+  transfer(until: number): Transfer;
 };
+
+/** How a stretch of work went: its time, the share of its frames over 50 ms and its longest task. */
+export type Smoothness = { time: number; slowFrames: number; longestTask: number };
+
+/** What crossed the network until a moment: bytes as served, and how many requests waited on one another. */
+export type Transfer = { bytes: number; roundTrips: number };
 
 declare global {
   interface Window {
@@ -56,6 +65,13 @@ function installProbe(): void {
     }
     return null;
   };
+  const longestTaskBetween = (from: number, to: number): number =>
+    Math.max(
+      0,
+      ...probe.longTasks
+        .filter((task) => task.start + task.duration > from && task.start < to)
+        .map((task) => task.duration),
+    );
   let textDrawn: (at: number) => void = () => undefined;
   const firstText = new Promise<number>((resolve) => (textDrawn = resolve));
   const probe: Probe = {
@@ -111,7 +127,60 @@ function installProbe(): void {
       return performance.now();
     },
     textOf: (target) => find(target)?.textContent ?? null,
+    longTasks: [],
+    // As scrollUntil, watching the frames and the tasks on the way.
+    async scrollWatched(target, inList, timeoutMs, step) {
+      const start = performance.now();
+      const list = scroller(find(inList));
+      if (!list) throw new Error(`No scrolling list holds ${JSON.stringify(inList)}`);
+      const frames: number[] = [];
+      let last = start;
+      // In view, not only drawn: a list that draws all its rows at once has them all drawn.
+      while (!shown(target, false)) {
+        if (performance.now() - start > timeoutMs) throw new Error(`Not reached in time: ${JSON.stringify(target)}`);
+        list.scrollTop = step === null ? list.scrollHeight : list.scrollTop + step;
+        list.dispatchEvent(new Event('scroll'));
+        await frame();
+        const now = performance.now();
+        frames.push(now - last);
+        last = now;
+      }
+      const end = performance.now();
+      // Long tasks are told a moment after they end.
+      await new Promise((done) => setTimeout(done, 100));
+      return {
+        time: end - start,
+        slowFrames: frames.filter((length) => length > 50).length / Math.max(frames.length, 1),
+        longestTask: longestTaskBetween(start, end),
+      };
+    },
+    // Requests that ended by `until`: their bytes as served, and the longest chain of requests each
+    // sent only after an earlier one had come (the page, its scripts, the service's replies...).
+    transfer(until) {
+      const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+      const entries = [
+        ...(navigation ? [navigation] : []),
+        ...(performance.getEntriesByType('resource') as PerformanceResourceTiming[]),
+      ].filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= until);
+      const depth = new Map<PerformanceResourceTiming, number>();
+      for (const entry of [...entries].sort((a, b) => a.startTime - b.startTime)) {
+        const before = entries.filter((other) => other.responseEnd <= entry.startTime && depth.has(other));
+        depth.set(entry, 1 + Math.max(0, ...before.map((other) => depth.get(other)!)));
+      }
+      return {
+        bytes: entries.reduce((total, entry) => total + entry.transferSize, 0),
+        roundTrips: Math.max(0, ...depth.values()),
+      };
+    },
   };
+  performance.setResourceTimingBufferSize(5000);
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // A browser without long task timing tells none.
+  }
   window.benchProbe = probe;
   document.addEventListener('pointerdown', () => (probe.pressedAt = performance.now()), true);
   const lookForText = () => {
@@ -260,3 +329,32 @@ export async function heapAfterCollection(session: CDPSession): Promise<number> 
   const { usedSize } = await session.send('Runtime.getHeapUsage');
   return usedSize;
 }
+
+/** Scrolls as `scrollUntil` does, and tells how smooth it went. */
+export const scrollWatched = (
+  page: Page,
+  target: Target,
+  inList: Target,
+  step: number | null = null,
+  timeoutMs = 240_000,
+): Promise<Smoothness> =>
+  page.evaluate(
+    ({ target: wanted, inList: list, step: pixels, timeoutMs: timeout }) =>
+      window.benchProbe.scrollWatched(wanted, list, timeout, pixels),
+    { target, inList, step, timeoutMs },
+  );
+
+/** The longest task since the last press on the page (0 for none over 50 ms). */
+export const longestTaskSincePress = (page: Page): Promise<number> =>
+  page.evaluate(async () => {
+    await new Promise((done) => setTimeout(done, 100));
+    const from = window.benchProbe.pressedAt ?? 0;
+    return Math.max(
+      0,
+      ...window.benchProbe.longTasks.filter((task) => task.start + task.duration > from).map((task) => task.duration),
+    );
+  });
+
+/** What crossed the network until the page's moment `until`. */
+export const transferUntil = (page: Page, until: number): Promise<Transfer> =>
+  page.evaluate((at) => window.benchProbe.transfer(at), until);

@@ -34,11 +34,11 @@ export type SentPhoto = { base64Length: number; width: number; height: number };
 
 // A phone-sized window; the cards take their width from the screen.
 const phone = { width: 390, height: 844 };
-const heart = '\u{2764}\u{FE0F}';
+export const heart = '\u{2764}\u{FE0F}';
 
-type Session = { page: Page; log: RequestLog; close: () => Promise<void> };
+export type Session = { page: Page; log: RequestLog; close: () => Promise<void> };
 
-async function openSession(bench: Bench, origin: string, signedInAs?: string): Promise<Session> {
+export async function openSession(bench: Bench, origin: string, signedInAs?: string): Promise<Session> {
   const context = await bench.browser.newContext({ viewport: phone, screen: phone, baseURL: origin });
   const page = await context.newPage();
   await withProbe(page);
@@ -60,9 +60,9 @@ export async function firstScreen(bench: Bench, origin: string): Promise<StartTi
   return times;
 }
 
-const tabTarget = (name: string) => ({ role: 'tab', name });
-const cardOf = (id: number) => ({ testId: `post-card-${id}` });
-const anyCard = { testId: 'post-card-*' };
+export const tabTarget = (name: string) => ({ role: 'tab', name });
+export const cardOf = (id: number) => ({ testId: `post-card-${id}` });
+export const anyCard = { testId: 'post-card-*' };
 const back = (page: Page) => button(page, 'back').click();
 
 async function login(bench: Bench, figures: RunFigures): Promise<void> {
@@ -83,7 +83,7 @@ async function login(bench: Bench, figures: RunFigures): Promise<void> {
   await close();
 }
 
-async function openJourney(page: Page, journey: JourneyFacts): Promise<number> {
+export async function openJourney(page: Page, journey: JourneyFacts): Promise<number> {
   await page.getByRole('button').filter({ hasText: journey.name }).first().click();
   return timeFromPress(page, cardOf(journey.posts[0]!.id));
 }

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { config } from '../../../shared/config/config';
 import { useAcceptInvite, useDeclineInvite, useGetConnections, useGetFollowerJourney } from './connections';
-import { useGetNotifications, useMarkNotificationAsRead } from './notifications';
+import { markNotificationAsRead, type InAppNotification, useGetNotifications } from './notifications';
 import { usePasswordResetComplete } from './passwordReset';
 import { installFakeFetch } from '../testing/fakeFetch';
 import { createTestQueryClient, queryClientWrapper } from './testSupport';
@@ -72,12 +72,20 @@ it.each<[string, string, string, () => Change, unknown, string | undefined]>([
     '{"follower_uuid":"f1"}',
   ],
   [
-    'useMarkNotificationAsRead(12)',
-    'PATCH',
-    `${root}/v2/user/notifications/12/read`,
-    () => useMarkNotificationAsRead(12),
-    { id: 12 },
-    '{"id":12}',
+    'useAcceptInvite',
+    'POST',
+    `${root}/v1/connections/accept`,
+    useAcceptInvite,
+    { follower_uuid: 'f1' },
+    '{"follower_uuid":"f1"}',
+  ],
+  [
+    'useDeclineInvite',
+    'POST',
+    `${root}/v1/connections/decline`,
+    useDeclineInvite,
+    { follower_uuid: 'f1' },
+    '{"follower_uuid":"f1"}',
   ],
   [
     'usePasswordResetComplete',
@@ -97,6 +105,17 @@ it.each<[string, string, string, () => Change, unknown, string | undefined]>([
 
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
   expect(requests).toEqual([expect.objectContaining({ method, url, body })]);
+});
+
+it('marks a notification read with PATCH on its own path, the notification as the body', async () => {
+  const requests = installFakeFetch(() => ({ status: 200, json: {} }));
+  const notification = { id: 12 } as InAppNotification;
+
+  await markNotificationAsRead(notification);
+
+  expect(requests).toEqual([
+    expect.objectContaining({ method: 'PATCH', url: `${root}/v2/user/notifications/12/read`, body: '{"id":12}' }),
+  ]);
 });
 
 it('puts an id from outside into the path as one segment', async () => {

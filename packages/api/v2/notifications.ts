@@ -2,8 +2,8 @@ import type { z } from 'zod';
 
 import { notificationPageDecoder, type inAppNotificationDecoder } from '../internal/decoders/notifications';
 import { pathWithId, V2GetEndpoints } from './endpoints';
-import { useUpdate } from './mutations';
 import { useInfiniteFetch } from './queries';
+import { api } from './request';
 
 export const NotificationType = {
   FollowRequestPendingSender: 'follow_request_pending_sender',
@@ -29,6 +29,10 @@ export function useGetNotifications() {
   );
 }
 
-export function useMarkNotificationAsRead(id: number) {
-  return useUpdate<InAppNotification>(pathWithId(V2GetEndpoints.MarkNotificationAsRead, id));
+/**
+ * Marks a notification read on the service. A plain request, made at the press: a list of hundreds
+ * of rows holds no mutation per row, and no cached query reads the mark.
+ */
+export function markNotificationAsRead(notification: InAppNotification) {
+  return api.patch<unknown>(pathWithId(V2GetEndpoints.MarkNotificationAsRead, notification.id), notification);
 }

@@ -15,6 +15,11 @@ const screenWidth = Dimensions.get('screen').width;
 
 const titleLength = 58;
 
+const cardHeight = 130;
+const cardMargin = 6;
+/** The room a card takes in a list, margins included: the same for every card. */
+export const cardRowHeight = cardHeight + 2 * cardMargin;
+
 /** A post in a journey's list: its date, its title and its first photo. */
 export function Card({ post }: { post: SimplePost }) {
   return (
@@ -41,8 +46,8 @@ export function Card({ post }: { post: SimplePost }) {
 const styles = StyleSheet.create({
   card: {
     width: screenWidth - 24,
-    height: 130,
-    marginVertical: 6,
+    height: cardHeight,
+    marginVertical: cardMargin,
     marginHorizontal: 'auto',
     flexDirection: 'row',
     overflow: 'hidden',

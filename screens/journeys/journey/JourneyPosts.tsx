@@ -1,12 +1,13 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
 import { Content } from '../../../components/layouts/Content';
 import { MessageBadge } from '../../../components/widgets/MessageBadge';
 import { useLanguage } from '../../../localisation/useLanguage';
 import { rereadScrollPosition } from '../../../platform/rereadScrollPosition';
 import type { SimpleJourney, SimplePost } from '../../../packages/api';
+import { cardRowHeight } from './Card';
 import { JourneyDescription } from './JourneyDescription';
 import { useKeptPosts } from './keptPosts';
 import type { Navigates } from '../navigationProps';
@@ -33,6 +34,18 @@ export function JourneyPosts({ journey, navigation, myJourney = false, ListHeade
     ({ item }) => <SinglePost post={item} journey={journey} navigation={navigation} myJourney={myJourney} />,
     [journey, navigation, myJourney],
   );
+  // Every card is as tall as the next, so the list places them by arithmetic rather than by
+  // measuring each one it draws, which on a slow phone held up the frames of a flick.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const placeCard = useCallback(
+    (_posts: ArrayLike<SimplePost> | null | undefined, index: number) => ({
+      length: cardRowHeight,
+      offset: headerHeight + cardRowHeight * index,
+      index,
+    }),
+    [headerHeight],
+  );
+  const headerLaidOut = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
 
   if (posts.length === 0) {
     return (
@@ -53,16 +66,19 @@ export function JourneyPosts({ journey, navigation, myJourney = false, ListHeade
       keyExtractor={postKey}
       renderItem={renderPost}
       ListHeaderComponent={
-        <>
+        <View onLayout={headerLaidOut}>
           {ListHeaderComponent}
           <JourneyDescription journey={journey} />
-        </>
+        </View>
       }
+      getItemLayout={placeCard}
       ListFooterComponent={myJourney ? <View style={styles.writeButtonRoom} /> : null}
       onLayout={() => rereadScrollPosition(list.current)}
+      // Small batches in a short window, so that a slow phone draws each frame in time while the
+      // list is flicked through.
       initialNumToRender={15}
-      maxToRenderPerBatch={10}
-      windowSize={15}
+      maxToRenderPerBatch={4}
+      windowSize={7}
       removeClippedSubviews
       bounces={false}
       overScrollMode="never"

@@ -28,6 +28,7 @@ export function SingleJourney({ journey, navigation }: SingleJourneyProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      testID={`journey-card-${user.user_uuid}`}
       hitSlop={HitSlop}
       style={styles.card}
       onPress={() => navigation.navigate(OverviewScreens.Journey, { userUUID: user.user_uuid })}
