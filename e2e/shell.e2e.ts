@@ -175,21 +175,24 @@ test('the page carries its content security policy, and the app draws and logs i
 });
 
 test('a screen whose code cannot be fetched tells so with a retry, and opens on the retry', async ({ page }) => {
-  await openLanding(page);
-  // The code of the screens after the landing comes in a part of its own when the first of them
-  // opens; the first fetch of it fails.
+  // The code of the screens after the landing comes in a part of its own, fetched once the landing
+  // has drawn and again when the first of them opens; both fetches fail until the retry.
+  let refusing = true;
   let refused = 0;
   await page.route(/\/_expo\/static\/js\/web\/stackScreens-[^/]*\.js$/, async (route) => {
-    if (refused++ === 0) await route.abort('connectionfailed');
-    else await route.continue();
+    if (!refusing) return route.continue();
+    refused += 1;
+    return route.abort('connectionfailed');
   });
+  await openLanding(page);
 
   await button(page, en.onboardingLoginButton).click();
   await expect(page.getByText(en.serviceUnreachable)).toBeVisible();
   await expect(page.getByText(en.welcomeBack)).toHaveCount(0);
+  expect(refused).toBeGreaterThanOrEqual(1);
 
+  refusing = false;
   await button(page, en.tryAgain).click();
   await expect(page.getByText(en.welcomeBack)).toBeVisible();
   await expect(page.getByText(en.serviceUnreachable)).toHaveCount(0);
-  expect(refused).toBe(2);
 });
