@@ -5,6 +5,7 @@ import { en } from '../localisation/en';
 import type { Connections, UserProfile } from '../packages/api';
 import {
   button,
+  codeInBoxes,
   demoFollower,
   demoWriter,
   expectTabs,
@@ -14,6 +15,7 @@ import {
   resetWorld,
   serviceGet,
   startSignedIn,
+  typeInviteCode,
 } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -35,11 +37,10 @@ async function openSearch(page: Page) {
   await expect(page.getByText(en.initialFollowRequestDescription)).toBeVisible();
 }
 
-// A paste of the whole code into the first box fills all five and searches at once.
-const codeBox = (page: Page, index: number) => page.getByTestId(`invite-code-box-${index}`).locator('input');
-const enterCode = (page: Page, code: string) => codeBox(page, 0).fill(code);
-const codeInBoxes = async (page: Page) =>
-  (await Promise.all([0, 1, 2, 3, 4].map((index) => codeBox(page, index).inputValue()))).join('');
+async function enterCode(page: Page, code: string) {
+  await typeInviteCode(page, code);
+  await button(page, en.searchJourney).click();
+}
 
 const postTitles = (page: Page) => page.locator('[data-testid^="post-card-"]').evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
 

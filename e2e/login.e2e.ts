@@ -11,11 +11,12 @@ import {
   expectSignedOutAfterReload,
   expectTabs,
   failNext,
+  openLogin,
   overlaps,
   resetWorld,
   storeToken,
   tab,
-  openLogin,
+  typeInto,
 } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -25,8 +26,8 @@ test.beforeEach(async ({ request }) => {
 // Resolves to the HTTP status of the service's answer to the login, so a failure test can tell
 // a refusal from a service that was never reached.
 async function logIn(page: Page, email: string, password: string): Promise<number> {
-  await page.getByPlaceholder(en.emailAddress).fill(email);
-  await page.getByPlaceholder(en.password).fill(password);
+  await typeInto(page.getByPlaceholder(en.emailAddress), email);
+  await typeInto(page.getByPlaceholder(en.password), password);
   const answer = page.waitForResponse((response) => response.url().endsWith('/v1/user/login'));
   await button(page, en.login).click();
   return (await answer).status();

@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { demoPassword } from '../dev-service/seed';
 import { en } from '../localisation/en';
 import { webPushBadgeAttribute, webPushEvents } from '../platform/webPushEvents';
-import { boxOf, button, demoWriter, loginToken, openLanding, startSignedIn, storeToken, tab } from './support';
+import { boxOf, button, demoWriter, loginToken, openLanding, startSignedIn, storeToken, tab, typeInto } from './support';
 
 test('a fresh start shows the landing screen', async ({ page }) => {
   await page.goto('/');
@@ -135,8 +135,8 @@ test('the page carries its content security policy, and the app draws and logs i
 
   // The reply to the login waits until the busy button's animation has drawn under the policy.
   await button(page, en.onboardingLoginButton).click();
-  await page.getByPlaceholder(en.emailAddress).fill(demoWriter.email);
-  await page.getByPlaceholder(en.password).fill(demoPassword);
+  await typeInto(page.getByPlaceholder(en.emailAddress), demoWriter.email);
+  await typeInto(page.getByPlaceholder(en.password), demoPassword);
   let answerLogin: () => void = () => undefined;
   const loginHeld = new Promise<void>((resolve) => (answerLogin = resolve));
   await page.route('**/v1/user/login', async (route) => {

@@ -28,7 +28,7 @@ const focusedBox = () => {
   return boxes().findIndex((input) => input.instance === contexts[contexts.length - 1]);
 };
 const press = (index: number, key: string) =>
-  fireEvent(box(index), 'keyPress', { nativeEvent: { key } });
+  fireEvent(box(index), 'keyPress', { nativeEvent: { key }, preventDefault: jest.fn() });
 const code = () => screen.getByTestId('code').props.children;
 const message = () => screen.getByTestId('message').props.children;
 

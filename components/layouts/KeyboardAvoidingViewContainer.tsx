@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { KeyboardAvoidingView, KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { dismissKeyboardOnTap } from '../../platform/dismissKeyboardOnTap';
 import { theme } from '../../theme/theme';
 
 interface KeyboardAvoidingViewContainerProps {
@@ -25,7 +26,7 @@ export function KeyboardAvoidingViewContainer({
 }: KeyboardAvoidingViewContainerProps) {
   const inner = (
     <View style={styles.fill}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={dismissKeyboardOnTap} accessible={false}>
         <View style={styles.pushedDown}>{children}</View>
       </TouchableWithoutFeedback>
     </View>

@@ -11,6 +11,7 @@ import {
   serviceGet,
   startSignedIn,
   tab,
+  typeInviteCode,
 } from '../support';
 import { failureTextOf, sweepFamily } from './sweep';
 
@@ -152,8 +153,8 @@ sweepFamily(
         await openLovedOnes(page);
         await page.getByRole('button', { name: 'addUser' }).click();
         await expect(page.getByText(en.initialFollowRequestDescription)).toBeVisible();
-        // A paste of the whole code into the first box fills all five and searches at once.
-        await page.getByTestId('invite-code-box-0').locator('input').fill('TOM57');
+        await typeInviteCode(page, 'TOM57');
+        await button(page, en.searchJourney).click();
         await expect(page.getByText(en.found, { exact: true })).toBeVisible();
       },
       async act({ page }) {

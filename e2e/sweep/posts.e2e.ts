@@ -2,7 +2,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { en } from '../../localisation/en';
 import type { Comment, FullPost, NotificationPage, OtherUser, SimpleJourney, UserProfile } from '../../packages/api';
-import { button, continueSignedIn, demoFollower, demoWriter, loginToken, serviceGet, startSignedIn, tab, type DemoLogin } from '../support';
+import { button, continueSignedIn, demoFollower, type DemoLogin, demoWriter, loginToken, serviceGet, startSignedIn, tab, typeInto } from '../support';
 import { failureTextOf, sweepFamily, type SweepCell, type SweepContext } from './sweep';
 
 // The post screen under faults: its load, the reactions on the post and on a comment, a comment's
@@ -145,7 +145,7 @@ const cells: SweepCell[] = [
     faulted: { method: 'POST', path: '/v1/journey/post/comment' },
     prepare: async ({ page }) => {
       await openEvaPost(page, 'Evening thoughts');
-      await page.getByPlaceholder(en.postAComment).fill(newComment);
+      await typeInto(page.getByPlaceholder(en.postAComment), newComment);
       await button(page, en.commentOptions).click();
       await page.getByRole('switch', { name: en.private }).click();
       await expect(page.getByRole('switch', { name: en.private })).toBeChecked();
