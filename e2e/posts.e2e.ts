@@ -8,6 +8,7 @@ import {
   demoFollower,
   demoWriter,
   emailStep,
+  expectPhotoOnScreen,
   failNext,
   grantTomWritingRight,
   keepOutsidePagesClosed,
@@ -18,6 +19,7 @@ import {
   serviceGet,
   startSignedIn,
   tab,
+  typeInto,
   writerUpToEmail,
 } from './support';
 
@@ -59,7 +61,7 @@ test('a follower reads a post, its photos in the pager, and steps to newer and o
   await expect(button(page, 'Show photo 2')).toBeVisible();
 
   await button(page, 'Show photo 2').click();
-  await expect(page.getByTestId('photo-pager')).toBeVisible();
+  await expectPhotoOnScreen(page);
   await page.getByTestId('photo-pager').getByRole('button', { name: en.close }).click();
   await expect(page.getByTestId('photo-pager')).toHaveCount(0);
 
@@ -103,7 +105,7 @@ test('a follower comments publicly and privately; a failed send keeps the text',
   const { jwt, id } = await openAsFollower(page, request, 'Evening thoughts');
   const composer = page.getByPlaceholder(en.postAComment);
 
-  await composer.fill('Thinking of you tonight');
+  await typeInto(composer, 'Thinking of you tonight');
   await failNext(request, 'POST', '/v1/journey/post/comment', 503);
   await button(page, en.sendComment).click();
   await expect(page.getByText(en.serviceUnreachable)).toBeVisible();
@@ -119,7 +121,7 @@ test('a follower comments publicly and privately; a failed send keeps the text',
   await button(page, en.commentOptions).click();
   await page.getByRole('switch', { name: en.private }).click();
   await expect(page.getByRole('switch', { name: en.private })).toBeChecked();
-  await composer.fill('Only for you');
+  await typeInto(composer, 'Only for you');
   await button(page, en.sendComment).click();
   const privateComment = page.getByTestId(/^comment-/).filter({ hasText: 'Only for you' });
   await expect(privateComment.getByText(en.private, { exact: true })).toBeVisible();
@@ -187,8 +189,8 @@ test.describe('writing and editing posts', () => {
     await expect(placeholder.or(button(page, en.createPostTitle))).toBeVisible();
     test.skip(await placeholder.isVisible(), 'the dashboard is not built yet');
     await button(page, en.createPostTitle).click();
-    await labelled(page, en.title).fill('Back at work');
-    await labelled(page, en.update).fill('Two mornings a week, to begin with.');
+    await typeInto(labelled(page, en.title), 'Back at work');
+    await typeInto(labelled(page, en.update), 'Two mornings a week, to begin with.');
     await addPostPhoto(page);
     await button(page, en.publishUpdate).click();
 
@@ -205,8 +207,8 @@ test.describe('writing and editing posts', () => {
     await button(page, en.createWriterAccountCTA).click();
     await button(page, en.accountCreatedWriterFirstButton).click();
     await expect(page.getByText(en.createPostDescription)).toBeVisible();
-    await labelled(page, en.title).fill('Why I started');
-    await labelled(page, en.update).fill('To keep everyone close.');
+    await typeInto(labelled(page, en.title), 'Why I started');
+    await typeInto(labelled(page, en.update), 'To keep everyone close.');
     await button(page, en.publishUpdate).click();
 
     await expect(page.getByText(en.stayUpToDate)).toBeVisible();
@@ -219,8 +221,8 @@ test.describe('writing and editing posts', () => {
 
   test('a co-writer writes an update with a photo; a failed publish keeps it all, the retry lands on the new post', async ({ page, request }) => {
     const { jwt, eva } = await coWriterWriting(page, request);
-    await labelled(page, en.title).fill('Cooking for Eva');
-    await labelled(page, en.update).fill('Soup for the whole week.');
+    await typeInto(labelled(page, en.title), 'Cooking for Eva');
+    await typeInto(labelled(page, en.update), 'Soup for the whole week.');
     await addPostPhoto(page);
 
     await failNext(request, 'POST', '/v1/journey/post', 503);
@@ -241,8 +243,8 @@ test.describe('writing and editing posts', () => {
 
   test('a double tap on "Save as a concept" makes one concept', async ({ page, request }) => {
     const { jwt, eva } = await coWriterWriting(page, request);
-    await labelled(page, en.title).fill('Ideas for the weekend');
-    await labelled(page, en.update).fill('A list to finish later.');
+    await typeInto(labelled(page, en.title), 'Ideas for the weekend');
+    await typeInto(labelled(page, en.update), 'A list to finish later.');
     await button(page, en.saveConcept).dblclick();
 
     await expect(page.getByRole('heading', { name: 'Ideas for the weekend' })).toBeVisible();
@@ -256,8 +258,8 @@ test.describe('writing and editing posts', () => {
     await page.getByRole('link', { name: en.writingTips }).click();
     await expect.poll(() => lastOpenedLink(page)).toBe(en.urlWritingTips);
 
-    await labelled(page, en.title).fill('Half a thought');
-    await labelled(page, en.update).fill('To be continued');
+    await typeInto(labelled(page, en.title), 'Half a thought');
+    await typeInto(labelled(page, en.update), 'To be continued');
     await page.getByRole('button', { name: 'back' }).click();
     await button(page, en.createPostTitle).click();
     await expect(labelled(page, en.title)).toHaveValue('Half a thought');
@@ -275,7 +277,7 @@ test.describe('writing and editing posts', () => {
     await button(page, en.editPost).click();
     await expect(page.getByRole('heading', { name: en.changeMessage })).toBeVisible();
     await expect(button(page, en.saveConcept)).toHaveCount(0);
-    await labelled(page, 'Titel').fill('The very first step');
+    await typeInto(labelled(page, 'Titel'), 'The very first step');
 
     await failNext(request, 'PUT', '/v1/journey/post', 403);
     await button(page, en.saveChanges).click();

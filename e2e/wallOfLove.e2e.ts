@@ -6,6 +6,7 @@ import { makerSettings } from '../shared/config/makerSettings';
 import {
   button,
   demoFollower,
+  expectPhotoOnScreen,
   failNext,
   keepOutsidePagesClosed,
   lastOpenedLink,
@@ -17,6 +18,7 @@ import {
   resetWorld,
   serviceGet,
   startSignedIn,
+  typeInto,
 } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -48,8 +50,8 @@ test('a follower sends a card with a preset design to Eva, who finds it unread; 
   await button(page, `${en.chooseCard} 1`).click();
   await button(page, en.chooseCard).click();
   await expect(page.getByText(en.yourChosenCard)).toBeVisible();
-  await page.getByPlaceholder(en.titleWallOfLoveCardPlaceholder).fill('Hang in there');
-  await message(page).fill('We are thinking of you, Eva.');
+  await typeInto(page.getByPlaceholder(en.titleWallOfLoveCardPlaceholder), 'Hang in there');
+  await typeInto(message(page), 'We are thinking of you, Eva.');
 
   await button(page, en.viewPreview).click();
   await expect(page.getByTestId('card-preview').getByText('We are thinking of you, Eva.')).toBeVisible();
@@ -74,7 +76,7 @@ test('a follower sends a card with a preset design to Eva, who finds it unread; 
 
 test('an own photo shows while it uploads; a failed upload and a failed send tell so and keep the card', async ({ page, request }) => {
   await openComposer(page, request);
-  await message(page).fill('A photo of us');
+  await typeInto(message(page), 'A photo of us');
 
   await failNext(request, 'POST', '/v1/image', 400);
   await pickCardPhoto(page);
@@ -114,6 +116,11 @@ test('Eva opens an envelope on her pinboard: the card shows and the service mark
   await expect(opened.getByText('Get well soon')).toBeVisible();
   await expect(opened.getByText('Thinking of you every day. Big hug!')).toBeVisible();
   await expect.poll(async () => (await evasCards(request)).find(({ id }) => id === unread?.id)?.is_read).toBe(true);
+
+  await opened.getByRole('button', { name: 'Get well soon' }).click();
+  await expectPhotoOnScreen(page);
+  await page.getByTestId('photo-pager').getByRole('button', { name: en.close }).click();
+  await expect(page.getByTestId('photo-pager')).toHaveCount(0);
 
   await button(page, en.backToPinBoard).click();
   await expect(card.getByTestId('read-card')).toBeVisible();

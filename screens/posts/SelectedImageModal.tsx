@@ -63,6 +63,7 @@ export function SelectedImageModal({ closeModal, images, selectedImage, scrollIn
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  background: { flex: 1, backgroundColor: colors.default.black, alignItems: 'flex-end' },
+  // The pager takes the whole width; only the close button keeps to the right.
+  background: { flex: 1, backgroundColor: colors.default.black },
   close: { position: 'absolute', right: 20, zIndex: 2 },
 });

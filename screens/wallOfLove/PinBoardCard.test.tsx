@@ -41,7 +41,7 @@ describe('the opened card', () => {
     expect(screen.getByText('Big hug')).toBeOnTheScreen();
     expect(screen.queryByTestId('photo-pager')).toBeNull();
 
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Get well soon' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Get well soon' }));
     expect(screen.getByTestId('photo-pager')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: en.backToPinBoard }));
@@ -49,9 +49,10 @@ describe('the opened card', () => {
   });
 
   it('draws a card without a picture with the stand-in picture, which opens no pager', () => {
-    renderOpened({ card: cardOf(6, { card_image: undefined, title: undefined }) });
+    const card = cardOf(6, { card_image: undefined, title: undefined });
+    renderOpened({ card });
     expect(screen.getByTestId('card-placeholder-picture')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('imagebutton'));
+    fireEvent.press(screen.getAllByRole('button', { name: card.sender.name }).at(-1)!);
     expect(screen.queryByTestId('photo-pager')).toBeNull();
     expect(screen.getByText('Message 6')).toBeOnTheScreen();
   });
