@@ -2,7 +2,18 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { en } from '../localisation/en';
 import type { UserProfile } from '../packages/api';
-import { button, failNext, lastSharedText, resetWorld, serviceGet, startSignedIn, tab } from './support';
+import {
+  allowClipboard,
+  button,
+  expectSharedByClipboard,
+  failNext,
+  lastSharedText,
+  resetWorld,
+  serviceGet,
+  startSignedIn,
+  tab,
+  typeInto,
+} from './support';
 
 // Sharing the invite code with the invitation message, reached from the loved-ones tab.
 
@@ -24,8 +35,10 @@ test('the share action hands over the account\'s code behind the invitation mess
   const { profile } = await openSharing(page, request);
   await expect(page.getByTestId('invite-code')).toHaveText(profile.invite_code.replace(/0/g, 'Ø'));
 
+  await allowClipboard(page);
   await button(page, en.shareInvite).click();
   await expect.poll(() => lastSharedText(page)).toBe(invitation(en.inviteForJourney, profile.invite_code));
+  await expectSharedByClipboard(page, invitation(en.inviteForJourney, profile.invite_code));
 
   // Leaving, with notifications not allowed yet, asks for them and then goes back to the loved ones.
   await button(page, en.finish).click();
@@ -42,7 +55,7 @@ test('a changed invitation message reaches the service and the next share; a ref
   await button(page, en.changeInvitationMessageTitle).click();
   const field = page.getByLabel(en.writeAnInvitationMessage);
   await expect(field).toHaveValue(profile.invite_message ?? '');
-  await field.fill('Come and read along with me!');
+  await typeInto(field, 'Come and read along with me!');
 
   await failNext(request, 'PUT', '/v1/user/profile', 400);
   await button(page, en.saveChanges).click();

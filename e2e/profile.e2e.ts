@@ -5,8 +5,10 @@ import { en } from '../localisation/en';
 import { nl } from '../localisation/nl';
 import type { UserProfile, Writer } from '../packages/api';
 import {
+  allowClipboard,
   button,
   demoFollower,
+  expectSharedByClipboard,
   expectSignedOutAfterReload,
   failNext,
   keepOutsidePagesClosed,
@@ -19,6 +21,7 @@ import {
   startSignedIn,
   storeToken,
   tab,
+  typeInto,
 } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -47,7 +50,7 @@ test.describe('profile tab', () => {
     await expect(button(page, en.createPostTitle)).toBeVisible();
 
     await openSettingsRow(page, en.manageProfile);
-    await page.getByTestId('account-name').getByRole('textbox').fill('Eva de Vries');
+    await typeInto(page.getByTestId('account-name').getByRole('textbox'), 'Eva de Vries');
     await button(page, en.saveProfile).click();
     await expect(button(page, en.logout)).toBeVisible();
     await button(page, 'back').click();
@@ -107,8 +110,10 @@ test.describe('settings menu', () => {
     await keepOutsidePagesClosed(page);
     await startSignedIn(page, request);
     await openSettingsRow(page, en.share);
+    await allowClipboard(page);
     await button(page, en.invite).click();
     await expect.poll(() => lastSharedText(page)).toBe(en.shareInviteShareText);
+    await expectSharedByClipboard(page, en.shareInviteShareText);
     await button(page, en.becomeAmbassador).click();
     await expect.poll(() => lastOpenedLink(page)).toBe('mailto:support@quillory.app');
   });
@@ -127,8 +132,8 @@ test.describe('settings menu', () => {
     }
 
     await button(page, en.onboardingLoginButton).click();
-    await page.getByPlaceholder(en.emailAddress).fill(demoFollower.email);
-    await page.getByPlaceholder(en.password).fill(demoPassword);
+    await typeInto(page.getByPlaceholder(en.emailAddress), demoFollower.email);
+    await typeInto(page.getByPlaceholder(en.password), demoPassword);
     await button(page, en.login).click();
     await button(page, en.notRightNow).click();
     // Tom has no journey of his own: the profile tab invites him to start one.
@@ -144,7 +149,7 @@ test.describe('account edit', () => {
     await openSettingsRow(page, en.manageProfile);
     const name = page.getByTestId('account-name').getByRole('textbox');
     await expect(name).toHaveValue('Eva Jansen');
-    await name.fill('Eva de Vries');
+    await typeInto(name, 'Eva de Vries');
 
     await failNext(request, 'PUT', '/v1/user/profile');
     await button(page, en.saveProfile).click();
@@ -165,11 +170,11 @@ test.describe('account deletion', () => {
     await startAsNewAccount(page, request, email);
     await openSettingsRow(page, en.deleteAccount);
     const password = page.getByPlaceholder(en.password);
-    await password.fill('Wrong-pass1');
+    await typeInto(password, 'Wrong-pass1');
     await button(page, en.deleteAccount).click();
     await expect(page.getByText(en.deleteAccountWrongPassword)).toBeVisible();
 
-    await password.fill(demoPassword);
+    await typeInto(password, demoPassword);
     await button(page, en.deleteAccount).click();
     await expect(page.getByText(en.welcomeToQuillory)).toBeVisible();
     await expectSignedOutAfterReload(page);

@@ -457,6 +457,7 @@ export type Dictionary = {
   readonly creatingJourney: string;
   readonly journeyChangesNotSaved: string;
   readonly invitationMessageNotSaved: string;
+  readonly sharedTextCopied: string;
 
   // Added texts: registration and password reset
   readonly passwordChanged: string;

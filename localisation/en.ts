@@ -455,6 +455,7 @@ export const en: Dictionary = Object.freeze({
   creatingJourney: 'Creating your journey',
   journeyChangesNotSaved: 'Your journey changes could not be saved. Please try again.',
   invitationMessageNotSaved: 'Your invitation message could not be saved. Please try again.',
+  sharedTextCopied: 'This browser cannot share, so the text has been copied. Paste it into a message to send it.',
 
   // Added texts: registration and password reset
   passwordChanged: 'Your password has been changed. Log in with your new password.',

@@ -455,6 +455,7 @@ export const nl: Dictionary = Object.freeze({
   creatingJourney: 'Je traject wordt aangemaakt',
   journeyChangesNotSaved: 'Je wijzigingen aan je traject konden niet worden opgeslagen. Probeer het opnieuw.',
   invitationMessageNotSaved: 'Je uitnodiging kon niet worden opgeslagen. Probeer het opnieuw.',
+  sharedTextCopied: 'Deze browser kan niet delen, dus de tekst is gekopieerd. Plak hem in een bericht om hem te versturen.',
 
   // Added texts: registration and password reset
   passwordChanged: 'Je wachtwoord is gewijzigd. Log in met je nieuwe wachtwoord.',
