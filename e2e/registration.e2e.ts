@@ -19,6 +19,7 @@ import {
   serviceGet,
   tab,
   termsSwitch,
+  typeInto,
   writerUpToEmail,
 } from './support';
 
@@ -71,7 +72,7 @@ test.describe('registration', () => {
     await expect(page.getByTestId('password-check-special')).toHaveAttribute('aria-checked', 'false');
     await button(page, en.createFollowerAccountCTA).click();
 
-    await field(page, en.password).fill(newPassword);
+    await typeInto(field(page, en.password), newPassword);
     await termsSwitch(page).click();
     await button(page, en.createFollowerAccountCTA).click();
     await expect(page.getByText(en.createProfile)).toBeVisible();
@@ -122,23 +123,31 @@ test.describe('password reset', () => {
     await resetWorld(request);
   });
 
-  test('a reset started from the login screen and completed with the mailed code lets the person log in', async ({ page, request }) => {
+  test('a reset started after a failed login and completed with the mailed code clears that failure and lets the person log in', async ({ page, request }) => {
     await openLogin(page);
+    await typeInto(field(page, en.emailAddress), demoWriter.email);
+    await typeInto(field(page, en.password), 'Forgotten-1');
+    await button(page, en.login).click();
+    await expect(page.getByText(en.emailOrPasswordIncorrect)).toBeVisible();
     await page.getByRole('link', { name: en.lostPassword }).click();
-    await field(page, en.emailAddress).fill(` ${demoWriter.email} `);
+    await typeInto(field(page, en.emailAddress), ` ${demoWriter.email} `);
     await button(page, en.sendResetCode).click();
     await expect(page.getByText(en.resetCodeSentSuccessfully)).toBeVisible();
 
     await button(page, en.enterResetCodeManually).click();
     await expect(page.getByText(en.manualTokenIntro)).toBeVisible();
     const { code } = await latestMailTo(request, demoWriter.email);
-    await field(page, en.resetCode).fill(`${code} `);
-    await field(page, en.password).fill(newPassword);
+    await typeInto(field(page, en.resetCode), `${code} `);
+    await typeInto(field(page, en.password), newPassword);
     await button(page, en.saveNewPassword).click();
 
     await expect(page.getByText(en.passwordChanged)).toBeVisible();
     await expect(page.getByText(en.welcomeBack)).toBeVisible();
-    await loginToken(request, demoWriter.email, newPassword);
+    await expect(page.getByText(en.emailOrPasswordIncorrect)).toHaveCount(0);
+    await expect(field(page, en.password)).toHaveValue('');
+    await typeInto(field(page, en.password), newPassword);
+    await button(page, en.login).click();
+    await expect(page.getByText(en.stayUpToDate).or(tab(page, 'Journeys'))).toBeVisible();
     const oldLogin = await request.post('/v1/user/login', { data: { email: demoWriter.email, password: demoPassword } });
     expect(oldLogin.status()).toBe(401);
   });
@@ -149,7 +158,7 @@ test.describe('password reset', () => {
     await page.goto(new URL(link).pathname + new URL(link).search);
 
     await expect(page.getByText(en.passwordOnlyIntro)).toBeVisible();
-    await field(page, en.password).fill(newPassword);
+    await typeInto(field(page, en.password), newPassword);
     await button(page, en.saveNewPassword).click();
 
     await expect(page.getByText(en.passwordChanged)).toBeVisible();
@@ -166,17 +175,17 @@ test.describe('password reset', () => {
     await openLogin(page);
     await page.getByRole('link', { name: en.lostPassword }).click();
     await failNext(request, 'POST', '/v1/user/password-reset/start', 503);
-    await field(page, en.emailAddress).fill(demoWriter.email);
+    await typeInto(field(page, en.emailAddress), demoWriter.email);
     await button(page, en.sendResetCode).click();
     await expect(page.getByText(en.serviceUnreachable)).toBeVisible();
     await button(page, en.sendResetCode).click();
     await button(page, en.enterResetCodeManually).click();
 
-    await field(page, en.resetCode).fill(code);
-    await field(page, en.password).fill('Another-one2');
+    await typeInto(field(page, en.resetCode), code);
+    await typeInto(field(page, en.password), 'Another-one2');
     await button(page, en.saveNewPassword).click();
     await expect(page.getByText(en.changePasswordAlreadyUsedError)).toBeVisible();
-    await field(page, en.resetCode).fill('NOSUCHCODE');
+    await typeInto(field(page, en.resetCode), 'NOSUCHCODE');
     await button(page, en.saveNewPassword).click();
     await expect(page.getByText(en.changePasswordInvalidTokenError)).toBeVisible();
     await expect(field(page, en.password)).toHaveValue('Another-one2');
