@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { en } from '../localisation/en';
 import type { SimpleJourney, UserProfile } from '../packages/api';
+import { expect, test } from './pageErrors';
 import {
   button,
   describeJourney,

@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { en } from '../localisation/en';
 import type { UserProfile } from '../packages/api';
+import { expect, test } from './pageErrors';
 import {
   allowClipboard,
   button,
@@ -40,11 +41,20 @@ test('the share action hands over the account\'s code behind the invitation mess
   await expect.poll(() => lastSharedText(page)).toBe(invitation(en.inviteForJourney, profile.invite_code));
   await expectSharedByClipboard(page, invitation(en.inviteForJourney, profile.invite_code));
 
-  // Leaving, with notifications not allowed yet, asks for them and then goes back to the loved ones.
+  // Leaving, with notifications not allowed yet, asks for them and then goes back to the loved ones,
+  // every time, to the one set of tabs (tabs beneath the shown screen would stay in the page).
   await button(page, en.finish).click();
   await button(page, en.notRightNow).click();
   await expect(tab(page, en.tabLovedOnes)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('invite-code')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: en.tabHome, includeHidden: true })).toHaveCount(1);
+
+  await button(page, en.inviteLovedOnes).click();
+  await button(page, en.shareInvite).click();
+  await button(page, en.finish).click();
+  await button(page, en.notRightNow).click();
+  await expect(tab(page, en.tabLovedOnes)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: en.tabHome, includeHidden: true })).toHaveCount(1);
 });
 
 test('a changed invitation message reaches the service and the next share; a refused one stays typed', async ({
@@ -69,7 +79,7 @@ test('a changed invitation message reaches the service and the next share; a ref
     'Come and read along with me!',
   );
 
-  await button(page, 'back').click();
+  await button(page, en.headerBack).click();
   await button(page, en.shareInvite).click();
   await expect.poll(() => lastSharedText(page)).toBe(invitation('Come and read along with me!', profile.invite_code));
 });

@@ -1,8 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { demoPassword } from '../dev-service/seed';
 import { en } from '../localisation/en';
 import type { Connections, UserProfile } from '../packages/api';
+import { expect, test } from './pageErrors';
 import {
   button,
   codeInBoxes,

@@ -1,9 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { en } from '../localisation/en';
 import { nl } from '../localisation/nl';
 import { demoPassword } from '../dev-service/seed';
 import { webPushEvents, type WebPermission } from '../platform/webPushEvents';
+import { expect, test } from './pageErrors';
 import {
   boxOf,
   button,
@@ -143,7 +144,7 @@ test.describe('login', () => {
     await logIn(page, writer.email, demoPassword);
     await expect(page.getByText(en.serviceUnreachable)).toBeVisible();
 
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: en.headerBack }).click();
     await expect(page.getByText(en.welcomeToQuillory)).toBeVisible();
   });
 });

@@ -1,9 +1,11 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { en } from '../localisation/en';
 import type { FullPost, NotificationPage, OtherUser, SimpleJourney } from '../packages/api';
+import { expect, test } from './pageErrors';
 import {
   addPostPhoto,
+  boxOf,
   button,
   demoFollower,
   demoWriter,
@@ -74,9 +76,23 @@ test('a follower reads a post, its photos in the pager, and steps to newer and o
   await expect(page.getByRole('heading', { name: 'Evening thoughts' })).toBeVisible();
   await button(page, en.previous).click();
   await expect(page.getByRole('heading', { name: 'A walk in the park' })).toBeVisible();
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: en.headerBack }).click();
   await expect(page.getByText('3 Updates')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'A walk in the park' })).toHaveCount(0);
+});
+
+test("a very long word in the writer's name is cut with an ellipsis inside the window", async ({ page, request }) => {
+  const longName = `Eva ${'Wonderful'.repeat(20)}`;
+  const renamed = await request.put('/v1/user/profile', {
+    headers: { Authorization: `Bearer ${await loginToken(request, demoWriter.email)}` },
+    data: { name: longName },
+  });
+  expect(renamed.ok()).toBe(true);
+  await openAsFollower(page, request, 'A walk in the park');
+  const name = page.getByTestId('post-author').getByText(longName);
+  const drawn = await boxOf(name);
+  expect(drawn.x + drawn.width).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
+  expect(await name.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
 });
 
 test('a follower reacts with a heart and takes it back; the service holds each change', async ({ page, request }) => {
@@ -149,7 +165,7 @@ test('the writer opens her post at a comment from a notification, deletes it and
 
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
   await expect(page.getByTestId('comment-in-view')).toBeInViewport();
-  await page.getByRole('button', { name: 'trashcan' }).click();
+  await page.getByRole('button', { name: en.headerDeletePost }).click();
   await expect(page.getByText(`"${title}"`)).toBeVisible();
   await button(page, en.delete).click();
 
@@ -260,7 +276,7 @@ test.describe('writing and editing posts', () => {
 
     await typeInto(labelled(page, en.title), 'Half a thought');
     await typeInto(labelled(page, en.update), 'To be continued');
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: en.headerBack }).click();
     await button(page, en.createPostTitle).click();
     await expect(labelled(page, en.title)).toHaveValue('Half a thought');
     await expect(labelled(page, en.update)).toHaveValue('To be continued');
@@ -279,7 +295,7 @@ test.describe('writing and editing posts', () => {
     await expect(button(page, en.saveConcept)).toHaveCount(0);
     await typeInto(labelled(page, 'Titel'), 'The very first step');
 
-    await failNext(request, 'PUT', '/v1/journey/post', 403);
+    await failNext(request, 'PUT', '/v1/journey/post', 400);
     await button(page, en.saveChanges).click();
     await expect(page.getByText(en.postChangesNotSaved)).toBeVisible();
     await expect(page.getByRole('heading', { name: en.changeMessage })).toBeVisible();
@@ -290,6 +306,23 @@ test.describe('writing and editing posts', () => {
     const journey = await serviceGet<SimpleJourney>(request, jwt, '/v1/journey/simple/');
     expect(journey.posts.map(({ name }) => name)).toContain('The very first step');
     expect(journey.posts.map(({ name }) => name)).not.toContain('The first step');
+  });
+
+  test("a co-writer edits Eva's post, which the service keeps; a refusal of the right is told as one", async ({ page, request }) => {
+    await grantTomWritingRight(request);
+    const { jwt, id } = await openAsFollower(page, request, 'A walk in the park');
+    await button(page, en.editPost).click();
+    await typeInto(labelled(page, 'Titel'), 'A walk in the sun');
+
+    await failNext(request, 'PUT', '/v1/journey/post', 403);
+    await button(page, en.saveChanges).click();
+    await expect(page.getByText(en.postChangesRefused)).toBeVisible();
+    await expect(page.getByText(en.postChangesNotSaved)).toHaveCount(0);
+    await expect(labelled(page, 'Titel')).toHaveValue('A walk in the sun');
+
+    await button(page, en.saveChanges).click();
+    await expect(page.getByRole('heading', { name: 'A walk in the sun' })).toBeVisible();
+    expect((await postOf(request, jwt, id)).name).toBe('A walk in the sun');
   });
 
   test("a concept published from the edit screen reaches the follower's journey", async ({ page, request }) => {

@@ -1,11 +1,13 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { demoPassword } from '../dev-service/seed';
 import { en } from '../localisation/en';
 import { nl } from '../localisation/nl';
 import type { UserProfile, Writer } from '../packages/api';
+import { expect, test } from './pageErrors';
 import {
   allowClipboard,
+  boxOf,
   button,
   demoFollower,
   expectSharedByClipboard,
@@ -53,7 +55,7 @@ test.describe('profile tab', () => {
     await typeInto(page.getByTestId('account-name').getByRole('textbox'), 'Eva de Vries');
     await button(page, en.saveProfile).click();
     await expect(button(page, en.logout)).toBeVisible();
-    await button(page, 'back').click();
+    await button(page, en.headerBack).click();
     await expect(page.getByText('Eva de Vries')).toBeVisible();
     expect((await serviceGet<UserProfile>(request, jwt, '/v1/user/profile')).name).toBe('Eva de Vries');
   });
@@ -104,6 +106,21 @@ test.describe('settings menu', () => {
     );
     await button(page, en.privacyStatement).click();
     await expect.poll(() => lastOpenedLink(page)).toBe(en.urlLegal);
+  });
+
+  test('the menu rows run the full width of the window, drawn to its very edges', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await openSettings(page);
+    const row = await boxOf(button(page, en.share));
+    expect([row.x, row.width]).toEqual([0, page.viewportSize()?.width]);
+    const middle = row.y + row.height / 2;
+    for (const x of [1, row.width - 1]) {
+      const drawn = await page.evaluate(
+        ([left, top]) => document.elementFromPoint(left!, top!)?.closest('[role="button"]')?.getAttribute('aria-label'),
+        [x, middle],
+      );
+      expect(drawn).toBe(en.share);
+    }
   });
 
   test('sharing the app hands the invitation to the share sheet and the ambassador mail to the mail program', async ({ page, request }) => {
@@ -191,7 +208,7 @@ test.describe('language and notifications', () => {
     await expect(page.getByRole('radio', { name: nl.dutch }).getByTestId('radio-dot')).toBeVisible();
     await button(page, nl.changeLanguageButton).click();
     await expect(button(page, nl.logout)).toBeVisible();
-    await button(page, 'back').click();
+    await button(page, nl.headerBack).click();
     for (const label of [nl.tabHome, nl.tabNotifications, nl.tabLovedOnes, nl.tabProfile]) {
       await expect(tab(page, label)).toBeVisible();
     }

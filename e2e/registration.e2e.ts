@@ -1,8 +1,8 @@
-import { expect, test } from '@playwright/test';
 
 import { demoPassword } from '../dev-service/seed';
 import { en } from '../localisation/en';
 import { fillPlaceholders } from '../localisation/placeholders';
+import { expect, test } from './pageErrors';
 import {
   button,
   demoWriter,
@@ -43,6 +43,27 @@ test.describe('registration', () => {
     const jwt = await loginToken(request, 'sam@quillory.test', newPassword);
     const journey = await serviceGet<{ name: string; user: { name: string } }>(request, jwt, '/v1/journey/simple/');
     expect(journey).toMatchObject({ name: 'Sam gets stronger', user: { name: 'Sam de Vries' } });
+  });
+
+  test('the writer\'s welcome is left only forwards: the browser\'s back stays on it, and sharing comes back to the one welcome', async ({ page }) => {
+    await writerUpToEmail(page, 'Sam de Vries', 'Sam gets stronger');
+    await emailStep(page, 'sam@quillory.test', newPassword);
+    await button(page, en.createWriterAccountCTA).click();
+    const welcome = page.getByText('Welcome Sam de Vries!');
+    await expect(welcome).toBeVisible();
+
+    await page.goBack();
+    await expect(welcome).toBeVisible();
+    await expect(button(page, en.createWriterAccountCTA)).toBeHidden();
+
+    await button(page, en.accountCreatedWriterSecondButton).click();
+    await button(page, en.skip).click();
+    await button(page, en.notRightNow).click();
+    await expect(welcome).toBeVisible();
+    // Screens beneath the shown one stay in the page: a second welcome would be there, hidden.
+    await expect(page.locator('text="Welcome Sam de Vries!"')).toHaveCount(1);
+    await button(page, en.accountCreatedWriterThirdButton).click();
+    await expectTabs(page);
   });
 
   test('a new follower enters Eva’s code, registers, and the service holds the follow request', async ({ page, request }) => {

@@ -1,8 +1,8 @@
-import { expect, test } from '@playwright/test';
 
 import { demoPassword } from '../dev-service/seed';
 import { en } from '../localisation/en';
 import { webPushBadgeAttribute, webPushEvents } from '../platform/webPushEvents';
+import { expect, test } from './pageErrors';
 import { boxOf, button, demoWriter, loginToken, openLanding, startSignedIn, storeToken, tab, typeInto } from './support';
 
 test('a fresh start shows the landing screen', async ({ page }) => {
@@ -39,9 +39,9 @@ test('the password-reset link opens the reset screen over the login and landing 
   await expect(page.getByText(en.passwordOnlyIntro)).toBeVisible();
   await expect(page).toHaveURL(/token=reset-e2e/);
 
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: en.headerBack }).click();
   await expect(page.getByTestId('login-email')).toBeVisible();
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: en.headerBack }).click();
   await expect(page.getByTestId('change-language-flag')).toBeVisible();
 });
 
@@ -94,12 +94,12 @@ test('on a 320-pixel-wide screen the header buttons keep off the edges of the sc
   await page.setViewportSize({ width, height: 640 });
   await page.goto('/');
   await button(page, en.onboardingLoginButton).click();
-  expect((await boxOf(page.getByRole('button', { name: 'back' }))).x).toBeGreaterThanOrEqual(inset);
+  expect((await boxOf(page.getByRole('button', { name: en.headerBack }))).x).toBeGreaterThanOrEqual(inset);
 
   const jwt = await loginToken(request);
   await page.evaluate((token) => window.localStorage.setItem('jwt', token), jwt);
   await page.reload();
-  const settings = await boxOf(page.getByRole('button', { name: 'settings' }));
+  const settings = await boxOf(page.getByRole('button', { name: en.headerSettings }));
   expect(settings.x + settings.width).toBeLessThanOrEqual(width - inset);
 });
 

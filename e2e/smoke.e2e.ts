@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './pageErrors';
 
 test('the web build loads, draws the app and talks only to its own origin', async ({ page, baseURL }) => {
   const foreign: string[] = [];

@@ -147,7 +147,7 @@ export async function serviceGet<T>(request: APIRequestContext, jwt: string, pat
 
 // The settings menu from a screen of the tabs, and one of its rows.
 export async function openSettings(page: Page): Promise<void> {
-  await button(page, 'settings').first().click();
+  await button(page, en.headerSettings).first().click();
   await expect(button(page, en.logout)).toBeVisible();
 }
 

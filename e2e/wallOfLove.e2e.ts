@@ -1,8 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { en } from '../localisation/en';
 import type { WallOfLovePost, WallOfLovePreset } from '../packages/api';
 import { makerSettings } from '../shared/config/makerSettings';
+import { expect, test } from './pageErrors';
 import {
   button,
   demoFollower,

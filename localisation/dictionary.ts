@@ -429,6 +429,7 @@ export type Dictionary = {
   // Added texts: writing
   readonly postNotSaved: string;
   readonly postChangesNotSaved: string;
+  readonly postChangesRefused: string;
 
   // Added texts: loved ones and notifications
   readonly lovedOnesLoadFailed: string;
@@ -458,6 +459,9 @@ export type Dictionary = {
   readonly journeyChangesNotSaved: string;
   readonly invitationMessageNotSaved: string;
   readonly sharedTextCopied: string;
+  readonly headerBack: string;
+  readonly headerSettings: string;
+  readonly headerDeletePost: string;
 
   // Added texts: registration and password reset
   readonly passwordChanged: string;

@@ -427,6 +427,7 @@ export const en: Dictionary = Object.freeze({
   // Added texts: writing
   postNotSaved: 'Your update could not be saved. Please try again.',
   postChangesNotSaved: 'Your changes could not be saved. Please try again.',
+  postChangesRefused: 'You may not change this update. Only its journey\'s owner and co-writers can.',
 
   // Added texts: loved ones and notifications
   lovedOnesLoadFailed: 'We could not load your loved ones. Please try again.',
@@ -456,6 +457,9 @@ export const en: Dictionary = Object.freeze({
   journeyChangesNotSaved: 'Your journey changes could not be saved. Please try again.',
   invitationMessageNotSaved: 'Your invitation message could not be saved. Please try again.',
   sharedTextCopied: 'This browser cannot share, so the text has been copied. Paste it into a message to send it.',
+  headerBack: 'Back',
+  headerSettings: 'Settings',
+  headerDeletePost: 'Delete this update',
 
   // Added texts: registration and password reset
   passwordChanged: 'Your password has been changed. Log in with your new password.',

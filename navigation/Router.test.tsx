@@ -2,6 +2,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { en } from '../localisation/en';
 import { installFakeFetch } from '../packages/api/testing/fakeFetch';
 import { createTestQueryClient } from '../packages/api/v2/testSupport';
 import { AppStateContext, initialAppState, type AppState } from '../state/AppState';
@@ -169,17 +170,17 @@ describe('Router headers', () => {
     await showsRoute('HomeScreen');
     go(StackNames.Main, { screen: tab });
     await showsRoute(first);
-    expect(screen.queryByLabelText('back')).toBeNull();
-    fireEvent.press(screen.getByLabelText('settings'));
+    expect(screen.queryByLabelText(en.headerBack)).toBeNull();
+    fireEvent.press(screen.getByLabelText(en.headerSettings));
     expect(navigationRef.getCurrentRoute()?.name).toBe('SettingsScreen');
-    expect(screen.getByLabelText('back')).toBeTruthy();
+    expect(screen.getByLabelText(en.headerBack)).toBeTruthy();
   });
 
   it('gives a screen opened over another a back arrow that goes back', async () => {
     renderRouter(loggedOut);
     await showsRoute('LoginRegisterLandingScreen');
     go(LoginRegisterScreens.Login);
-    fireEvent.press(await screen.findByLabelText('back'));
+    fireEvent.press(await screen.findByLabelText(en.headerBack));
     expect(navigationRef.getCurrentRoute()?.name).toBe('LoginRegisterLandingScreen');
   });
 
@@ -188,7 +189,7 @@ describe('Router headers', () => {
     await showsRoute('LoginRegisterLandingScreen');
     act(() => navigationRef.reset({ index: 0, routes: [{ name: LoginRegisterScreens.Login }] }));
     await showsRoute('LoginScreen');
-    expect(screen.queryByLabelText('back')).toBeNull();
+    expect(screen.queryByLabelText(en.headerBack)).toBeNull();
   });
 });
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { KeyboardAvoidingView, KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { KeyboardFormContext } from '../../platform/KeyboardFormContext';
 import { dismissKeyboardOnTap } from '../../platform/dismissKeyboardOnTap';
 import { theme } from '../../theme/theme';
 
@@ -34,16 +35,18 @@ export function KeyboardAvoidingViewContainer({
   if (disabled) return inner;
   if (scrollable) {
     return (
-      <KeyboardAwareScrollView
-        style={styles.fill}
-        contentInsetAdjustmentBehavior="automatic"
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        disableScrollOnKeyboardHide
-        bottomOffset={20}
-      >
-        {inner}
-      </KeyboardAwareScrollView>
+      <KeyboardFormContext>
+        <KeyboardAwareScrollView
+          style={styles.fill}
+          contentInsetAdjustmentBehavior="automatic"
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          disableScrollOnKeyboardHide
+          bottomOffset={20}
+        >
+          {inner}
+        </KeyboardAwareScrollView>
+      </KeyboardFormContext>
     );
   }
   return (

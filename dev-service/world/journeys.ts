@@ -2,6 +2,7 @@ import { likeButtonTypes } from '../../packages/api/reactionKeys';
 import { badRequest, conflict, forbidden, notFound } from '../errors';
 import {
   assertCanChangePost,
+  assertCanEditPost,
   canSeeComment,
   isFollowerOf,
   isWriterOf,
@@ -153,7 +154,7 @@ export function updatePost(
   checkNamed(fields.name, 'name');
   const status = checkStatus(fields.status);
   const { post, journey } = readablePost(world, viewerUuid, id);
-  assertCanChangePost(world, viewerUuid, journey, post);
+  assertCanEditPost(world, viewerUuid, journey);
   const published = post.status === 'Concept' && status === 'Published';
   Object.assign(post, {
     name: fields.name,

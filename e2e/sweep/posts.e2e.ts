@@ -35,7 +35,7 @@ async function tomsUuid(request: APIRequestContext): Promise<string> {
 // From wherever the last cell left the page to Eva's journey, through the app.
 async function openEvaJourney(page: Page) {
   if (await page.getByTestId('post-bar').isVisible()) {
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: en.headerBack }).click();
     await expect(page.getByTestId('post-bar')).toHaveCount(0);
   }
   const updates = page.getByText('3 Updates');
@@ -246,7 +246,7 @@ cells.push({
   overlayMs: 3000,
   prepare: async ({ page, request }) => {
     deletedTitle = await openCommentedPostAsEva(page, request);
-    await page.getByRole('button', { name: 'trashcan' }).click();
+    await page.getByRole('button', { name: en.headerDeletePost }).click();
     await expect(page.getByText(`"${deletedTitle}"`)).toBeVisible();
   },
   act: async ({ page }) => {

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import type { Dictionary } from '../../localisation/dictionary';
 import { en } from '../../localisation/en';
+import { collectPageErrors } from '../pageErrors';
 import { planFault, resetWorld, type PlannedFault } from '../support';
 import { e2eRequestTimeoutMs } from '../timing';
 
@@ -101,9 +102,17 @@ export function sweepFamily(
   cells: SweepCell[],
 ): void {
   let shared: Page | undefined;
+  let pageErrorsSince: (() => string[]) | undefined;
 
   test.beforeAll(async ({ browser }) => {
     shared = await browser.newPage();
+  });
+  // The cells share one page, so each collects the page's uncaught errors for itself.
+  test.beforeEach(() => {
+    if (shared) pageErrorsSince = collectPageErrors(shared);
+  });
+  test.afterEach(() => {
+    expect(pageErrorsSince?.() ?? [], 'uncaught errors in the page').toEqual([]);
   });
   test.afterAll(async () => {
     await shared?.close();

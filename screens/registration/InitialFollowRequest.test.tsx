@@ -26,7 +26,7 @@ const searched = (requests: RecordedRequest[]) => requests.map(({ url }) => url.
 
 function typeCode(code: string) {
   [...code].forEach((key, index) =>
-    fireEvent(screen.getByTestId(`invite-code-box-${index}`), 'keyPress', { nativeEvent: { key } }),
+    fireEvent(screen.getByTestId(`invite-code-box-${index}`), 'keyPress', { nativeEvent: { key }, preventDefault: jest.fn() }),
   );
 }
 

@@ -15,9 +15,9 @@ import { UserProfileStateContext } from '../../state/UserProfileState';
 import { ButtonColors } from '../../theme/colorSets';
 import { colors } from '../../theme/colors';
 import type { ShareInviteCodeParams } from '../journeys/shareInviteCodeRules';
-import { useDisableAndroidBackButton } from '../journeys/useDisableAndroidBackButton';
 import { WelcomeLayout, WelcomeNotesList } from './WelcomeLayout';
 import { hasNewJourney, welcomeNoteTexts, writerLookAroundStack, type WelcomeParams } from './welcomeRules';
+import { useLeaveOnlyForwards } from './useLeaveOnlyForwards';
 
 const white = colors.default.white;
 
@@ -32,7 +32,7 @@ export function WelcomeWriter() {
   const { journeyCreation } = useContext(JourneyStateContext);
   const { creation } = useContext(UserProfileStateContext);
   const withJourney = hasNewJourney(journeyCreation.shouldCreateJourney, params);
-  useDisableAndroidBackButton();
+  useLeaveOnlyForwards();
 
   return (
     <WelcomeLayout>
