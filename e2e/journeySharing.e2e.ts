@@ -86,7 +86,7 @@ test('a changed invitation message reaches the service and the next share; a ref
 
 test('the information tip explains how to invite loved ones in four cards', async ({ page, request }) => {
   await openSharing(page, request);
-  await button(page, 'information').click();
+  await button(page, en.moreInformation).click();
   await expect(page.getByText(en.inviteLovedOnesInformation)).toBeVisible();
   for (const title of [
     en.InviteFollowerInformationDataTitle1,

@@ -462,6 +462,10 @@ export type Dictionary = {
   readonly headerBack: string;
   readonly headerSettings: string;
   readonly headerDeletePost: string;
+  readonly removeFollower: string;
+  readonly showPassword: string;
+  readonly hidePassword: string;
+  readonly moreInformation: string;
 
   // Added texts: registration and password reset
   readonly passwordChanged: string;

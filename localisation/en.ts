@@ -460,6 +460,10 @@ export const en: Dictionary = Object.freeze({
   headerBack: 'Back',
   headerSettings: 'Settings',
   headerDeletePost: 'Delete this update',
+  removeFollower: 'Remove follower',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
+  moreInformation: 'More information',
 
   // Added texts: registration and password reset
   passwordChanged: 'Your password has been changed. Log in with your new password.',

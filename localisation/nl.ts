@@ -460,6 +460,10 @@ export const nl: Dictionary = Object.freeze({
   headerBack: 'Terug',
   headerSettings: 'Instellingen',
   headerDeletePost: 'Deze update verwijderen',
+  removeFollower: 'Volger verwijderen',
+  showPassword: 'Wachtwoord tonen',
+  hidePassword: 'Wachtwoord verbergen',
+  moreInformation: 'Meer informatie',
 
   // Added texts: registration and password reset
   passwordChanged: 'Je wachtwoord is gewijzigd. Log in met je nieuwe wachtwoord.',

@@ -123,7 +123,7 @@ sweepFamily(
       async prepare({ page }) {
         await openLovedOnes(page);
         await tab(page, en.followers).click();
-        await followerRow(page).getByRole('button', { name: 'removeUser' }).click();
+        await followerRow(page).getByRole('button', { name: en.removeFollower }).click();
         await expect(button(page, en.delete)).toBeVisible();
       },
       async act({ page }) {
@@ -151,7 +151,7 @@ sweepFamily(
       faulted: { method: 'POST', path: '/v1/connections/send' },
       async prepare({ page }) {
         await openLovedOnes(page);
-        await page.getByRole('button', { name: 'addUser' }).click();
+        await button(page, en.initialFollowRequestTitle).click();
         await expect(page.getByText(en.initialFollowRequestDescription)).toBeVisible();
         await typeInviteCode(page, 'TOM57');
         await button(page, en.searchJourney).click();
