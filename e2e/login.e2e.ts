@@ -108,6 +108,15 @@ test.describe('login', () => {
     await expect(page.getByText(en.stayUpToDate)).toHaveCount(0);
   });
 
+  test('the login button is told as disabled until both fields hold something', async ({ page }) => {
+    await openLogin(page);
+    await expect(button(page, en.login)).toBeDisabled();
+    await typeInto(page.getByPlaceholder(en.emailAddress), writer.email);
+    await expect(button(page, en.login)).toBeDisabled();
+    await typeInto(page.getByPlaceholder(en.password), demoPassword);
+    await expect(button(page, en.login)).toBeEnabled();
+  });
+
   test('a wrong password shows the failure text and leaves the app signed out', async ({ page }) => {
     await openLogin(page);
     expect(await logIn(page, writer.email, 'not-the-password')).toBe(401);

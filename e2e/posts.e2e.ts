@@ -62,8 +62,11 @@ test('a follower reads a post, its photos in the pager, and steps to newer and o
   await expect(page.getByTestId('post-author')).toContainText(`${en.writtenBy}Eva Jansen`);
   await expect(button(page, 'Show photo 2')).toBeVisible();
 
+  // Every picture has a text for screen readers, an empty one where it is decoration.
+  await expect(page.locator('img:not([alt])')).toHaveCount(0);
   await button(page, 'Show photo 2').click();
   await expectPhotoOnScreen(page);
+  await expect(page.getByTestId('photo-pager').getByRole('img', { name: 'Photo 2', exact: true })).toBeVisible();
   await page.getByTestId('photo-pager').getByRole('button', { name: en.close }).click();
   await expect(page.getByTestId('photo-pager')).toHaveCount(0);
 

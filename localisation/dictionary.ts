@@ -466,6 +466,7 @@ export type Dictionary = {
   readonly showPassword: string;
   readonly hidePassword: string;
   readonly moreInformation: string;
+  readonly photoNumber: string;
 
   // Added texts: registration and password reset
   readonly passwordChanged: string;

@@ -464,6 +464,7 @@ export const en: Dictionary = Object.freeze({
   showPassword: 'Show password',
   hidePassword: 'Hide password',
   moreInformation: 'More information',
+  photoNumber: 'Photo {number}',
 
   // Added texts: registration and password reset
   passwordChanged: 'Your password has been changed. Log in with your new password.',

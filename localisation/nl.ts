@@ -464,6 +464,7 @@ export const nl: Dictionary = Object.freeze({
   showPassword: 'Wachtwoord tonen',
   hidePassword: 'Wachtwoord verbergen',
   moreInformation: 'Meer informatie',
+  photoNumber: 'Foto {number}',
 
   // Added texts: registration and password reset
   passwordChanged: 'Je wachtwoord is gewijzigd. Log in met je nieuwe wachtwoord.',

@@ -30,7 +30,7 @@ export function ButtonCircle({ icon, label, onPress, disabled = false, testID, c
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-disabled={disabled}
+      disabled={disabled}
       testID={testID}
       onPress={() => onPressHandler(disabled, onPress, hapticOff)}
       style={({ pressed }) => [

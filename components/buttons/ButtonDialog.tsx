@@ -21,7 +21,7 @@ export function ButtonDialog({ title, onPress, disabled = false, testID, positio
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      aria-disabled={disabled}
+      disabled={disabled}
       testID={testID}
       onPress={() => onPressHandler(disabled, onPress, hapticOff)}
       style={({ pressed }) => [

@@ -47,7 +47,9 @@ export function busyButtonPressProps({
   return {
     accessibilityRole: 'button' as const,
     accessibilityLabel: title,
-    'aria-disabled': disabled,
+    // The pressable's own flag is what reaches a screen reader (and the page's aria-disabled):
+    // the browser's pressable overwrites an aria-disabled given beside it.
+    disabled,
     'aria-busy': processing,
     testID,
     onPress: () => onPressHandler(disabled || processing, onPress, hapticOff),
