@@ -16,8 +16,7 @@ jest.mock('@amplitude/analytics-react-native', () => ({
   setUserId: jest.fn(),
 }));
 
-const tokenWith = (claims: object) =>
-  `h.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.s`;
+const tokenWith = (claims: object) => `h.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.s`;
 
 // Waits for the read of the stored state that initAnalytics started, and for what follows it.
 async function afterStoredStateRead() {

@@ -35,31 +35,11 @@ it.each<[string, () => void, string, Record<string, string> | undefined]>([
   ['logLegalLinkEvent', () => logLegalLinkEvent(), 'link_legal', undefined],
   ['logWritingTips', () => logWritingTips(), 'link_writing_tips', undefined],
   ['logLogoutComplet', () => logLogoutComplet(), 'logout_complete', undefined],
-  [
-    'logInitialJourneySearchStart',
-    () => logInitialJourneySearchStart(),
-    'journey_initial_search_start',
-    undefined,
-  ],
+  ['logInitialJourneySearchStart', () => logInitialJourneySearchStart(), 'journey_initial_search_start', undefined],
   ['logJourneyComment', () => logJourneyComment(), 'journey_comment_post', undefined],
-  [
-    'logWallOfLoveDonateOther',
-    () => logWallOfLoveDonateOther(),
-    'wall_of_love_start_donate_other',
-    undefined,
-  ],
-  [
-    'logJourneyReadPost',
-    () => logJourneyReadPost(7, ''),
-    'journey_read_post',
-    { postID: '7', userUUID: '' },
-  ],
-  [
-    'logLoginComplete',
-    () => logLoginComplete('sam@example.nl'),
-    'login_complete',
-    { email: 'sam@example.nl' },
-  ],
+  ['logWallOfLoveDonateOther', () => logWallOfLoveDonateOther(), 'wall_of_love_start_donate_other', undefined],
+  ['logJourneyReadPost', () => logJourneyReadPost(7, ''), 'journey_read_post', { postID: '7', userUUID: '' }],
+  ['logLoginComplete', () => logLoginComplete('sam@example.nl'), 'login_complete', { email: 'sam@example.nl' }],
   [
     'logLoginError',
     () => logLoginError(new TypeError('Network request failed')),
@@ -71,9 +51,7 @@ it.each<[string, () => void, string, Record<string, string> | undefined]>([
 
   expect(track).toHaveBeenCalledWith(event, payload);
   expect(addBreadcrumb).toHaveBeenCalledWith(
-    payload
-      ? { type: 'analytics', message: event, data: payload }
-      : { type: 'analytics', message: event },
+    payload ? { type: 'analytics', message: event, data: payload } : { type: 'analytics', message: event },
   );
 });
 
@@ -85,10 +63,7 @@ it('never sends the push token anywhere', () => {
     type: 'analytics',
     message: 'pushnotifications_save_token',
   });
-  const sent = JSON.stringify([
-    jest.mocked(track).mock.calls,
-    jest.mocked(addBreadcrumb).mock.calls,
-  ]);
+  const sent = JSON.stringify([jest.mocked(track).mock.calls, jest.mocked(addBreadcrumb).mock.calls]);
   expect(sent).not.toContain('device-push-token');
 });
 

@@ -1,8 +1,7 @@
 import { parseJwt } from './parseJwt';
 
 const segment = (content: string | Buffer) => Buffer.from(content).toString('base64url');
-const tokenWith = (payload: string | Buffer) =>
-  `${segment('{"alg":"HS256"}')}.${segment(payload)}.sig`;
+const tokenWith = (payload: string | Buffer) => `${segment('{"alg":"HS256"}')}.${segment(payload)}.sig`;
 
 describe('parseJwt', () => {
   it('decodes a UTF-8 payload with characters beyond ASCII', () => {

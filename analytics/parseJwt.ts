@@ -57,9 +57,7 @@ export function parseJwt(token: string): JwtClaims {
   const payload = token.split('.')[1];
   if (payload === undefined) throw new Error('The token has no payload');
 
-  const claims: unknown = JSON.parse(
-    decodeUtf8(decodeBase64(payload.replace(/-/g, '+').replace(/_/g, '/'))),
-  );
+  const claims: unknown = JSON.parse(decodeUtf8(decodeBase64(payload.replace(/-/g, '+').replace(/_/g, '/'))));
   if (typeof claims !== 'object' || claims === null || Array.isArray(claims)) {
     throw new Error('The token payload is not a record of claims');
   }

@@ -98,9 +98,7 @@ describe('accounts', () => {
     });
     expect(audienceOf(reply.data.jwt)).toBe(member.uuid);
     await expect(profileGet(member.apiConfig)).rejects.toThrow('with status code: 401');
-    await expect(
-      login(anonymous(), { email: member.email, password: 'New-pass12' }),
-    ).resolves.toHaveProperty('jwt');
+    await expect(login(anonymous(), { email: member.email, password: 'New-pass12' })).resolves.toHaveProperty('jwt');
 
     await expect(
       api.post(V1PostEndpoints.PasswordResetComplete, {
@@ -120,9 +118,7 @@ describe('accounts', () => {
 
   it('answers a reset for an unknown address like any other, and mails nothing', async () => {
     const before = (await standIn().outbox()).length;
-    await expect(
-      passwordResetStart(anonymous(), { email: 'nobody@example.test' }),
-    ).resolves.toEqual({});
+    await expect(passwordResetStart(anonymous(), { email: 'nobody@example.test' })).resolves.toEqual({});
     expect(await standIn().outbox()).toHaveLength(before);
   });
 
@@ -148,18 +144,14 @@ describe('accounts', () => {
       'Error on endpoint: user/profile with status code: 403',
     );
     await accountDelete(member.apiConfig, { password: memberPassword });
-    await expect(
-      login(anonymous(), { email: member.email, password: memberPassword }),
-    ).rejects.toThrow('401');
+    await expect(login(anonymous(), { email: member.email, password: memberPassword })).rejects.toThrow('401');
     await expect(profileGet(member.apiConfig)).rejects.toThrow('401');
   });
 
   it('starts again from the seed on a test reset', async () => {
     const member = await newMember('Fleur Kok');
     await standIn().reset();
-    await expect(
-      login(anonymous(), { email: member.email, password: memberPassword }),
-    ).rejects.toThrow('401');
+    await expect(login(anonymous(), { email: member.email, password: memberPassword })).rejects.toThrow('401');
     await expect(
       login(anonymous(), { email: 'follower@quillory.test', password: 'Demo-pass1' }),
     ).resolves.toHaveProperty('jwt');

@@ -46,10 +46,7 @@ function rateLimitFrom(text: string): RateLimit | null {
 }
 
 // Port 0 asks the system for a free one; the chosen address is printed at start.
-export function parseArguments(
-  argv: string[],
-  env: Record<string, string | undefined>,
-): ServiceArguments {
+export function parseArguments(argv: string[], env: Record<string, string | undefined>): ServiceArguments {
   const result: ServiceArguments = { port: portFrom(env.PORT, defaultPort), testMode: false };
   for (let index = 0; index < argv.length; index += 1) {
     const flag = argv[index];

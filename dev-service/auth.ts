@@ -3,11 +3,7 @@ import { promisify } from 'node:util';
 
 import { jwtVerify, SignJWT } from 'jose';
 
-const scryptAsync = promisify(scrypt) as (
-  password: string,
-  salt: Buffer,
-  length: number,
-) => Promise<Buffer>;
+const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, length: number) => Promise<Buffer>;
 
 const issuer = 'quillory-dev-service';
 const keyLength = 32;
@@ -64,11 +60,7 @@ export class TokenKeeper {
     try {
       const { payload } = await jwtVerify(token, this.key, { issuer, algorithms: ['HS256'] });
       const audience = payload.aud;
-      if (
-        typeof audience !== 'string' ||
-        audience !== payload.sub ||
-        typeof payload.ver !== 'number'
-      ) {
+      if (typeof audience !== 'string' || audience !== payload.sub || typeof payload.ver !== 'number') {
         return null;
       }
       return { userUuid: audience, version: payload.ver };

@@ -1,14 +1,7 @@
 /**
  * @jest-environment ./dev-service/testing/networkEnvironment.js
  */
-import {
-  cancelInvite,
-  createJourney,
-  createPost,
-  removeFollower,
-  sendInvite,
-  unfollow,
-} from '../packages/api';
+import { cancelInvite, createJourney, createPost, removeFollower, sendInvite, unfollow } from '../packages/api';
 import type { Connections } from '../packages/api/types/people';
 import {
   V1PostEndpoints,
@@ -45,17 +38,13 @@ describe('connections and writers', () => {
     expect(sent.connections.outstanding_invites).toEqual([
       { user_uuid: owner.uuid, name: 'Mila Owner', profile_picture: '' },
     ]);
-    expect((await connectionsOf(owner)).incoming_invites?.map((user) => user.user_uuid)).toEqual([
-      asker.uuid,
-    ]);
+    expect((await connectionsOf(owner)).incoming_invites?.map((user) => user.user_uuid)).toEqual([asker.uuid]);
 
     await (await as(owner)).post(V1PostEndpoints.AcceptInvite, { follower_uuid: asker.uuid });
     expect(await connectionsOf(owner)).toEqual({
       incoming_invites: null,
       outstanding_invites: null,
-      followers: [
-        { user_uuid: asker.uuid, name: 'Daan Asker', profile_picture: '', is_writer: false },
-      ],
+      followers: [{ user_uuid: asker.uuid, name: 'Daan Asker', profile_picture: '', is_writer: false }],
       following: null,
     });
     const afterUnfollow = await unfollow(asker.apiConfig, { following_uuid: owner.uuid });
@@ -64,11 +53,7 @@ describe('connections and writers', () => {
 
   it('declines, cancels and removes', async () => {
     const owner = await newMember('Lotte Owner');
-    const [first, second, third] = await Promise.all([
-      newMember('First'),
-      newMember('Second'),
-      newMember('Third'),
-    ]);
+    const [first, second, third] = await Promise.all([newMember('First'), newMember('Second'), newMember('Third')]);
     for (const asker of [first!, second!, third!]) {
       await sendInvite(asker.apiConfig, { following_uuid: owner.uuid });
     }
@@ -94,9 +79,7 @@ describe('connections and writers', () => {
     await sendInvite(reader.apiConfig, { following_uuid: owner.uuid });
     await (await as(owner)).post(V1PostEndpoints.AcceptInvite, { follower_uuid: reader.uuid });
 
-    const { data } = await (
-      await as(reader)
-    ).get<FollowerJourney[]>(V2GetEndpoints.GetFollowerJourney);
+    const { data } = await (await as(reader)).get<FollowerJourney[]>(V2GetEndpoints.GetFollowerJourney);
     expect(data).toEqual([
       expect.objectContaining({
         name: 'Pien runs again',
@@ -122,11 +105,7 @@ describe('connections and writers', () => {
     });
     expect((await connectionsOf(reader)).following?.[0]?.can_write_for).toBe(true);
 
-    await (
-      await as(owner)
-    ).delete(pathWithId(V2DeleteEndpoints.DeleteWriter, row!.writer_journey_id));
-    expect(
-      (await (await as(owner)).get<Writer[]>(V2PostEndpoints.GetWriters)).data[0]?.is_writer,
-    ).toBe(false);
+    await (await as(owner)).delete(pathWithId(V2DeleteEndpoints.DeleteWriter, row!.writer_journey_id));
+    expect((await (await as(owner)).get<Writer[]>(V2PostEndpoints.GetWriters)).data[0]?.is_writer).toBe(false);
   });
 });

@@ -23,10 +23,7 @@ const bearerToken = (request: FastifyRequest): string | undefined => {
   return match?.[1];
 };
 
-async function accountOfToken(
-  context: ServiceContext,
-  token: string,
-): Promise<Account | undefined> {
+async function accountOfToken(context: ServiceContext, token: string): Promise<Account | undefined> {
   const claims = await context.tokens.read(token);
   const account = claims ? context.world.findAccount(claims.userUuid) : undefined;
   return account && account.tokenVersion === claims?.version ? account : undefined;
@@ -45,10 +42,7 @@ export async function signedIn(context: ServiceContext, request: FastifyRequest)
 }
 
 // For paths open to everyone that still note who called them when a valid token came along.
-export async function maybeSignedIn(
-  context: ServiceContext,
-  request: FastifyRequest,
-): Promise<Account | undefined> {
+export async function maybeSignedIn(context: ServiceContext, request: FastifyRequest): Promise<Account | undefined> {
   const token = bearerToken(request);
   return token ? accountOfToken(context, token) : undefined;
 }
@@ -59,9 +53,7 @@ const problemsShown = 5;
 function firstProblems(message: string): string {
   const lines = message.trim().split('\n');
   const more = lines.length - problemsShown;
-  return more > 0
-    ? [...lines.slice(0, problemsShown), `and ${more} more`].join('\n')
-    : lines.join('\n');
+  return more > 0 ? [...lines.slice(0, problemsShown), `and ${more} more`].join('\n') : lines.join('\n');
 }
 
 export function checkedBody<T>(body: unknown, decoder: Decoder<T>): T {

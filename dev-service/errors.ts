@@ -22,14 +22,12 @@ export const invalidBody = (detail: string): ServiceFailure =>
   failure(400, 'Bad request', detail, 'Invalid post body, cannot extract payload');
 
 export const badRequest = (detail: string): ServiceFailure => failure(400, 'Bad request', detail);
-export const unauthorized = (detail: string): ServiceFailure =>
-  failure(401, 'Unauthorized', detail);
+export const unauthorized = (detail: string): ServiceFailure => failure(401, 'Unauthorized', detail);
 export const forbidden = (detail: string): ServiceFailure => failure(403, 'Forbidden', detail);
 export const notFound = (detail?: string): ServiceFailure => failure(404, 'Not found', detail);
 export const conflict = (detail: string): ServiceFailure => failure(409, 'Conflict', detail);
 export const gone = (title: string): ServiceFailure => failure(410, title);
-export const tooManyRequests = (detail: string): ServiceFailure =>
-  failure(429, 'Too many requests', detail);
+export const tooManyRequests = (detail: string): ServiceFailure => failure(429, 'Too many requests', detail);
 
 // The title of any other refusal: the status's own name, as in "Payload too large".
 export const refusal = (status: number, detail?: string): ErrorBody => {

@@ -53,9 +53,7 @@ async function writerWithFollower(): Promise<{ writer: Member; reader: Member }>
 describe('journeys and posts', () => {
   it('finds an owner by invite code without a login', async () => {
     const writer = await newMember('Kim Owner');
-    await expect(
-      searchJourney(getApiConfigWithJWT(null), writer.profile.invite_code),
-    ).resolves.toEqual({
+    await expect(searchJourney(getApiConfigWithJWT(null), writer.profile.invite_code)).resolves.toEqual({
       user_uuid: writer.uuid,
       name: 'Kim Owner',
       profile_picture: '',
@@ -66,9 +64,7 @@ describe('journeys and posts', () => {
     const { writer, reader } = await writerWithFollower();
     await createPost(writer.apiConfig, draft('Out of hospital'));
     const own = await createPost(writer.apiConfig, { ...draft('Not yet', 'Concept'), date: null });
-    expect(own.posts.map((post) => post.name)).toEqual(
-      expect.arrayContaining(['Out of hospital', 'Not yet']),
-    );
+    expect(own.posts.map((post) => post.name)).toEqual(expect.arrayContaining(['Out of hospital', 'Not yet']));
 
     const seen = await getSimpleJourney(reader.apiConfig, writer.uuid);
     expect(seen.posts.map((post) => post.name)).toEqual(['Out of hospital']);
@@ -101,10 +97,7 @@ describe('journeys and posts', () => {
 
     await likePost(reader.apiConfig, { post_id: postId, emoji: 'heart' });
     await likePost(reader.apiConfig, { post_id: postId, emoji: 'sun' });
-    let post = postNamed(
-      await likePost(reader.apiConfig, { post_id: postId, emoji: 'heart' }),
-      'Good news',
-    );
+    let post = postNamed(await likePost(reader.apiConfig, { post_id: postId, emoji: 'heart' }), 'Good news');
     expect(post.like_list?.map((like) => like.emoji)).toEqual(['sun']);
 
     await commentPost(reader.apiConfig, {
@@ -112,23 +105,14 @@ describe('journeys and posts', () => {
       message: 'Just for you',
       private: true,
     });
-    post = postNamed(
-      await commentPost(other.apiConfig, { post_id: postId, message: 'Well done!' }),
-      'Good news',
-    );
+    post = postNamed(await commentPost(other.apiConfig, { post_id: postId, message: 'Well done!' }), 'Good news');
     expect(post.comments?.map((comment) => comment.description)).toEqual(['Well done!']);
     const ownerView = await getPost(writer.apiConfig, String(postId));
-    expect(ownerView.comments?.map((comment) => comment.description)).toEqual([
-      'Just for you',
-      'Well done!',
-    ]);
+    expect(ownerView.comments?.map((comment) => comment.description)).toEqual(['Just for you', 'Well done!']);
 
     const commentId = ownerView.comments![1]!.id;
     await likeComment(writer.apiConfig, { comment_id: commentId, emoji: 'hug' });
-    post = postNamed(
-      await likeComment(writer.apiConfig, { comment_id: commentId, emoji: 'pray' }),
-      'Good news',
-    );
+    post = postNamed(await likeComment(writer.apiConfig, { comment_id: commentId, emoji: 'pray' }), 'Good news');
     expect(post.comments?.find((c) => c.id === commentId)).toMatchObject({
       likes: [{ emoji: 'pray', user: { user_uuid: writer.uuid } }],
       current_user_liked_comment: true,
@@ -154,9 +138,7 @@ describe('journeys and posts', () => {
     const left = await deletePost(writer.apiConfig, null, String(post.id));
     expect(left.posts).toEqual([]);
     await expect(getPost(reader.apiConfig, String(post.id))).rejects.toThrow('status code: 404');
-    await expect(
-      updateJourney(writer.apiConfig, { name: 'Jet is back', description: '' }),
-    ).resolves.toMatchObject({
+    await expect(updateJourney(writer.apiConfig, { name: 'Jet is back', description: '' })).resolves.toMatchObject({
       name: 'Jet is back',
     });
   });

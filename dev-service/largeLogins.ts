@@ -32,5 +32,4 @@ export const largeWorldSize = {
 } as const;
 
 // The other followers log in as follower-002@quillory.test up to follower-200@quillory.test.
-export const followerEmail = (index: number): string =>
-  `follower-${String(index + 1).padStart(3, '0')}@quillory.test`;
+export const followerEmail = (index: number): string => `follower-${String(index + 1).padStart(3, '0')}@quillory.test`;

@@ -1,14 +1,7 @@
 /**
  * @jest-environment ./dev-service/testing/networkEnvironment.js
  */
-import {
-  getApiConfigWithJWT,
-  getPost,
-  getSimpleJourney,
-  getWallOfLove,
-  login,
-  profileGet,
-} from '../packages/api';
+import { getApiConfigWithJWT, getPost, getSimpleJourney, getWallOfLove, login, profileGet } from '../packages/api';
 import type { ApiConfig } from '../packages/api/types/apiConfig';
 import { V2GetEndpoints } from '../packages/api/v2/endpoints';
 import type { NotificationPage } from '../packages/api/v2/notifications';
@@ -52,9 +45,7 @@ describe('the large world', () => {
     expect(post.comments).toHaveLength(largeWorldSize.comments);
     expect(post.likes).toBe(largeWorldSize.reactions);
     const reactions = post.like_list ?? [];
-    expect(new Set(reactions.map((like) => like.user.user_uuid)).size).toBe(
-      largeWorldSize.followers,
-    );
+    expect(new Set(reactions.map((like) => like.user.user_uuid)).size).toBe(largeWorldSize.followers);
     expect(new Set(reactions.map((like) => `${like.user.user_uuid} ${like.emoji}`)).size).toBe(
       largeWorldSize.reactions,
     );

@@ -10,18 +10,7 @@ import type { Account, Journey, NotificationKind, Post, PostStatus, World } from
 // world's lists (the world's own operations would tell every follower of every post), and it is
 // built at every start and every test reset, so it must stay quick to make.
 
-const firstNames = [
-  'Anouk',
-  'Bram',
-  'Carla',
-  'Daan',
-  'Eline',
-  'Floor',
-  'Gijs',
-  'Hanna',
-  'Ivo',
-  'Julia',
-];
+const firstNames = ['Anouk', 'Bram', 'Carla', 'Daan', 'Eline', 'Floor', 'Gijs', 'Hanna', 'Ivo', 'Julia'];
 const lastNames = [
   'Bos',
   'Dekker',
@@ -71,13 +60,7 @@ const day = 24 * hour;
 let sharedHash: Promise<string> | undefined;
 const largePasswordHash = (): Promise<string> => (sharedHash ??= hashPassword(largePassword));
 
-function addAccount(
-  world: World,
-  passwordHash: string,
-  email: string,
-  name: string,
-  picture = '',
-): Account {
+function addAccount(world: World, passwordHash: string, email: string, name: string, picture = ''): Account {
   const account: Account = {
     uuid: world.newUuid(),
     email,
@@ -105,13 +88,7 @@ function addFollower(world: World, follower: Account, owner: Account): void {
 
 // `count` posts, the newest `newestAt`, one every two days before it (a few hours apart in the
 // day); a photo on every tenth, a concept on every twenty-fifth.
-function addPosts(
-  world: World,
-  journey: Journey,
-  writer: Account,
-  count: number,
-  newestAt: number,
-): Post[] {
+function addPosts(world: World, journey: Journey, writer: Account, count: number, newestAt: number): Post[] {
   const posts: Post[] = [];
   for (let age = 0; age < count; age += 1) {
     const status: PostStatus = age % 25 === 24 ? 'Concept' : 'Published';
@@ -123,13 +100,7 @@ function addPosts(
       description: `Update ${count - age}. Today was a day like many others: some pain, some laughter, and a lot of tea. Thank you for reading along and for every message.`,
       images:
         age % 10 === 0
-          ? [
-              world.storeImage(
-                'image/svg+xml',
-                'svg',
-                landscape(scenes[(age / 10) % scenes.length]!),
-              ),
-            ]
+          ? [world.storeImage('image/svg+xml', 'svg', landscape(scenes[(age / 10) % scenes.length]!))]
           : [],
       status,
       date: new Date(newestAt - age * 2 * day - (age % 5) * hour).toISOString(),
@@ -179,13 +150,7 @@ const notificationKinds: NotificationKind[] = [
   'follow_request_accepted_receiver',
 ];
 
-function addNotifications(
-  world: World,
-  writer: Account,
-  followers: Account[],
-  posts: Post[],
-  now: number,
-): void {
+function addNotifications(world: World, writer: Account, followers: Account[], posts: Post[], now: number): void {
   const count = largeWorldSize.notifications;
   for (let age = count - 1; age >= 0; age -= 1) {
     const kind = notificationKinds[age % notificationKinds.length]!;
@@ -199,9 +164,7 @@ function addNotifications(
       createdAt: new Date(createdAt).toISOString(),
       // The newest tenth is unread.
       readAt: age < count / 10 ? null : new Date(createdAt + hour).toISOString(),
-      ...(kind === 'post_like'
-        ? { postId: post.id, emoji: likeButtonTypes[age % likeButtonTypes.length] }
-        : {}),
+      ...(kind === 'post_like' ? { postId: post.id, emoji: likeButtonTypes[age % likeButtonTypes.length] } : {}),
       ...(kind === 'post_comment' ? { postId: post.id } : {}),
     });
   }
@@ -230,11 +193,7 @@ export async function addLargeWorld(world: World): Promise<void> {
   const passwordHash = await largePasswordHash();
   const now = Date.now();
   const [writerLogin, readerLogin, shortLogin] = largeLogins;
-  const portrait = world.storeImage(
-    'image/svg+xml',
-    'svg',
-    landscape({ ...scenes[0]!, width: 400, height: 400 }),
-  );
+  const portrait = world.storeImage('image/svg+xml', 'svg', landscape({ ...scenes[0]!, width: 400, height: 400 }));
 
   const writer = addAccount(world, passwordHash, writerLogin.email, writerLogin.name, portrait);
   writer.inviteMessage = 'I would like to keep you posted through Quillory. Will you read along?';
@@ -278,13 +237,7 @@ export async function addLargeWorld(world: World): Promise<void> {
       world.commentReactions.push({ commentId: comment.id, userUuid: writer.uuid, emoji: 'heart' });
   }
 
-  const [shortNewest] = addPosts(
-    world,
-    shortJourney,
-    shortWriter,
-    largeWorldSize.shortPosts,
-    newestAt,
-  ) as [Post];
+  const [shortNewest] = addPosts(world, shortJourney, shortWriter, largeWorldSize.shortPosts, newestAt) as [Post];
   addComments(world, shortNewest, [reader], largeWorldSize.shortComments, newestAt);
   addReactions(world, shortNewest, [reader], 3, newestAt);
 

@@ -147,23 +147,19 @@ const cases: [string, number, (length: number) => Promise<Answer>][] = [
 ];
 
 describe('limits of what the service takes', () => {
-  it.each(cases)(
-    'takes %s up to %i characters and refuses one more',
-    async (field, limit, send) => {
-      expect((await send(limit)).status).toBe(200);
-      const over = await send(limit + 1);
-      expect(over.status).toBe(400);
-      expect(over.body).toEqual({
-        title: 'Bad request',
-        status: 400,
-        detail: `${field} has more than ${limit} characters`,
-      });
-    },
-  );
+  it.each(cases)('takes %s up to %i characters and refuses one more', async (field, limit, send) => {
+    expect((await send(limit)).status).toBe(200);
+    const over = await send(limit + 1);
+    expect(over.status).toBe(400);
+    expect(over.body).toEqual({
+      title: 'Bad request',
+      status: 400,
+      detail: `${field} has more than ${limit} characters`,
+    });
+  });
 
   it('takes a post with as many pictures as the limit and refuses one more', async () => {
-    const pictures = (count: number) =>
-      Array.from({ length: count }, (_, i) => `${origin()}/images/${i}.jpg`);
+    const pictures = (count: number) => Array.from({ length: count }, (_, i) => `${origin()}/images/${i}.jpg`);
     const send = (count: number) =>
       call(origin(), '/v1/journey/post', {
         method: 'POST',
@@ -236,9 +232,7 @@ describe('limits of what the service takes', () => {
     const statusOf = async (url: string) => (await fetch(url)).status;
     expect(await Promise.all(urls.map(statusOf))).toEqual([404, 200, 200]);
     const presets = await call(origin(), '/v1/wall-of-love/cards', { token: as(owner) });
-    const presetUrls = (presets.body as { card_image: string }[]).map(
-      (preset) => preset.card_image,
-    );
+    const presetUrls = (presets.body as { card_image: string }[]).map((preset) => preset.card_image);
     expect(new Set(await Promise.all(presetUrls.map(statusOf)))).toEqual(new Set([200]));
   });
 });
@@ -256,12 +250,7 @@ describe('refusals of the framework and the HTTP parser', () => {
       415,
       'Unsupported media type',
     ],
-    [
-      'a path that is no address',
-      () => call(origin(), '/v1/journey/search/%zz'),
-      400,
-      'Bad request',
-    ],
+    ['a path that is no address', () => call(origin(), '/v1/journey/search/%zz'), 400, 'Bad request'],
     [
       'headers too large',
       () => call(origin(), '/v1/user/profile', { headers: { 'X-Padding': text(20_000) } }),
@@ -288,11 +277,7 @@ describe('refusals of the framework and the HTTP parser', () => {
   it('tells a body that is not UTF-8 as a body it cannot read, not as a wrong length', async () => {
     const answer = await call(origin(), '/v1/user/login', {
       method: 'POST',
-      body: new Uint8Array([
-        ...Buffer.from('{"email":"'),
-        0xc3,
-        ...Buffer.from('","password":"x"}'),
-      ]),
+      body: new Uint8Array([...Buffer.from('{"email":"'), 0xc3, ...Buffer.from('","password":"x"}')]),
     });
     expect(answer.body).toEqual({
       title: 'Bad request',

@@ -92,9 +92,10 @@ export function limitsFrom(settings: LimitSettings = {}): ServiceLimits {
       ? null
       : rateLimit === undefined
         ? defaultRateLimits
-        : (Object.fromEntries(
-            Object.keys(defaultRateLimits).map((path) => [path, rateLimit]),
-          ) as Record<RateLimitedPath, RateLimit>);
+        : (Object.fromEntries(Object.keys(defaultRateLimits).map((path) => [path, rateLimit])) as Record<
+            RateLimitedPath,
+            RateLimit
+          >);
   return {
     rate,
     requestTimeoutMs: settings.requestTimeoutMs ?? 30_000,
@@ -117,10 +118,7 @@ export function checkBodyLimits(body: unknown): void {
     if (Array.isArray(value) && listLimit !== undefined && value.length > listLimit) {
       throw badRequest(`${field} has more than ${listLimit} entries`);
     }
-    if (
-      textLimit !== undefined &&
-      entries.some((entry) => typeof entry === 'string' && entry.length > textLimit)
-    ) {
+    if (textLimit !== undefined && entries.some((entry) => typeof entry === 'string' && entry.length > textLimit)) {
       throw badRequest(`${field} has more than ${textLimit} characters`);
     }
   }

@@ -16,9 +16,7 @@ standInForThisFile();
 
 async function pageOf(member: Member, pageParam: number | string): Promise<NotificationPage> {
   await deviceStore.write('jwt', member.apiConfig.jwt ?? '');
-  return (
-    await api.get<NotificationPage>(V2GetEndpoints.GetNotification, { params: { pageParam } })
-  ).data;
+  return (await api.get<NotificationPage>(V2GetEndpoints.GetNotification, { params: { pageParam } })).data;
 }
 
 // An owner's journey with one published post, and a reader who follows it.

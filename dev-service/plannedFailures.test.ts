@@ -1,7 +1,14 @@
 /**
  * @jest-environment ./dev-service/testing/networkEnvironment.js
  */
-import { ConnectionFailure, createPost, getApiConfigWithJWT, getSimpleJourney, login, profileGet } from '../packages/api';
+import {
+  ConnectionFailure,
+  createPost,
+  getApiConfigWithJWT,
+  getSimpleJourney,
+  login,
+  profileGet,
+} from '../packages/api';
 import { call } from './testing/rawCalls';
 import { standInForThisFile } from './testing/standIn';
 
@@ -81,7 +88,14 @@ describe('planned faults of every kind (test mode only)', () => {
     const apiConfig = await writerConfig();
     const posts = async () => (await getSimpleJourney(apiConfig)).posts.length;
     const before = await posts();
-    const post = { name: 'Held', description: 'Text', images: [], status: 'Published', date: null, user_journey_uuid: null };
+    const post = {
+      name: 'Held',
+      description: 'Text',
+      images: [],
+      status: 'Published',
+      date: null,
+      user_journey_uuid: null,
+    };
 
     await plan({ method: 'POST', path: '/v1/journey/post', kind: 'delay', delayMs: 300 });
     const started = Date.now();

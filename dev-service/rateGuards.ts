@@ -22,9 +22,7 @@ function guardOf(app: FastifyInstance, { count, windowMs }: RateLimit): RateGuar
       const limit = await check(request);
       if (!limit.isAllowed && limit.isExceeded) {
         reply.header('Retry-After', String(limit.ttlInSeconds));
-        throw tooManyRequests(
-          `Too many attempts from this address; try again in ${limit.ttlInSeconds} seconds`,
-        );
+        throw tooManyRequests(`Too many attempts from this address; try again in ${limit.ttlInSeconds} seconds`);
       }
     },
     forgive: async (request) => {
@@ -41,8 +39,7 @@ export async function rateGuards(
   if (limits) {
     await app.register(rateLimit, { global: false });
   }
-  const guard = (path: RateLimitedPath): RateGuard =>
-    limits ? guardOf(app, limits[path]) : unguarded;
+  const guard = (path: RateLimitedPath): RateGuard => (limits ? guardOf(app, limits[path]) : unguarded);
   return {
     login: guard('login'),
     registration: guard('registration'),

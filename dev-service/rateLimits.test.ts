@@ -35,15 +35,10 @@ const cases: [string, () => Promise<Answer>, number][] = [
     200,
   ],
   ['invite-code search', () => call(origin(), '/v1/journey/search/ZZZZZ'), 404],
-  [
-    'password-reset start',
-    () => post('/v1/user/password-reset/start', { email: writer.email }),
-    200,
-  ],
+  ['password-reset start', () => post('/v1/user/password-reset/start', { email: writer.email }), 200],
   [
     'reset completion',
-    () =>
-      post('/v1/user/password-reset/complete', { resetToken: 'NOSUCHCO', password: 'New-pass12' }),
+    () => post('/v1/user/password-reset/complete', { resetToken: 'NOSUCHCO', password: 'New-pass12' }),
     404,
   ],
 ];
@@ -60,9 +55,7 @@ describe('rate limits', () => {
       expect(refused.body).toEqual({
         title: 'Too many requests',
         status: 429,
-        detail: expect.stringMatching(
-          /^Too many attempts from this address; try again in \d+ seconds$/,
-        ),
+        detail: expect.stringMatching(/^Too many attempts from this address; try again in \d+ seconds$/),
       });
       await wait(windowOf(refused));
       expect((await send()).status).toBe(status);

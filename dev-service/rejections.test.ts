@@ -45,11 +45,7 @@ let cardId: string;
 let writerRowId: number;
 
 beforeAll(async () => {
-  [owner, reader, stranger] = await Promise.all([
-    newMember('Owner'),
-    newMember('Reader'),
-    newMember('Stranger'),
-  ]);
+  [owner, reader, stranger] = await Promise.all([newMember('Owner'), newMember('Reader'), newMember('Stranger')]);
   await createJourney(owner.apiConfig, { name: 'Owned', description: '' });
   await follow(reader, owner);
   await follow(owner, stranger);
@@ -74,9 +70,7 @@ beforeAll(async () => {
   });
   cardId = String((await getWallOfLove(owner.apiConfig))[0]!.id);
   await deviceStore.write('jwt', stranger.apiConfig.jwt ?? '');
-  writerRowId = Number(
-    (await api.get<Writer[]>(V2PostEndpoints.GetWriters)).data[0]!.writer_journey_id,
-  );
+  writerRowId = Number((await api.get<Writer[]>(V2PostEndpoints.GetWriters)).data[0]!.writer_journey_id);
 });
 
 // The HTTP status of a refused call, whichever client layer made it.
@@ -109,28 +103,18 @@ const cases: [string, () => Promise<unknown>, number][] = [
     async () => (await asV2(owner)).post(V1PostEndpoints.AcceptInvite, { follower: 1 }),
     400,
   ],
-  [
-    'a reset without its fields',
-    async () => (await asV2(null)).post(V1PostEndpoints.PasswordResetComplete, {}),
-    400,
-  ],
+  ['a reset without its fields', async () => (await asV2(null)).post(V1PostEndpoints.PasswordResetComplete, {}), 400],
   [
     'a reaction of an unknown kind',
-    async () =>
-      (await asV2(reader)).post('v1/journey/post/like', { post_id: Number(postId), emoji: 'fire' }),
+    async () => (await asV2(reader)).post('v1/journey/post/like', { post_id: Number(postId), emoji: 'fire' }),
     400,
   ],
   [
     'a picture that is not a raster image',
-    async () =>
-      (await asV2(null)).post('v1/image', { image_type: 'svg+xml', image_base64: 'PHN2Zz4=' }),
+    async () => (await asV2(null)).post('v1/image', { image_type: 'svg+xml', image_base64: 'PHN2Zz4=' }),
     400,
   ],
-  [
-    'no token on the version-2 layer',
-    async () => (await asV2(null)).get(V2GetEndpoints.GetConnections),
-    401,
-  ],
+  ['no token on the version-2 layer', async () => (await asV2(null)).get(V2GetEndpoints.GetConnections), 401],
   ['a token that is no token', () => profileGet(getApiConfigWithJWT('not-a-token')), 401],
   ['a token signed with another secret', () => profileGet(getApiConfigWithJWT(forgedToken)), 401],
   [
@@ -148,11 +132,7 @@ const cases: [string, () => Promise<unknown>, number][] = [
   ],
   ["deleting someone else's post", () => deletePost(reader.apiConfig, null, postId), 403],
   ["deleting someone else's comment", () => deleteComment(reader.apiConfig, null, commentId), 403],
-  [
-    'reading the journey of someone not followed',
-    () => getSimpleJourney(stranger.apiConfig, owner.uuid),
-    403,
-  ],
+  ['reading the journey of someone not followed', () => getSimpleJourney(stranger.apiConfig, owner.uuid), 403],
   ['reading a post of someone not followed', () => getPost(stranger.apiConfig, postId), 403],
   ["opening someone else's card", () => readWallOfLoveCard(reader.apiConfig, null, cardId), 403],
   [
@@ -174,8 +154,7 @@ const cases: [string, () => Promise<unknown>, number][] = [
   ['an unknown post id', () => getPost(owner.apiConfig, '999999'), 404],
   [
     'an unknown notification',
-    async () =>
-      (await asV2(owner)).patch(pathWithId(V2GetEndpoints.MarkNotificationAsRead, 999999), {}),
+    async () => (await asV2(owner)).patch(pathWithId(V2GetEndpoints.MarkNotificationAsRead, 999999), {}),
     404,
   ],
   [
@@ -187,11 +166,7 @@ const cases: [string, () => Promise<unknown>, number][] = [
       }),
     409,
   ],
-  [
-    'taking over a registered e-mail address',
-    () => profileUpdate(reader.apiConfig, { email: owner.email }),
-    409,
-  ],
+  ['taking over a registered e-mail address', () => profileUpdate(reader.apiConfig, { email: owner.email }), 409],
 ];
 
 describe('the stand-in refuses what the service would', () => {

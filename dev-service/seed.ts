@@ -3,13 +3,7 @@ import { cardDesign, type CardDesign, landscape, type Scene } from './pictures';
 import type { Seed } from './seedNames';
 import { register } from './world/accounts';
 import { sendCard } from './world/cards';
-import {
-  addComment,
-  createJourney,
-  createPost,
-  reactToComment,
-  togglePostReaction,
-} from './world/journeys';
+import { addComment, createJourney, createPost, reactToComment, togglePostReaction } from './world/journeys';
 import { markNotificationRead } from './world/notifications';
 import { acceptFollowRequest, sendFollowRequest } from './world/relations';
 import { World } from './world/world';
@@ -63,8 +57,7 @@ function historyClock(days: number): () => Date {
 // The demo accounts keep their uuids through every reset of the world.
 const seededUuid = (n: number): string => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 
-const daysAgo = (days: number): string =>
-  new Date(Date.now() - days * 24 * 60 * 60 * 1000).toISOString();
+const daysAgo = (days: number): string => new Date(Date.now() - days * 24 * 60 * 60 * 1000).toISOString();
 
 async function addDemo(world: World): Promise<void> {
   const realClock = world.clock;
@@ -137,13 +130,7 @@ async function addDemo(world: World): Promise<void> {
       7,
       'Published',
     ],
-    [
-      'Plans for next month',
-      'A draft for later: what I want to do once I am stronger.',
-      [],
-      1,
-      'Concept',
-    ],
+    ['Plans for next month', 'A draft for later: what I want to do once I am stronger.', [], 1, 'Concept'],
   ];
   for (const [name, description, pictures, age, status] of posts) {
     createPost(world, writer.uuid, null, {
@@ -158,13 +145,7 @@ async function addDemo(world: World): Promise<void> {
   const [first, second] = world.posts;
   togglePostReaction(world, follower.uuid, first!.id, 'heart');
   togglePostReaction(world, follower.uuid, second!.id, 'strong');
-  addComment(
-    world,
-    follower.uuid,
-    first!.id,
-    'So glad to hear it went well. Sending you strength!',
-    false,
-  );
+  addComment(world, follower.uuid, first!.id, 'So glad to hear it went well. Sending you strength!', false);
   addComment(world, follower.uuid, second!.id, 'Call me when you feel like a longer walk.', true);
   reactToComment(world, writer.uuid, world.comments[0]!.id, 'hug');
 

@@ -3,12 +3,7 @@ import type { Socket } from 'node:net';
 import { resolve } from 'node:path';
 
 import fastifyStatic from '@fastify/static';
-import Fastify, {
-  type FastifyError,
-  type FastifyInstance,
-  type FastifyReply,
-  type FastifyRequest,
-} from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { TokenKeeper } from './auth';
 import type { ServiceContext } from './context';
@@ -41,17 +36,14 @@ export type RunningService = { origin: string; close: () => Promise<void> };
 
 const host = '127.0.0.1';
 const servicePaths = ['/v1/', '/v2/', '/test/', '/images/'];
-const isServicePath = (url: string): boolean =>
-  servicePaths.some((prefix) => url.startsWith(prefix));
+const isServicePath = (url: string): boolean => servicePaths.some((prefix) => url.startsWith(prefix));
 
 // The framework's own refusals, in the service's words.
 const frameworkRefusals: Record<string, (request: FastifyRequest) => ErrorBody> = {
   FST_ERR_CTP_BODY_TOO_LARGE: (request) =>
     refusal(413, `The body is larger than ${request.routeOptions.bodyLimit} bytes`),
-  FST_ERR_CTP_INVALID_MEDIA_TYPE: () =>
-    refusal(415, 'Bodies are JSON, sent with the type application/json'),
-  FST_ERR_CTP_INVALID_CONTENT_LENGTH: () =>
-    invalidBody('The body is not as long as its Content-Length says').body,
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: () => refusal(415, 'Bodies are JSON, sent with the type application/json'),
+  FST_ERR_CTP_INVALID_CONTENT_LENGTH: () => invalidBody('The body is not as long as its Content-Length says').body,
   FST_ERR_BAD_URL: () => badRequest('The path is not a valid address').body,
 };
 
@@ -150,9 +142,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   app.setErrorHandler((error, request, reply) => {
     const body = errorBodyOf(error, request);
     if (body.status === 500) {
-      options.print(
-        `Failure on ${request.method} ${request.url.split('?')[0]}: ${(error as Error).message}`,
-      );
+      options.print(`Failure on ${request.method} ${request.url.split('?')[0]}: ${(error as Error).message}`);
     }
     return reply.status(body.status).send(body);
   });

@@ -105,16 +105,10 @@ export const fullJourney = (world: World, viewerUuid: string, journey: Journey):
   user: userById(world, journey.ownerUuid),
   name: journey.name,
   description: journey.description,
-  posts: visiblePosts(world, viewerUuid, journey).map((post) =>
-    fullPost(world, viewerUuid, journey, post),
-  ),
+  posts: visiblePosts(world, viewerUuid, journey).map((post) => fullPost(world, viewerUuid, journey, post)),
 });
 
-export const simpleJourney = (
-  world: World,
-  viewerUuid: string,
-  journey: Journey,
-): SimpleJourney => ({
+export const simpleJourney = (world: World, viewerUuid: string, journey: Journey): SimpleJourney => ({
   id: journey.id,
   user: userById(world, journey.ownerUuid),
   name: journey.name,
@@ -146,10 +140,7 @@ export const wallOfLove = (world: World, receiverUuid: string): WallOfLovePost[]
 const postKinds = new Set(['post_like', 'post_comment', 'post_new']);
 
 export function inAppNotification(world: World, notification: Notification) {
-  const post =
-    notification.postId === undefined
-      ? undefined
-      : world.posts.find((p) => p.id === notification.postId);
+  const post = notification.postId === undefined ? undefined : world.posts.find((p) => p.id === notification.postId);
   return {
     id: notification.id,
     type: notification.kind,

@@ -1,12 +1,7 @@
 /**
  * @jest-environment ./dev-service/testing/networkEnvironment.js
  */
-import {
-  createWallOfLovePost,
-  getWallOfLove,
-  getWallOfLovePresets,
-  readWallOfLoveCard,
-} from '../packages/api';
+import { createWallOfLovePost, getWallOfLove, getWallOfLovePresets, readWallOfLoveCard } from '../packages/api';
 import { V2GetEndpoints } from '../packages/api/v2/endpoints';
 import { api } from '../packages/api/v2/request';
 import type { HasUnreadWallOfLoveCards } from '../packages/api/v2/wallOfLove';

@@ -34,8 +34,7 @@ async function createStepByStep(page: Page, name: string, description: string) {
   await button(page, en.createJourneyDescriptionButton).click();
 }
 
-const invitation = (message: string, code: string) =>
-  `${message} ${en.invitationCode} ${code}${en.invitationLink}`;
+const invitation = (message: string, code: string) => `${message} ${en.invitationCode} ${code}${en.invitationLink}`;
 
 test.describe('journey creation', () => {
   test('a writer without a journey creates one in two steps, then shares the code and lands on the profile tab', async ({
@@ -105,6 +104,8 @@ test.describe('journey editing', () => {
     await button(page, en.saveChanges).click();
     await expect(button(page, en.editJourney)).toBeVisible();
     const journey = await serviceGet<SimpleJourney>(request, jwt, '/v1/journey/simple/');
-    expect(journey).toEqual(expect.objectContaining({ name: 'Noor runs again', description: 'Week by week, with you.' }));
+    expect(journey).toEqual(
+      expect.objectContaining({ name: 'Noor runs again', description: 'Week by week, with you.' }),
+    );
   });
 });

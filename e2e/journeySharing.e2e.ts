@@ -32,7 +32,7 @@ async function openSharing(page: Page, request: APIRequestContext) {
 
 const invitation = (message: string, code: string) => `${message} ${en.invitationCode} ${code}${en.invitationLink}`;
 
-test('the share action hands over the account\'s code behind the invitation message', async ({ page, request }) => {
+test("the share action hands over the account's code behind the invitation message", async ({ page, request }) => {
   const { profile } = await openSharing(page, request);
   await expect(page.getByTestId('invite-code')).toHaveText(profile.invite_code.replace(/0/g, 'Ø'));
 

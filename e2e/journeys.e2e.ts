@@ -23,12 +23,15 @@ test.beforeEach(async ({ request }) => {
   await resetWorld(request);
 });
 
-const profileOf = (request: APIRequestContext, jwt: string) => serviceGet<UserProfile>(request, jwt, '/v1/user/profile');
+const profileOf = (request: APIRequestContext, jwt: string) =>
+  serviceGet<UserProfile>(request, jwt, '/v1/user/profile');
 
 // A new account that follows nobody yet, signed in on the journeys tab.
 async function startAsNewFollower(page: Page, request: APIRequestContext): Promise<string> {
   const email = 'new-follower@quillory.test';
-  const reply = await request.post('/v1/user/register', { data: { email, password: demoPassword, name: 'Noor Visser' } });
+  const reply = await request.post('/v1/user/register', {
+    data: { email, password: demoPassword, name: 'Noor Visser' },
+  });
   expect(reply.ok()).toBe(true);
   return startSignedIn(page, request, email);
 }
@@ -43,7 +46,10 @@ async function enterCode(page: Page, code: string) {
   await button(page, en.searchJourney).click();
 }
 
-const postTitles = (page: Page) => page.locator('[data-testid^="post-card-"]').evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+const postTitles = (page: Page) =>
+  page
+    .locator('[data-testid^="post-card-"]')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
 
 test.describe('journeys overview and journey screen', () => {
   test('a follower sees the followed journey, opens it and reads its posts newest first', async ({ page, request }) => {
@@ -73,7 +79,10 @@ test.describe('journeys overview and journey screen', () => {
     await expect(page.getByRole('heading', { name: en.createPostTitle })).toBeVisible();
   });
 
-  test('a failed load of the followed journeys shows an error text and loads again on request', async ({ page, request }) => {
+  test('a failed load of the followed journeys shows an error text and loads again on request', async ({
+    page,
+    request,
+  }) => {
     await failNext(request, 'GET', '/v2/user/connections/followers/journey');
     await startSignedIn(page, request, demoFollower.email);
 
@@ -83,7 +92,10 @@ test.describe('journeys overview and journey screen', () => {
     await expect(page.getByText("Eva's road back")).toBeVisible();
   });
 
-  test('a failed load of a journey shows an error text instead of the no-updates notice, and a retry', async ({ page, request }) => {
+  test('a failed load of a journey shows an error text instead of the no-updates notice, and a retry', async ({
+    page,
+    request,
+  }) => {
     const writer = await profileOf(request, await loginToken(request, demoWriter.email));
     await startSignedIn(page, request, demoFollower.email);
     await failNext(request, 'GET', `/v1/journey/simple/${writer.user_uuid}`);
@@ -109,7 +121,11 @@ test.describe('finding a journey by invite code', () => {
     await expect(page.getByText(en.inviteSentExplained)).toBeVisible();
 
     const me = await profileOf(request, jwt);
-    const writerConnections = await serviceGet<Connections>(request, await loginToken(request, demoWriter.email), '/v2/user/connections');
+    const writerConnections = await serviceGet<Connections>(
+      request,
+      await loginToken(request, demoWriter.email),
+      '/v2/user/connections',
+    );
     expect(writerConnections.incoming_invites?.map(({ user_uuid }) => user_uuid)).toContain(me.user_uuid);
 
     await button(page, en.goBackToApp).click();
@@ -129,7 +145,10 @@ test.describe('finding a journey by invite code', () => {
     expect(await codeInBoxes(page)).toBe('');
   });
 
-  test('a search while the service fails shows the error text, keeps the code and can be tried again', async ({ page, request }) => {
+  test('a search while the service fails shows the error text, keeps the code and can be tried again', async ({
+    page,
+    request,
+  }) => {
     await startAsNewFollower(page, request);
     await openSearch(page);
     await failNext(request, 'GET', '/v1/journey/search/EVA24');

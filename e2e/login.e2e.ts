@@ -35,10 +35,10 @@ async function logIn(page: Page, email: string, password: string): Promise<numbe
 }
 
 async function setPushPermission(page: Page, status: WebPermission, answer?: 'granted' | 'denied') {
-  await page.evaluate(
-    ({ event, detail }) => window.dispatchEvent(new CustomEvent(event, { detail })),
-    { event: webPushEvents.permission, detail: { status, answer } },
-  );
+  await page.evaluate(({ event, detail }) => window.dispatchEvent(new CustomEvent(event, { detail })), {
+    event: webPushEvents.permission,
+    detail: { status, answer },
+  });
 }
 
 test.describe('landing screen', () => {
@@ -75,7 +75,9 @@ test.describe('landing screen', () => {
 });
 
 test.describe('login', () => {
-  test('the demo writer reaches the tabs through the push-permission screen, and a reload starts on the tabs', async ({ page }) => {
+  test('the demo writer reaches the tabs through the push-permission screen, and a reload starts on the tabs', async ({
+    page,
+  }) => {
     await openLogin(page);
     await logIn(page, writer.email, demoPassword);
 
@@ -159,7 +161,9 @@ test.describe('login', () => {
 });
 
 test.describe('an ended session', () => {
-  test('a stored token the service no longer takes leads to the landing screen, and stays signed out', async ({ page }) => {
+  test('a stored token the service no longer takes leads to the landing screen, and stays signed out', async ({
+    page,
+  }) => {
     await storeToken(page, 'a-token-from-an-earlier-service');
     await page.goto('/');
 

@@ -23,7 +23,10 @@ async function openLovedOnes(page: Page, request: APIRequestContext) {
 
 const requestCard = (page: Page) => page.getByTestId(/^follow-request-/);
 
-test('the writer accepts the waiting request; the service then lists the requester as a follower', async ({ page, request }) => {
+test('the writer accepts the waiting request; the service then lists the requester as a follower', async ({
+  page,
+  request,
+}) => {
   const jwt = await openLovedOnes(page, request);
   await expect(requestCard(page).getByText(demoRequester.name)).toBeVisible();
   await expect(tab(page, `${en.followers} (1)`)).toBeVisible();
@@ -40,7 +43,10 @@ test('the writer accepts the waiting request; the service then lists the request
   expect(connections.incoming_invites).toBeNull();
 });
 
-test('an acceptance the service refuses keeps the request, with a text, and can be given again', async ({ page, request }) => {
+test('an acceptance the service refuses keeps the request, with a text, and can be given again', async ({
+  page,
+  request,
+}) => {
   await openLovedOnes(page, request);
   await failNext(request, 'POST', '/v1/connections/accept', 409);
 

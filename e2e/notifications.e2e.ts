@@ -30,7 +30,10 @@ async function openNotifications(page: Page, request: APIRequestContext) {
   return jwt;
 }
 
-test('the demo notifications are listed; a reaction opens its post and is marked read on the service', async ({ page, request }) => {
+test('the demo notifications are listed; a reaction opens its post and is marked read on the service', async ({
+  page,
+  request,
+}) => {
   const jwt = await openNotifications(page, request);
   const reaction = (await firstPage(request, jwt)).data?.find(({ type }) => type === 'post_like');
   expect(reaction?.read_at?.Valid).toBe(false);

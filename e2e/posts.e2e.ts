@@ -57,7 +57,10 @@ async function openAsFollower(page: Page, request: APIRequestContext, title: str
 const postOf = (request: APIRequestContext, jwt: string, id: number) =>
   serviceGet<FullPost>(request, jwt, `/v1/journey/post/${id}`);
 
-test('a follower reads a post, its photos in the pager, and steps to newer and older posts', async ({ page, request }) => {
+test('a follower reads a post, its photos in the pager, and steps to newer and older posts', async ({
+  page,
+  request,
+}) => {
   await openAsFollower(page, request, 'A walk in the park');
   await expect(page.getByTestId('post-author')).toContainText(`${en.writtenBy}Eva Jansen`);
   await expect(button(page, 'Show photo 2')).toBeVisible();
@@ -104,7 +107,9 @@ test('a follower reacts with a heart and takes it back; the service holds each c
   const quickHeart = page.getByTestId('quick-reactions').getByRole('button', { name: heart });
   await quickHeart.click();
   await expect(page.getByTestId('reaction-summary')).toContainText('Tom');
-  await expect.poll(async () => (await postOf(request, jwt, id)).like_list?.map(({ emoji }) => emoji)).toEqual(['heart']);
+  await expect
+    .poll(async () => (await postOf(request, jwt, id)).like_list?.map(({ emoji }) => emoji))
+    .toEqual(['heart']);
 
   await quickHeart.click();
   await expect(page.getByTestId('reaction-summary')).toHaveCount(0);
@@ -133,9 +138,9 @@ test('a follower comments publicly and privately; a failed send keeps the text',
   await button(page, en.sendComment).click();
   await expect(page.getByText('Thinking of you tonight', { exact: true })).toBeVisible();
   await expect(composer).toHaveValue('');
-  await expect.poll(async () => (await postOf(request, jwt, id)).comments?.map(({ description }) => description)).toEqual([
-    'Thinking of you tonight',
-  ]);
+  await expect
+    .poll(async () => (await postOf(request, jwt, id)).comments?.map(({ description }) => description))
+    .toEqual(['Thinking of you tonight']);
 
   await button(page, en.commentOptions).click();
   await page.getByRole('switch', { name: en.private }).click();
@@ -158,7 +163,10 @@ test('a post whose load failed says so and loads on retry', async ({ page, reque
   await expect(page.getByRole('heading', { name: 'The first step' })).toBeVisible();
 });
 
-test('the writer opens her post at a comment from a notification, deletes it and lands on the profile tab', async ({ page, request }) => {
+test('the writer opens her post at a comment from a notification, deletes it and lands on the profile tab', async ({
+  page,
+  request,
+}) => {
   const jwt = await startSignedIn(page, request, demoWriter.email);
   const notifications = await serviceGet<NotificationPage>(request, jwt, '/v2/user/notifications?pageParam=0');
   const commented = notifications.data?.find(({ type }) => type === 'post_comment');
@@ -201,7 +209,10 @@ test.describe('writing and editing posts', () => {
     return jwt;
   }
 
-  test('the writer writes an update with a photo from her profile tab and lands on the new post, held once', async ({ page, request }) => {
+  test('the writer writes an update with a photo from her profile tab and lands on the new post, held once', async ({
+    page,
+    request,
+  }) => {
     const jwt = await startSignedIn(page, request, demoWriter.email);
     await tab(page, en.tabProfile).click();
     const placeholder = page.getByTestId('placeholder-screen');
@@ -220,7 +231,10 @@ test.describe('writing and editing posts', () => {
     expect((await postOf(request, jwt, made[0]!.id)).images).toHaveLength(1);
   });
 
-  test('a new writer writes a first post from the welcome screen and goes on to the profile tab, by way of the permission question', async ({ page, request }) => {
+  test('a new writer writes a first post from the welcome screen and goes on to the profile tab, by way of the permission question', async ({
+    page,
+    request,
+  }) => {
     await writerUpToEmail(page, 'Sam de Vries', 'Sam gets stronger');
     await emailStep(page, 'sam@quillory.test', 'Fresh-start1');
     await button(page, en.createWriterAccountCTA).click();
@@ -238,7 +252,10 @@ test.describe('writing and editing posts', () => {
     expect(journey.posts.map(({ name }) => name)).toEqual(['Why I started']);
   });
 
-  test('a co-writer writes an update with a photo; a failed publish keeps it all, the retry lands on the new post', async ({ page, request }) => {
+  test('a co-writer writes an update with a photo; a failed publish keeps it all, the retry lands on the new post', async ({
+    page,
+    request,
+  }) => {
     const { jwt, eva } = await coWriterWriting(page, request);
     await typeInto(labelled(page, en.title), 'Cooking for Eva');
     await typeInto(labelled(page, en.update), 'Soup for the whole week.');
@@ -271,7 +288,10 @@ test.describe('writing and editing posts', () => {
     expect(made.map(({ status }) => status)).toEqual(['Concept']);
   });
 
-  test('the writing tips open in the browser; leaving and coming back, also after a restart, shows the draft title and text', async ({ page, request }) => {
+  test('the writing tips open in the browser; leaving and coming back, also after a restart, shows the draft title and text', async ({
+    page,
+    request,
+  }) => {
     await keepOutsidePagesClosed(page);
     await coWriterWriting(page, request);
     await page.getByRole('link', { name: en.writingTips }).click();
@@ -291,7 +311,10 @@ test.describe('writing and editing posts', () => {
     await expect(labelled(page, en.update)).toHaveValue('To be continued');
   });
 
-  test('the writer changes a title, which the post and the service show; a refused save keeps it typed', async ({ page, request }) => {
+  test('the writer changes a title, which the post and the service show; a refused save keeps it typed', async ({
+    page,
+    request,
+  }) => {
     const jwt = await writerOnPost(page, request);
     await button(page, en.editPost).click();
     await expect(page.getByRole('heading', { name: en.changeMessage })).toBeVisible();
@@ -311,7 +334,10 @@ test.describe('writing and editing posts', () => {
     expect(journey.posts.map(({ name }) => name)).not.toContain('The first step');
   });
 
-  test("a co-writer edits Eva's post, which the service keeps; a refusal of the right is told as one", async ({ page, request }) => {
+  test("a co-writer edits Eva's post, which the service keeps; a refusal of the right is told as one", async ({
+    page,
+    request,
+  }) => {
     await grantTomWritingRight(request);
     const { jwt, id } = await openAsFollower(page, request, 'A walk in the park');
     await button(page, en.editPost).click();

@@ -44,7 +44,10 @@ async function startAsNewAccount(page: Page, request: APIRequestContext, email: 
 }
 
 test.describe('profile tab', () => {
-  test("the demo writer's profile tab shows her journey and the write button; a new name shows there after the account edit", async ({ page, request }) => {
+  test("the demo writer's profile tab shows her journey and the write button; a new name shows there after the account edit", async ({
+    page,
+    request,
+  }) => {
     const jwt = await startSignedIn(page, request);
     await tab(page, en.tabProfile).click();
     await expect(page.getByText("Eva's road back")).toBeVisible();
@@ -60,7 +63,10 @@ test.describe('profile tab', () => {
     expect((await serviceGet<UserProfile>(request, jwt, '/v1/user/profile')).name).toBe('Eva de Vries');
   });
 
-  test('the pinboard view shows the unread badge and her cards; the badge goes once every envelope is read', async ({ page, request }) => {
+  test('the pinboard view shows the unread badge and her cards; the badge goes once every envelope is read', async ({
+    page,
+    request,
+  }) => {
     await startSignedIn(page, request);
     await tab(page, en.tabProfile).click();
     const unreadBadge = page.getByTestId('unread-cards-badge');
@@ -101,9 +107,9 @@ test.describe('settings menu', () => {
     await expect(page.getByText('Version: 1.15.0')).toBeVisible();
 
     await button(page, en.feedback).click();
-    await expect.poll(() => lastOpenedLink(page)).toMatch(
-      /^mailto:support@quillory\.app\?subject=Feedback%20-%20Quillory%201\.15\.0%20/,
-    );
+    await expect
+      .poll(() => lastOpenedLink(page))
+      .toMatch(/^mailto:support@quillory\.app\?subject=Feedback%20-%20Quillory%201\.15\.0%20/);
     await button(page, en.privacyStatement).click();
     await expect.poll(() => lastOpenedLink(page)).toBe(en.urlLegal);
   });
@@ -123,7 +129,10 @@ test.describe('settings menu', () => {
     }
   });
 
-  test('sharing the app hands the invitation to the share sheet and the ambassador mail to the mail program', async ({ page, request }) => {
+  test('sharing the app hands the invitation to the share sheet and the ambassador mail to the mail program', async ({
+    page,
+    request,
+  }) => {
     await keepOutsidePagesClosed(page);
     await startSignedIn(page, request);
     await openSettingsRow(page, en.share);
@@ -135,7 +144,10 @@ test.describe('settings menu', () => {
     await expect.poll(() => lastOpenedLink(page)).toBe('mailto:support@quillory.app');
   });
 
-  test('logging out shows the landing screen, keeps nothing of the account and stays logged out; the next account sees only its own', async ({ page, request }) => {
+  test('logging out shows the landing screen, keeps nothing of the account and stays logged out; the next account sees only its own', async ({
+    page,
+    request,
+  }) => {
     const jwt = await startSignedIn(page, request);
     await tab(page, en.tabProfile).click();
     await expect(page.getByText("Eva's road back")).toBeVisible();
@@ -182,7 +194,10 @@ test.describe('account edit', () => {
 });
 
 test.describe('account deletion', () => {
-  test('a wrong password is refused; the right one deletes the account and ends on the landing screen', async ({ page, request }) => {
+  test('a wrong password is refused; the right one deletes the account and ends on the landing screen', async ({
+    page,
+    request,
+  }) => {
     const email = 'noor@quillory.test';
     await startAsNewAccount(page, request, email);
     await openSettingsRow(page, en.deleteAccount);
@@ -212,7 +227,9 @@ test.describe('language and notifications', () => {
     for (const label of [nl.tabHome, nl.tabNotifications, nl.tabLovedOnes, nl.tabProfile]) {
       await expect(tab(page, label)).toBeVisible();
     }
-    await expect.poll(async () => (await serviceGet<UserProfile>(request, jwt, '/v1/user/profile')).language_code).toBe('nl');
+    await expect
+      .poll(async () => (await serviceGet<UserProfile>(request, jwt, '/v1/user/profile')).language_code)
+      .toBe('nl');
   });
 
   test('a refused change of the e-mail switch says so and leaves it off', async ({ page, request }) => {

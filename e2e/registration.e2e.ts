@@ -1,4 +1,3 @@
-
 import { demoPassword } from '../dev-service/seed';
 import { en } from '../localisation/en';
 import { fillPlaceholders } from '../localisation/placeholders';
@@ -30,7 +29,10 @@ test.beforeEach(async ({ request }) => {
 });
 
 test.describe('registration', () => {
-  test('a new writer registers with a journey, reaches the app, and the service holds both', async ({ page, request }) => {
+  test('a new writer registers with a journey, reaches the app, and the service holds both', async ({
+    page,
+    request,
+  }) => {
     await writerUpToEmail(page, 'Sam de Vries', 'Sam gets stronger');
     await emailStep(page, 'sam@quillory.test', newPassword);
     await button(page, en.createWriterAccountCTA).click();
@@ -45,7 +47,9 @@ test.describe('registration', () => {
     expect(journey).toMatchObject({ name: 'Sam gets stronger', user: { name: 'Sam de Vries' } });
   });
 
-  test('the writer\'s welcome is left only forwards: the browser\'s back stays on it, and sharing comes back to the one welcome', async ({ page }) => {
+  test("the writer's welcome is left only forwards: the browser's back stays on it, and sharing comes back to the one welcome", async ({
+    page,
+  }) => {
     await writerUpToEmail(page, 'Sam de Vries', 'Sam gets stronger');
     await emailStep(page, 'sam@quillory.test', newPassword);
     await button(page, en.createWriterAccountCTA).click();
@@ -66,13 +70,18 @@ test.describe('registration', () => {
     await expectTabs(page);
   });
 
-  test('a new follower enters Eva’s code, registers, and the service holds the follow request', async ({ page, request }) => {
+  test('a new follower enters Eva’s code, registers, and the service holds the follow request', async ({
+    page,
+    request,
+  }) => {
     await followerUpToEmail(page, 'Noor Smit');
     await emailStep(page, ' noor@quillory.test ', newPassword);
     await button(page, en.createFollowerAccountCTA).click();
 
     await expect(page.getByText(en.accountCreatedFollowerTitle)).toBeVisible();
-    await expect(page.getByText(fillPlaceholders(en.accountCreatedFollowerDescription, { foundName: demoWriter.name }))).toBeVisible();
+    await expect(
+      page.getByText(fillPlaceholders(en.accountCreatedFollowerDescription, { foundName: demoWriter.name })),
+    ).toBeVisible();
     await button(page, en.accountCreatedFollowerButton).click();
     await expect(page.getByText(en.stayUpToDate)).toBeVisible();
     await button(page, en.notRightNow).click();
@@ -110,13 +119,18 @@ test.describe('registration', () => {
     await expect(tab(page, 'Journeys')).toHaveCount(0);
   });
 
-  test('a follow request that fails after the account exists keeps the account and says so', async ({ page, request }) => {
+  test('a follow request that fails after the account exists keeps the account and says so', async ({
+    page,
+    request,
+  }) => {
     await followerUpToEmail(page, 'Noor Smit');
     await emailStep(page, 'noor@quillory.test', newPassword);
     await failNext(request, 'POST', '/v1/connections/send');
     await button(page, en.createFollowerAccountCTA).click();
 
-    await expect(page.getByText(fillPlaceholders(en.welcomeFollowRequestNotSent, { foundName: demoWriter.name }))).toBeVisible();
+    await expect(
+      page.getByText(fillPlaceholders(en.welcomeFollowRequestNotSent, { foundName: demoWriter.name })),
+    ).toBeVisible();
     await expect(page.getByText(en.accountCreatedSkippedFollowerTitle)).toBeVisible();
     await expect(page.getByText(en.couldNotCreateAccount)).toHaveCount(0);
     await button(page, en.accountCreatedFollowerButton).click();
@@ -124,7 +138,10 @@ test.describe('registration', () => {
     expect(await namesAskingEva(request)).not.toContain('Noor Smit');
   });
 
-  test('a journey that cannot be created after the account exists leaves the writer a way to create it', async ({ page, request }) => {
+  test('a journey that cannot be created after the account exists leaves the writer a way to create it', async ({
+    page,
+    request,
+  }) => {
     await writerUpToEmail(page, 'Sam de Vries', 'Sam gets stronger');
     await emailStep(page, 'sam@quillory.test', newPassword);
     await failNext(request, 'POST', '/v1/journey/');
@@ -144,7 +161,10 @@ test.describe('password reset', () => {
     await resetWorld(request);
   });
 
-  test('a reset started after a failed login and completed with the mailed code clears that failure and lets the person log in', async ({ page, request }) => {
+  test('a reset started after a failed login and completed with the mailed code clears that failure and lets the person log in', async ({
+    page,
+    request,
+  }) => {
     await openLogin(page);
     await typeInto(field(page, en.emailAddress), demoWriter.email);
     await typeInto(field(page, en.password), 'Forgotten-1');
@@ -169,12 +189,16 @@ test.describe('password reset', () => {
     await typeInto(field(page, en.password), newPassword);
     await button(page, en.login).click();
     await expect(page.getByText(en.stayUpToDate).or(tab(page, 'Journeys'))).toBeVisible();
-    const oldLogin = await request.post('/v1/user/login', { data: { email: demoWriter.email, password: demoPassword } });
+    const oldLogin = await request.post('/v1/user/login', {
+      data: { email: demoWriter.email, password: demoPassword },
+    });
     expect(oldLogin.status()).toBe(401);
   });
 
   test('the mailed link completes a reset without signing anyone in', async ({ page, request }) => {
-    expect((await request.post('/v1/user/password-reset/start', { data: { email: demoWriter.email } })).ok()).toBe(true);
+    expect((await request.post('/v1/user/password-reset/start', { data: { email: demoWriter.email } })).ok()).toBe(
+      true,
+    );
     const { link } = await latestMailTo(request, demoWriter.email);
     await page.goto(new URL(link).pathname + new URL(link).search);
 
@@ -188,10 +212,19 @@ test.describe('password reset', () => {
     await loginToken(request, demoWriter.email, newPassword);
   });
 
-  test('a used code and a failing service each show their own text and keep what was typed', async ({ page, request }) => {
-    expect((await request.post('/v1/user/password-reset/start', { data: { email: demoWriter.email } })).ok()).toBe(true);
+  test('a used code and a failing service each show their own text and keep what was typed', async ({
+    page,
+    request,
+  }) => {
+    expect((await request.post('/v1/user/password-reset/start', { data: { email: demoWriter.email } })).ok()).toBe(
+      true,
+    );
     const { code } = await latestMailTo(request, demoWriter.email);
-    expect((await request.post('/v1/user/password-reset/complete', { data: { resetToken: code, password: newPassword } })).ok()).toBe(true);
+    expect(
+      (
+        await request.post('/v1/user/password-reset/complete', { data: { resetToken: code, password: newPassword } })
+      ).ok(),
+    ).toBe(true);
 
     await openLogin(page);
     await page.getByRole('link', { name: en.lostPassword }).click();

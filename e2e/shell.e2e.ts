@@ -1,16 +1,28 @@
-
 import { demoPassword } from '../dev-service/seed';
 import { en } from '../localisation/en';
 import { webPushBadgeAttribute, webPushEvents } from '../platform/webPushEvents';
 import { expect, test } from './pageErrors';
-import { boxOf, button, demoWriter, loginToken, openLanding, startSignedIn, storeToken, tab, typeInto } from './support';
+import {
+  boxOf,
+  button,
+  demoWriter,
+  loginToken,
+  openLanding,
+  startSignedIn,
+  storeToken,
+  tab,
+  typeInto,
+} from './support';
 
 test('a fresh start shows the landing screen', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('change-language-flag')).toBeVisible();
 });
 
-test('a stored token starts on the journeys tab with the four tabs in the current language', async ({ page, request }) => {
+test('a stored token starts on the journeys tab with the four tabs in the current language', async ({
+  page,
+  request,
+}) => {
   await startSignedIn(page, request);
   for (const name of ['Journeys', 'Notifications', 'Loved ones', 'Profile']) {
     await expect(tab(page, name)).toBeVisible();
@@ -19,7 +31,11 @@ test('a stored token starts on the journeys tab with the four tabs in the curren
   await expect(page.getByTestId('change-language-flag')).toHaveCount(0);
 });
 
-test('going offline shows the no-connection notice, and coming back restores the app', async ({ page, context, request }) => {
+test('going offline shows the no-connection notice, and coming back restores the app', async ({
+  page,
+  context,
+  request,
+}) => {
   await startSignedIn(page, request);
   await tab(page, 'Profile').click();
   await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
@@ -105,15 +121,21 @@ test('on a 320-pixel-wide screen the header buttons keep off the edges of the sc
 
 type PolicyWindow = Window & { policyViolations?: string[] };
 
-test('the page carries its content security policy, and the app draws and logs in without breaking it', async ({ page, baseURL }) => {
+test('the page carries its content security policy, and the app draws and logs in without breaking it', async ({
+  page,
+  baseURL,
+}) => {
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as PolicyWindow).policyViolations = seen;
-    document.addEventListener('securitypolicyviolation', (event) => seen.push(`${event.violatedDirective} ${event.blockedURI}`));
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(`${event.violatedDirective} ${event.blockedURI}`),
+    );
   });
   const policyErrors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) policyErrors.push(message.text());
+    if (message.type() === 'error' && /Content Security Policy/i.test(message.text()))
+      policyErrors.push(message.text());
   });
   await page.goto('/');
   await expect(page.getByText(en.welcomeToQuillory)).toBeVisible();
@@ -130,7 +152,9 @@ test('the page carries its content security policy, and the app draws and logs i
   // This build reports no errors and sends no analytics: the service, here on the page's own
   // origin, is the only place the page may reach.
   expect(directives['connect-src']).toEqual(["'self'", ownOrigin]);
-  const outsideHosts = Object.values(directives).flat().filter((source) => /^https?:/.test(source));
+  const outsideHosts = Object.values(directives)
+    .flat()
+    .filter((source) => /^https?:/.test(source));
   expect(outsideHosts.every((source) => source === ownOrigin)).toBe(true);
 
   // The reply to the login waits until the busy button's animation has drawn under the policy.
@@ -146,7 +170,10 @@ test('the page carries its content security policy, and the app draws and logs i
   await button(page, en.login).click();
   await page.waitForFunction(() => {
     const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="spinner"] canvas');
-    const pixels = canvas && canvas.width > 0 ? canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data : undefined;
+    const pixels =
+      canvas && canvas.width > 0
+        ? canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data
+        : undefined;
     return pixels?.some((value) => value !== 0) ?? false;
   });
   answerLogin();

@@ -30,12 +30,7 @@ export async function resetWorld(request: APIRequestContext): Promise<void> {
 }
 
 // Plans the next request of this method and path to be answered with an error status.
-export async function failNext(
-  request: APIRequestContext,
-  method: string,
-  path: string,
-  status = 500,
-): Promise<void> {
+export async function failNext(request: APIRequestContext, method: string, path: string, status = 500): Promise<void> {
   expect((await request.post('/test/fail-next', { data: { method, path, status } })).ok()).toBe(true);
 }
 
@@ -244,7 +239,8 @@ export async function expectPhotoOnScreen(page: Page): Promise<void> {
         (pictures, size) =>
           pictures.some((picture) => {
             const drawn = picture.getBoundingClientRect();
-            const inside = drawn.left >= 0 && drawn.top >= 0 && drawn.right <= size.width && drawn.bottom <= size.height;
+            const inside =
+              drawn.left >= 0 && drawn.top >= 0 && drawn.right <= size.width && drawn.bottom <= size.height;
             return inside && drawn.width >= size.width * 0.9 && (picture as HTMLImageElement).naturalWidth > 0;
           }),
         { width, height },
@@ -257,7 +253,11 @@ export async function expectPhotoOnScreen(page: Page): Promise<void> {
 
 // Eva gives Tom the right to write in her journey, as her writer-rights setting does.
 export async function grantTomWritingRight(request: APIRequestContext): Promise<void> {
-  const follower = await serviceGet<{ user_uuid: string }>(request, await loginToken(request, demoFollower.email), '/v1/user/profile');
+  const follower = await serviceGet<{ user_uuid: string }>(
+    request,
+    await loginToken(request, demoFollower.email),
+    '/v1/user/profile',
+  );
   const grant = await request.post('/v2/writers/create', {
     headers: { Authorization: `Bearer ${await loginToken(request, demoWriter.email)}` },
     data: { writer_uuid: follower.user_uuid },
@@ -276,7 +276,8 @@ export const onePixelPhoto = {
 };
 
 // A field of the post editors by its label; screens beneath the shown one stay in the page, hidden.
-export const labelled = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+export const labelled = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 // Picks the photo in a post editor, which uploads it.
 export async function pickPostPhoto(page: Page): Promise<void> {
@@ -362,7 +363,12 @@ export async function writerUpToJourney(page: Page, name: string) {
 }
 
 // The writer's road up to the e-mail step, with a journey to create.
-export async function writerUpToEmail(page: Page, name: string, journeyTitle: string, description = 'Getting stronger, week by week.') {
+export async function writerUpToEmail(
+  page: Page,
+  name: string,
+  journeyTitle: string,
+  description = 'Getting stronger, week by week.',
+) {
   await writerUpToJourney(page, name);
   await typeInto(field(page, en.createUnifiedJourneyDescriptionPlaceholder), description);
   await typeInto(field(page, en.createUnifiedJourneyTitlePlaceholder), journeyTitle);
@@ -405,7 +411,11 @@ export async function followerUpToEmail(page: Page, name: string) {
 
 export async function namesAskingEva(request: APIRequestContext): Promise<string[]> {
   const jwt = await loginToken(request);
-  const connections = await serviceGet<{ incoming_invites: { name: string }[] | null }>(request, jwt, '/v2/user/connections');
+  const connections = await serviceGet<{ incoming_invites: { name: string }[] | null }>(
+    request,
+    jwt,
+    '/v2/user/connections',
+  );
   return (connections.incoming_invites ?? []).map(({ name }) => name);
 }
 

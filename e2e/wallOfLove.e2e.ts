@@ -42,10 +42,17 @@ async function openPinboard(page: Page, request: APIRequestContext) {
   await openOwnPinboard(page);
 }
 
-test('a follower sends a card with a preset design to Eva, who finds it unread; the donate prompt follows', async ({ page, request }) => {
+test('a follower sends a card with a preset design to Eva, who finds it unread; the donate prompt follows', async ({
+  page,
+  request,
+}) => {
   await keepOutsidePagesClosed(page);
   await openComposer(page, request);
-  const [firstPreset] = await serviceGet<WallOfLovePreset[]>(request, await loginToken(request), '/v1/wall-of-love/cards');
+  const [firstPreset] = await serviceGet<WallOfLovePreset[]>(
+    request,
+    await loginToken(request),
+    '/v1/wall-of-love/cards',
+  );
 
   await button(page, en.chooseDesign).click();
   await button(page, `${en.chooseCard} 1`).click();
@@ -75,7 +82,10 @@ test('a follower sends a card with a preset design to Eva, who finds it unread; 
   await expect(button(page, en.userProfileButtonDigitalGift)).toBeVisible();
 });
 
-test('an own photo shows while it uploads; a failed upload and a failed send tell so and keep the card', async ({ page, request }) => {
+test('an own photo shows while it uploads; a failed upload and a failed send tell so and keep the card', async ({
+  page,
+  request,
+}) => {
   await openComposer(page, request);
   await typeInto(message(page), 'A photo of us');
 
@@ -104,7 +114,10 @@ test('an own photo shows while it uploads; a failed upload and a failed send tel
   expect(sent).not.toHaveProperty('card_preset_image');
 });
 
-test('Eva opens an envelope on her pinboard: the card shows and the service marks it read', async ({ page, request }) => {
+test('Eva opens an envelope on her pinboard: the card shows and the service marks it read', async ({
+  page,
+  request,
+}) => {
   const unread = (await evasCards(request)).find((card) => card.title === 'Get well soon');
   await openPinboard(page, request);
   const card = page.getByTestId(`pinboard-card-${unread?.id}`);

@@ -16,14 +16,15 @@ describe('the English and Dutch dictionaries', () => {
 
   it('use the same placeholders in both languages, apart from the Dutch writer welcome', () => {
     const differing = Object.keys(en).filter(
-      (key) =>
-        placeholdersOf(en[key as keyof typeof en]).join() !== placeholdersOf(nl[key as keyof typeof nl]).join(),
+      (key) => placeholdersOf(en[key as keyof typeof en]).join() !== placeholdersOf(nl[key as keyof typeof nl]).join(),
     );
     expect(differing).toEqual(['accountCreatedWriterTitle']);
   });
 
   it('open the same web addresses in both languages', () => {
-    const addressKeys = Object.keys(en).filter((key) => /Url$|^url|^donateThroughSite$/.test(key)) as (keyof typeof en)[];
+    const addressKeys = Object.keys(en).filter((key) =>
+      /Url$|^url|^donateThroughSite$/.test(key),
+    ) as (keyof typeof en)[];
     expect(addressKeys).toHaveLength(12);
     for (const key of addressKeys) {
       expect(nl[key]).toBe(en[key]);

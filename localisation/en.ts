@@ -32,20 +32,23 @@ export const en: Dictionary = Object.freeze({
   tabLovedOnes: 'Loved ones',
   tabProfile: 'Profile',
   // Landing and login
-  emailOrPasswordIncorrect: 'Your e-mail and or password is not yet correct. Could you please try again? Or request a new password.',
+  emailOrPasswordIncorrect:
+    'Your e-mail and or password is not yet correct. Could you please try again? Or request a new password.',
   loginWithEmail: 'Log in with your e-mail address',
   welcomeBack: 'Welcome back',
   lostPassword: 'Forgot your password?',
   login: 'Log in',
   welcomeToQuillory: 'Welcome to Quillory',
-  shareYourStory: 'Share how you, or one of your loved ones, are doing. Keep family, friends, and colleagues informed and connected through these updates.',
+  shareYourStory:
+    'Share how you, or one of your loved ones, are doing. Keep family, friends, and colleagues informed and connected through these updates.',
   onboardingIWantToShareMyJourneyButton: 'Share a journey',
   onboardingIHaveAnInvitationButton: 'Follow a journey',
   onboardingLoginButton: 'Log in',
   // Password reset
   giveEmailForResetCode: 'Type your e-mail address and receive a recovery link by mail',
   enterResetCodeManually: 'Enter recovery code manually',
-  resetCodeSentSuccessfully: 'Recovery code sent successfully. Please open your mail app and tap the button in the e-mail.',
+  resetCodeSentSuccessfully:
+    'Recovery code sent successfully. Please open your mail app and tap the button in the e-mail.',
   changeYourPass: 'Change your password',
   changePasswordGeneralError: 'Something went wrong while changing your password. Please try again.',
   changePasswordInvalidTokenError: 'The recovery code is incorrect. Check the code and try again.',
@@ -60,15 +63,18 @@ export const en: Dictionary = Object.freeze({
   createProfile: 'Create a profile',
   registerFollowerAboutYou: 'A bit about you',
   registerFollowerProfilePictureExplanation: 'Tap the icon to select a profile picture. You can also do this later.',
-  registerFollowerNameDescription: 'This name is shown at the following request to {foundName}. Therefore, make it recognizable.',
-  registerSkippedFollowerNameDescription: 'This name is shown to the person you want to follow. Therefore, make it recognizable.',
+  registerFollowerNameDescription:
+    'This name is shown at the following request to {foundName}. Therefore, make it recognizable.',
+  registerSkippedFollowerNameDescription:
+    'This name is shown to the person you want to follow. Therefore, make it recognizable.',
   registerWriterAboutYou: 'First, a bit about you',
   chooseAProfilePicture: 'Choose a profile picture',
   couldNotCreateAccount: `We cannot create an account. Perhaps this e-mail address is already in use? Please try again. If you still cannot succeed, please contact us at ${makerSettings.supportMailbox}.`,
   whatIsYourName: 'What is your name?',
   acceptLegal: 'I accept the',
   acceptLegalLinkText: 'Terms of Use and Privacy Statement',
-  whichNameCanBeUsedOnYourProfileForFollower: "For the person you'd like to follow, it is pleasant to have a name they recognise. Perhaps abbreviate your last name.",
+  whichNameCanBeUsedOnYourProfileForFollower:
+    "For the person you'd like to follow, it is pleasant to have a name they recognise. Perhaps abbreviate your last name.",
   whichNameCanBeUsedOnYourProfileAsWriter: 'This name will be shown to your followers when they request to follow you',
   registerDescriptionForFollower: 'For safety reasons, we ask for your email address and a password.',
   registerDescriptionAsWriter: 'For safety reasons, we ask for your email address and a password.',
@@ -83,35 +89,44 @@ export const en: Dictionary = Object.freeze({
   signupToNewsLetter: 'I want to receive the Quillory newsletter',
   // Push-permission request
   stayUpToDate: 'Stay up to date',
-  receiveNotifications: 'Receive a notification when a loved one of yours shares an update, or when someone reacts to your updates.',
-  receiveNotificationsPersonal: 'Receive a notification when {foundName} accepts your following request and shares new updates.',
+  receiveNotifications:
+    'Receive a notification when a loved one of yours shares an update, or when someone reacts to your updates.',
+  receiveNotificationsPersonal:
+    'Receive a notification when {foundName} accepts your following request and shares new updates.',
   iWantNotifications: 'I want to receive notifications',
   notRightNow: 'Not right now',
   // Welcome screens
   accountCreatedTitle: 'Your profile has been created successfully',
-  accountCreatedDescription: 'You can now create your journey in two steps. Afterwards, you can start writing posts or inviting loved ones.',
+  accountCreatedDescription:
+    'You can now create your journey in two steps. Afterwards, you can start writing posts or inviting loved ones.',
   accountCreatedFirstButton: 'Continue to creating journey',
   accountCreatedSecondButton: 'Create journey later',
   accountCreatedFollowerTitle: 'Your following request has been sent',
-  accountCreatedFollowerDescription: 'As soon as {foundName} accepts your followers request, you can read the messages and leave a message.',
+  accountCreatedFollowerDescription:
+    'As soon as {foundName} accepts your followers request, you can read the messages and leave a message.',
   accountCreatedFollowerButton: 'Look around in the app',
   accountCreatedSkippedFollowerTitle: 'Your profile has been created successfully',
-  accountCreatedSkippedFollowerDescription: 'You can explore the app, but the real value starts once you follow someone.',
+  accountCreatedSkippedFollowerDescription:
+    'You can explore the app, but the real value starts once you follow someone.',
   accountCreatedSkippedFollowerSecondaryButton: 'Start following someone',
   accountCreatedWriterTitle: 'Welcome {name}!',
-  accountCreatedWriterDescription: 'From now on you can write your first update or invite loved ones. Or you can just have a look around first.',
+  accountCreatedWriterDescription:
+    'From now on you can write your first update or invite loved ones. Or you can just have a look around first.',
   accountCreatedWriterFirstButton: 'Write your first update',
   accountCreatedWriterSecondButton: 'Or invite followers',
   accountCreatedWriterThirdButton: 'Look around first',
-  accountCreatedSkippedWriterDescription: 'From now on you can create your journey. After that you can write posts and invite followers to read along.',
+  accountCreatedSkippedWriterDescription:
+    'From now on you can create your journey. After that you can write posts and invite followers to read along.',
   accountCreatedSkippedWriterFirstButton: 'Create a journey',
   successfullyCreatedJourneyTitle: 'Your journey has been created successfully',
-  successfullyCreatedJourneyDescription: 'You can always adjust it via your settings. Now you can write your first update or invite dear ones. Or you can look around first.',
+  successfullyCreatedJourneyDescription:
+    'You can always adjust it via your settings. Now you can write your first update or invite dear ones. Or you can look around first.',
   successfullyCreatedJourneyFirstButton: 'Write your first post',
   successfullyCreatedJourneySecondButton: 'Or invite loved ones to follow you',
   successfullyCreatedJourneyThirdButton: 'Look around first',
   // Journey creation and editing
-  onboardingAboutJourney: 'Tell your loved ones in a few words what your journey is about. That might be a diagnosis or a treatment, but just as well an ambition, such as losing weight or running a marathon.',
+  onboardingAboutJourney:
+    'Tell your loved ones in a few words what your journey is about. That might be a diagnosis or a treatment, but just as well an ambition, such as losing weight or running a marathon.',
   aboutYourJourney: 'About your journey',
   createJourney: 'Create a journey',
   fillDescription: 'Add a short description of your journey',
@@ -134,21 +149,28 @@ export const en: Dictionary = Object.freeze({
   shareInvite: 'Share your journey',
   inviteLovedOnes: 'Share your journey',
   shareYourCode: 'Share your journey',
-  shareCodeExplanation: 'Your loved ones can only find your journey with this unique code. It is an extra step to protect your privacy, so share it only with people you trust and would like to keep close.',
-  inviteForJourney: "I'd like to inform you via Quillory, do you want to read along? You can follow my journey by registering and entering my unique code in Quillory.",
+  shareCodeExplanation:
+    'Your loved ones can only find your journey with this unique code. It is an extra step to protect your privacy, so share it only with people you trust and would like to keep close.',
+  inviteForJourney:
+    "I'd like to inform you via Quillory, do you want to read along? You can follow my journey by registering and entering my unique code in Quillory.",
   finish: 'Done',
   inviteLovedOnesInformation: 'Information about inviting loved ones',
   orInviteLater: 'Or invite later',
-  yourJourneyHasBeenCreatedNowInvite: 'Now that your journey has been created, invite your loved ones so they can read your posts',
+  yourJourneyHasBeenCreatedNowInvite:
+    'Now that your journey has been created, invite your loved ones so they can read your posts',
   informationAboutInvitingLovedOnes: 'Info about inviting loved ones',
   InviteFollowerInformationDataTitle1: 'Who do I invite?',
-  InviteFollowerInformationDataContent1: 'You can invite family, friends, colleagues and acquaintances. Feel free to start small: you can always invite more people later from the Loved ones tab.',
+  InviteFollowerInformationDataContent1:
+    'You can invite family, friends, colleagues and acquaintances. Feel free to start small: you can always invite more people later from the Loved ones tab.',
   InviteFollowerInformationDataTitle2: 'How do I invite them?',
-  InviteFollowerInformationDataContent2: 'This can easily be done via whatsapp, mail or other applications. We have already written a text for you, but you can customize it to your liking.',
+  InviteFollowerInformationDataContent2:
+    'This can easily be done via whatsapp, mail or other applications. We have already written a text for you, but you can customize it to your liking.',
   InviteFollowerInformationDataTitle3: 'How can followers find me?',
-  InviteFollowerInformationDataContent3: 'Your invitation holds your unique code. After registering, your loved ones enter it on the overview screen, and you receive a follow request that you can accept.',
+  InviteFollowerInformationDataContent3:
+    'Your invitation holds your unique code. After registering, your loved ones enter it on the overview screen, and you receive a follow request that you can accept.',
   InviteFollowerInformationDataTitle4: 'Can I also write for myself?',
-  InviteFollowerInformationDataContent4: 'Yes, Quillory can also be your private diary. Without an invitation nobody can find you. You decide which updates you share and which you keep to yourself, and an update saved as a concept is seen by no one.',
+  InviteFollowerInformationDataContent4:
+    'Yes, Quillory can also be your private diary. Without an invitation nobody can find you. You decide which updates you share and which you keep to yourself, and an update saved as a concept is seen by no one.',
   changeInvitationMessageTitle: 'Change invitation message',
   changeInvitationMessageDescription: 'You can personalize your invitation message here.',
   writeAnInvitationMessage: 'Write your invitation message',
@@ -157,7 +179,8 @@ export const en: Dictionary = Object.freeze({
   invitationCode: 'You can find my journey via this code:',
   invitationLink: `, and download the app here: ${makerSettings.downloadPage}`,
   // Finding a journey by invite code
-  inviteSentExplained: 'Your follow request has been sent. It might take a short while before it is visible for the receiver. Once your request has been accepted, you can read the posts.',
+  inviteSentExplained:
+    'Your follow request has been sent. It might take a short while before it is visible for the receiver. Once your request has been accepted, you can read the posts.',
   found: 'Found',
   journeyNotFound: 'Oops! We could not find a journey. Please check the code and try again.',
   searchAnotherUser: 'Search another journey',
@@ -170,7 +193,8 @@ export const en: Dictionary = Object.freeze({
   noInviteCodeOnClipboard: "We couldn't find a code on your clipboard. Are you sure that you copied the correct code?",
   loginInstead: 'Do you already have an account? Log in',
   notWhatYouAreLookingFor: 'Not who you were looking for?',
-  delayedInvitationExplanation: 'In the next steps you tell a bit more about yourself. After that we will automatically send your follow request to {foundName}. Once your follow request is accepted, you can read the posts of {foundName}.',
+  delayedInvitationExplanation:
+    'In the next steps you tell a bit more about yourself. After that we will automatically send your follow request to {foundName}. Once your follow request is accepted, you can read the posts of {foundName}.',
   goToApp: 'Go to app',
   goBackToApp: 'Go back to the app',
   sent: 'Sent',
@@ -178,7 +202,8 @@ export const en: Dictionary = Object.freeze({
   reEnterCode: 'Enter code again',
   noResultsUsers: 'Unfortunately we could not find anyone!',
   sended: 'Sent',
-  findUserFoundUserSeeAfterAcceptingExplanationBeforeName: 'When your follow request is accepted, you can read the posts of',
+  findUserFoundUserSeeAfterAcceptingExplanationBeforeName:
+    'When your follow request is accepted, you can read the posts of',
   findUserFoundUserSeeAfterAcceptingExplanationAfterName: 'You will receive a notification about this.',
   // Journeys overview and journey view
   noPosts: "did not write an update yet. You'll receive a notification when the first update is written.",
@@ -200,7 +225,8 @@ export const en: Dictionary = Object.freeze({
   howIsItGoingToday: 'How are you doing today?',
   howWereYouDoing: 'How were you doing that day?',
   createPostTitle: 'Write an update',
-  createPostDescription: "For example, tell us more about why you created your journey in Quillory. Or simply answer the question, 'How are you today?'",
+  createPostDescription:
+    "For example, tell us more about why you created your journey in Quillory. Or simply answer the question, 'How are you today?'",
   provideTitle: 'Give a title to your update',
   date: 'Date',
   // Post screen, comments and reactions
@@ -242,11 +268,15 @@ export const en: Dictionary = Object.freeze({
   notifications: 'Notifications',
   noOldNotifcations: 'No older notifications',
   youHaventRecievedNotifications: "You haven't received notifications yet.",
-  quilloryAcceptInvitationMessage: 'Welcome to Quillory. On our profile you can read more about Quillory. In our updates we inform about innovations in the app, give tips and you can ask us questions.',
-  notificationWriterFor: "You now have the rights to write on behalf of {name}. You can start writing posts for {name}'s followers now.",
-  notificationWallOfLove: 'You have received a message from {name} on your personal pinboard. You can read it on your profile.',
+  quilloryAcceptInvitationMessage:
+    'Welcome to Quillory. On our profile you can read more about Quillory. In our updates we inform about innovations in the app, give tips and you can ask us questions.',
+  notificationWriterFor:
+    "You now have the rights to write on behalf of {name}. You can start writing posts for {name}'s followers now.",
+  notificationWallOfLove:
+    'You have received a message from {name} on your personal pinboard. You can read it on your profile.',
   notificationErrorText: 'Something went wrong when retrieving your notifications. Please try again later.',
-  notificationSentPendingInvitation: 'Your follow request to {name} has been sent. You will receive a notification when it is accepted, and then you can read the messages.',
+  notificationSentPendingInvitation:
+    'Your follow request to {name} has been sent. You will receive a notification when it is accepted, and then you can read the messages.',
   hasAcceptedYourFollowRequest: 'has accepted your follow request. Click here to view updates.',
   hasSentYouAFollowRequest: 'has sent you a follow request',
   isNowFollowingYou: 'is now following you',
@@ -267,7 +297,8 @@ export const en: Dictionary = Object.freeze({
   giftOption1Title: 'Send flowers',
   giftOption1Content: 'Choose a bouquet from the wide assortment of your local florist',
   giftOption2Title: 'Surprise with a book',
-  giftOption2Content: 'Surprise someone with a book from the local bookstore. Lovely and relaxing to get through long days',
+  giftOption2Content:
+    'Surprise someone with a book from the local bookstore. Lovely and relaxing to get through long days',
   giftOptionSoupTitle: 'Send soup',
   giftOptionSoupContent: 'Simply ordered, pure and full of love, to encourage someone and lift their spirits.',
   giftOptionLuckTitle: 'Send some luck',
@@ -277,12 +308,14 @@ export const en: Dictionary = Object.freeze({
   giftOption4Title: 'A delicious brownie box',
   giftOption4Content: 'Freshly baked brownies in a box that fits through any letterbox, straight from the baker.',
   giftCardOneTitle: 'Designed by Quillory',
-  giftCardOneContent: 'A postcard designed by Quillory, sent through our card shop partner. For every card, 25 cents goes to Quillory.',
+  giftCardOneContent:
+    'A postcard designed by Quillory, sent through our card shop partner. For every card, 25 cents goes to Quillory.',
   giftCardTwoTitle: 'Cards from our card shop partner',
   giftCardTwoContent: 'A wide collection of cards to make someone happy.',
   giftOption5Title: 'Some nice tea',
   giftOption5Content: 'Treat somebody to some good tea. Perhaps a nice way to pay a small visit as well?',
-  giftFootNote: 'By sending a small gift, you do not only support the one who will receive it, but you will also contribute to our social enterprise.',
+  giftFootNote:
+    'By sending a small gift, you do not only support the one who will receive it, but you will also contribute to our social enterprise.',
   giftFootNoteLink: 'Read more about our social enterprise',
   sendGift: 'Send gift',
   // Cards and pinboard
@@ -304,7 +337,8 @@ export const en: Dictionary = Object.freeze({
   backToPinBoard: 'Back to pinboard',
   errorCannotUploadPhoto: 'We cannot upload your photo. Please try again.',
   popupWallOfLoveTitle: 'Send an in-app postcard to',
-  popupWallOfLoveDescription: 'You can easily send a digital postcard. This will be posted on a personal pinboard, so the message can be read at any time.',
+  popupWallOfLoveDescription:
+    'You can easily send a digital postcard. This will be posted on a personal pinboard, so the message can be read at any time.',
   popupWallOfLoveOption1: 'Send a card',
   noWallOfLoveCardsFound: 'There are no cards yet',
   yourCardIsBeingSent: 'Your card is being sent!',
@@ -324,7 +358,8 @@ export const en: Dictionary = Object.freeze({
   WOLDonate2Url: makerSettings.cardDonate2Request,
   WOLDonateDifferentUrl: makerSettings.cardDonateOtherAmountRequest,
   donateWallOfLoveTitle: 'Small card, big impact',
-  donateWallOfLoveDescription: 'We use your donation to provide support and care to more individuals during an emotional period.',
+  donateWallOfLoveDescription:
+    'We use your donation to provide support and care to more individuals during an emotional period.',
   donateWallOfLoveButton: 'Not now',
   // Profile tab
   createAJourney: 'Create a journey',
@@ -354,16 +389,20 @@ export const en: Dictionary = Object.freeze({
   changeProfile: 'Change your profile',
   saveProfile: 'Save profile',
   saveAccountChanges: 'Saving changes',
-  youAreAboutToDeleteYourAccount: 'You are about to delete your User Account. All of your content, your journey, posts or comments, will be removed.',
-  problemUpdatingProfile: 'There was a problem updating your profile. If you changed your emailaddress, it might already be in use. Please try again with a different emailaddress.',
+  youAreAboutToDeleteYourAccount:
+    'You are about to delete your User Account. All of your content, your journey, posts or comments, will be removed.',
+  problemUpdatingProfile:
+    'There was a problem updating your profile. If you changed your emailaddress, it might already be in use. Please try again with a different emailaddress.',
   // Language choice
   dutch: 'Dutch',
   english: 'English',
-  changeLanguageContent: 'In which language do you want Quillory to be? This only concerns the language of the texts in the app, we do not translate user posts.',
+  changeLanguageContent:
+    'In which language do you want Quillory to be? This only concerns the language of the texts in the app, we do not translate user posts.',
   changeLanguageButton: 'Save language',
   // Writer rights
   followersRights: 'Follower permissions',
-  doYouWantToGiveWriteRights: 'Do you want a family member or close friend to be able to write for you? Give permission to write for you in the list below.',
+  doYouWantToGiveWriteRights:
+    'Do you want a family member or close friend to be able to write for you? Give permission to write for you in the list below.',
   role: 'Role',
   writer: 'Writer',
   writersError: 'Something went wrong while retrieving the writers, please try again later.',
@@ -376,8 +415,10 @@ export const en: Dictionary = Object.freeze({
   // Sharing the app
   shareInviteShareText: `Hi! I wanted to tell you about Quillory, an app for sharing how you are doing during a difficult time. It is a simple way to keep your loved ones up to date while you write about how things are going. You can download it via ${makerSettings.homePage}. I would love to read along with you.`,
   shareLovedOne: 'Invite a friend',
-  shareLovedOneDescription1: 'Is a friend, family member or colleague going through an emotional journey? And would you love to read their stories and sympathize? Invite them to share their journey in Quillory.',
-  shareLovedOneDescription2: 'Do you want to help more people in sharing their story via Quillory and become an ambassador? Let us know and we’ll send you all the necessary materials!',
+  shareLovedOneDescription1:
+    'Is a friend, family member or colleague going through an emotional journey? And would you love to read their stories and sympathize? Invite them to share their journey in Quillory.',
+  shareLovedOneDescription2:
+    'Do you want to help more people in sharing their story via Quillory and become an ambassador? Let us know and we’ll send you all the necessary materials!',
   invite: 'Invite a friend',
   becomeAmbassador: 'Or become ambassador',
   // Notification and newsletter settings
@@ -385,7 +426,8 @@ export const en: Dictionary = Object.freeze({
   changeNotificationsSettingsDescription: `You can turn push notifications on or off in your phone's settings. Need a hand? Write to us at ${makerSettings.supportMailbox}.`,
   changeNotificationsSettingsTitle: 'Change push notifications',
   popupTitle: 'Do you want to stay up to date?',
-  popupExplanation: 'We’ll send a newsletter with updates about Quillory, new articles and reading tips 4 times a year. Do you want to stay up to date via e-mail?',
+  popupExplanation:
+    'We’ll send a newsletter with updates about Quillory, new articles and reading tips 4 times a year. Do you want to stay up to date via e-mail?',
   popupDeclineButton: 'Not now',
   popupApproveButton: 'Yes, thanks',
   changeNewsletterSettingButton: 'Save newsletter preference',
@@ -393,9 +435,11 @@ export const en: Dictionary = Object.freeze({
   emailNotificationSettingsPartTwo: 'by e-mail',
   // Unsupported OS notice
   notSupportedTitleIOS: 'iOS version not supported',
-  notSupportedDescriptionIOS: 'Due to security reasons, this version of iOS is no longer supported. Update your phone to continue using Quillory.',
+  notSupportedDescriptionIOS:
+    'Due to security reasons, this version of iOS is no longer supported. Update your phone to continue using Quillory.',
   notSupportedTitleAndroid: 'Android version not supported',
-  notSupportedDescriptionAndroid: 'Due to security reasons, this version of Android is no longer supported. Update your phone to continue using Quillory.',
+  notSupportedDescriptionAndroid:
+    'Due to security reasons, this version of Android is no longer supported. Update your phone to continue using Quillory.',
 
   // Added texts: core (failure kinds, ended session)
   serviceUnreachable: 'We could not reach Quillory. Check your connection and try again.',
@@ -427,7 +471,7 @@ export const en: Dictionary = Object.freeze({
   // Added texts: writing
   postNotSaved: 'Your update could not be saved. Please try again.',
   postChangesNotSaved: 'Your changes could not be saved. Please try again.',
-  postChangesRefused: 'You may not change this update. Only its journey\'s owner and co-writers can.',
+  postChangesRefused: "You may not change this update. Only its journey's owner and co-writers can.",
 
   // Added texts: loved ones and notifications
   lovedOnesLoadFailed: 'We could not load your loved ones. Please try again.',
@@ -468,7 +512,10 @@ export const en: Dictionary = Object.freeze({
 
   // Added texts: registration and password reset
   passwordChanged: 'Your password has been changed. Log in with your new password.',
-  welcomeFollowRequestNotSent: 'Your account has been created, but your follow request to {foundName} could not be sent. Try again, or send it later by searching for the code.',
-  welcomeJourneyNotCreated: 'Your account has been created, but your journey could not be created just now. You can create it here, or later from your profile.',
-  welcomeProfileNotLoaded: 'Your account has been created, but we could not load your profile just now. Some of your details may only show up later.',
+  welcomeFollowRequestNotSent:
+    'Your account has been created, but your follow request to {foundName} could not be sent. Try again, or send it later by searching for the code.',
+  welcomeJourneyNotCreated:
+    'Your account has been created, but your journey could not be created just now. You can create it here, or later from your profile.',
+  welcomeProfileNotLoaded:
+    'Your account has been created, but we could not load your profile just now. Some of your details may only show up later.',
 } satisfies Dictionary);

@@ -15,9 +15,7 @@ describe('invitationText', () => {
   });
 
   it.each([null, undefined, ''])('starts with the default invitation when the message is %p', (message) => {
-    expect(invitationText(nl, message, 'B1CD2').startsWith(`${nl.inviteForJourney} ${nl.invitationCode} `)).toBe(
-      true,
-    );
+    expect(invitationText(nl, message, 'B1CD2').startsWith(`${nl.inviteForJourney} ${nl.invitationCode} `)).toBe(true);
   });
 });
 

@@ -35,7 +35,9 @@ const tree = (appState: AppState) => (
 );
 
 const connection = (isConnected: boolean | null) =>
-  jest.mocked(useNetInfo).mockReturnValue({ ...jest.mocked(useNetInfo)(), isConnected } as ReturnType<typeof useNetInfo>);
+  jest
+    .mocked(useNetInfo)
+    .mockReturnValue({ ...jest.mocked(useNetInfo)(), isConnected } as ReturnType<typeof useNetInfo>);
 
 async function settle() {
   await act(async () => {
@@ -99,10 +101,10 @@ describe('App effects', () => {
     view.rerender(tree(withToken('login-token')));
     await settle();
     expect(pushNotificationRegisterToken).toHaveBeenCalledTimes(1);
-    expect(pushNotificationRegisterToken).toHaveBeenCalledWith(
-      expect.objectContaining({ jwt: 'login-token' }),
-      { platform: 'iOS', token: 'device-token' },
-    );
+    expect(pushNotificationRegisterToken).toHaveBeenCalledWith(expect.objectContaining({ jwt: 'login-token' }), {
+      platform: 'iOS',
+      token: 'device-token',
+    });
   });
 
   it('asks again for the push permissions only when alerts are already allowed', async () => {

@@ -5,12 +5,7 @@ import type { Dictionary } from '../localisation/dictionary';
 import { useLanguage } from '../localisation/useLanguage';
 import { StackNames } from './routeNames';
 import { generateTabBarOptions } from './tabBar';
-import {
-  LovedOnesStackScreen,
-  NotificationsStackScreen,
-  OverviewStackScreen,
-  ProfileStackScreen,
-} from './tabStacks';
+import { LovedOnesStackScreen, NotificationsStackScreen, OverviewStackScreen, ProfileStackScreen } from './tabStacks';
 
 const Tabs = createBottomTabNavigator();
 

@@ -13,12 +13,12 @@ import { noticeStyle } from './noticeStyle';
 const white = theme.colors.default.white;
 
 export const Container = ({ children }: PropsWithChildren) => (
-  <SafeAreaView style={[noticeStyle.notice, styles.padded]} testID="os-not-supported-notice">{children}</SafeAreaView>
+  <SafeAreaView style={[noticeStyle.notice, styles.padded]} testID="os-not-supported-notice">
+    {children}
+  </SafeAreaView>
 );
 
-export const IconContainer = ({ children }: PropsWithChildren) => (
-  <View style={styles.iconContainer}>{children}</View>
-);
+export const IconContainer = ({ children }: PropsWithChildren) => <View style={styles.iconContainer}>{children}</View>;
 
 function noticeTexts(dictionary: Dictionary, os: string): { title: string; description: string } {
   if (os === 'ios') {

@@ -19,10 +19,7 @@ export function Router({ appState }: { appState: Pick<AppState, 'isLoading' | 'j
   if (appState.isLoading) return null;
   return (
     <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
-      <RootStack.Navigator
-        initialRouteName={initialRootRoute(hasToken)}
-        UNSTABLE_router={keepRegisteredRoutes}
-      >
+      <RootStack.Navigator initialRouteName={initialRootRoute(hasToken)} UNSTABLE_router={keepRegisteredRoutes}>
         {rootStackRoutes(hasToken).map(({ name, getComponent, options }) => (
           <RootStack.Screen key={name} name={name} getComponent={getComponent} options={options} />
         ))}

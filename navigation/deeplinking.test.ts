@@ -30,5 +30,4 @@ describe('getStateFromPath', () => {
   it('ignores the reset link while someone is signed in', () => {
     expect(getStateFromPath('password-reset?token=abc123', config, true)).toBeUndefined();
   });
-
 });

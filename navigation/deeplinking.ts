@@ -1,8 +1,4 @@
-import {
-  getStateFromPath as parsePath,
-  type LinkingOptions,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { getStateFromPath as parsePath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
 import { makerSettings } from '../shared/config/makerSettings';
 import { LoginRegisterScreens } from './routeNames';

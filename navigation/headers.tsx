@@ -1,8 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
-import type {
-  NativeStackNavigationOptions,
-  NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { MaybeRenderIconLeft, MaybeRenderIconRight } from '../components/widgets/HeaderButtons';
 import { QuilloryName } from '../components/icons/BrandMarks';
@@ -44,8 +41,7 @@ function backArrow(scheme: Scheme) {
   };
 }
 
-export const loginRegisterScreensHeader = () =>
-  headerOptions('beige', { headerLeft: backArrow('beige') });
+export const loginRegisterScreensHeader = () => headerOptions('beige', { headerLeft: backArrow('beige') });
 
 export function mainScreenHeader(
   navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>,

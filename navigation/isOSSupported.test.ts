@@ -20,5 +20,4 @@ describe('isOSSupported', () => {
     expect(isOSSupported(17, 26, { name: 'ios', version: '16.4' })).toBe(false);
     expect(isOSSupported(15, 34, { name: 'android', version: 33 })).toBe(false);
   });
-
 });

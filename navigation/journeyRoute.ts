@@ -5,7 +5,4 @@ import { OverviewScreens, StackNames } from './routeNames';
  * switching to that tab and pushing the journey over the tab's first screen.
  */
 export const journeyRoute = (userUUID: string) =>
-  [
-    StackNames.Overview,
-    { screen: OverviewScreens.Journey, params: { userUUID }, initial: false },
-  ] as const;
+  [StackNames.Overview, { screen: OverviewScreens.Journey, params: { userUUID }, initial: false }] as const;

@@ -7,9 +7,15 @@ const loginToken = 'eyJhbGciOiJIUzI1NiJ9.eyJhdWQiOiJ1LTEifQ.c2lnbmF0dXJl';
 describe('withoutSecrets on a breadcrumb', () => {
   it.each([
     ['/password-reset?token=abc123', '/password-reset?token=[Filtered]'],
-    ['https://quillory.app/app/password-reset?lang=nl&token=abc&x=1', 'https://quillory.app/app/password-reset?lang=nl&token=[Filtered]&x=1'],
+    [
+      'https://quillory.app/app/password-reset?lang=nl&token=abc&x=1',
+      'https://quillory.app/app/password-reset?lang=nl&token=[Filtered]&x=1',
+    ],
     ['/password-reset?resetToken=abc#top', '/password-reset?resetToken=[Filtered]#top'],
-    ['https://api.quillory.app/v2/user/notifications?pageParam=3', 'https://api.quillory.app/v2/user/notifications?pageParam=3'],
+    [
+      'https://api.quillory.app/v2/user/notifications?pageParam=3',
+      'https://api.quillory.app/v2/user/notifications?pageParam=3',
+    ],
     ['/LoginScreen', '/LoginScreen'],
   ])('takes the secret out of the address %s', (address, expected) => {
     const crumb = withoutSecrets<Breadcrumb>({ category: 'navigation', data: { from: '/', to: address } });
@@ -46,7 +52,13 @@ describe('withoutSecrets on a report', () => {
         query_string: 'token=CODE42&lang=nl',
         headers: { Referer: resetAddress, Authorization: `Bearer ${loginToken}`, 'User-Agent': 'Chromium' },
       },
-      extra: { resetToken: 'CODE42', jwt: loginToken, password: 'Secret-1', inviteCode: 'A0AA0', seen: `${loginToken} was sent` },
+      extra: {
+        resetToken: 'CODE42',
+        jwt: loginToken,
+        password: 'Secret-1',
+        inviteCode: 'A0AA0',
+        seen: `${loginToken} was sent`,
+      },
       contexts: { route: { name: 'PasswordForgotCompleteScreen', params: { token: 'CODE42' } } },
       breadcrumbs: [{ category: 'navigation', data: { to: '/password-reset?token=CODE42' } }],
       exception: { values: [{ type: 'Error', value: `token=CODE42 refused` }] },
@@ -64,7 +76,13 @@ describe('withoutSecrets on a report', () => {
           'User-Agent': 'Chromium',
         },
       },
-      extra: { resetToken: '[Filtered]', jwt: '[Filtered]', password: '[Filtered]', inviteCode: 'A0AA0', seen: '[Filtered] was sent' },
+      extra: {
+        resetToken: '[Filtered]',
+        jwt: '[Filtered]',
+        password: '[Filtered]',
+        inviteCode: 'A0AA0',
+        seen: '[Filtered] was sent',
+      },
       contexts: { route: { name: 'PasswordForgotCompleteScreen', params: { token: '[Filtered]' } } },
       breadcrumbs: [{ category: 'navigation', data: { to: '/password-reset?token=[Filtered]' } }],
       exception: { values: [{ type: 'Error', value: 'token=[Filtered] refused' }] },
@@ -73,7 +91,17 @@ describe('withoutSecrets on a report', () => {
 
   it.each<[string, NonNullable<ErrorEvent['request']>['query_string'], unknown]>([
     ['an object', { token: 'CODE42', lang: 'nl' }, { token: '[Filtered]', lang: 'nl' }],
-    ['pairs', [['token', 'CODE42'], ['lang', 'nl']], [['token', '[Filtered]'], ['lang', 'nl']]],
+    [
+      'pairs',
+      [
+        ['token', 'CODE42'],
+        ['lang', 'nl'],
+      ],
+      [
+        ['token', '[Filtered]'],
+        ['lang', 'nl'],
+      ],
+    ],
   ])('scrubs a query given as %s', (_form, query, expected) => {
     const report: ErrorEvent = { type: undefined, request: { query_string: query } };
     expect(withoutSecrets(report).request?.query_string).toEqual(expected);

@@ -30,8 +30,14 @@ describe('root stack route sets', () => {
   });
 
   it.each([
-    [false, ['LoginRegisterLandingScreen', 'PasswordForgotStartScreen', 'PasswordForgotCompleteScreen', 'RegisterNameScreen']],
-    [true, ['MainStack', 'RequestNotificationScreen', 'SettingsScreen', 'PostScreen', ' ChooseCard', 'ShareInviteCode']],
+    [
+      false,
+      ['LoginRegisterLandingScreen', 'PasswordForgotStartScreen', 'PasswordForgotCompleteScreen', 'RegisterNameScreen'],
+    ],
+    [
+      true,
+      ['MainStack', 'RequestNotificationScreen', 'SettingsScreen', 'PostScreen', ' ChooseCard', 'ShareInviteCode'],
+    ],
   ])('with token %p holds %j', (hasToken, expected) => {
     expect(names(hasToken)).toEqual(expect.arrayContaining(expected));
     expect(names(!hasToken)).not.toEqual(expect.arrayContaining([expected[0]]));

@@ -1,12 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import {
-  loginRegisterScreensHeader,
-  onBoardingScreenHeader,
-  postScreenHeader,
-  settingsScreenHeader,
-} from './headers';
+import { loginRegisterScreensHeader, onBoardingScreenHeader, postScreenHeader, settingsScreenHeader } from './headers';
 import { LoginRegisterLanding } from '../screens/account/LoginRegisterLanding';
 import { lazyScreen } from './lazyScreen';
 import type { RouteEntry } from './routeEntry';
@@ -22,7 +17,11 @@ import {
 type StackScreens = typeof import('./stackScreens');
 
 // A screen of the root stack after the landing, by its name in `stackScreens`.
-const stackScreen = (name: keyof StackScreens) => lazyScreen(() => import('./stackScreens'), (screens) => screens[name]);
+const stackScreen = (name: keyof StackScreens) =>
+  lazyScreen(
+    () => import('./stackScreens'),
+    (screens) => screens[name],
+  );
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
 const noHeaderNoSwipeBack: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
@@ -46,9 +45,21 @@ const withoutToken: RouteEntry[] = [
     getComponent: stackScreen('InitialFollowRequest'),
     options: loginRegisterScreensHeader,
   },
-  { name: LoginRegisterScreens.RegisterProfileInfo, getComponent: stackScreen('RegisterProfileInfo'), options: loginRegisterScreensHeader },
-  { name: LoginRegisterScreens.InitialFollowerFound, getComponent: stackScreen('InitialFollowerFound'), options: loginRegisterScreensHeader },
-  { name: LoginRegisterScreens.RegisterName, getComponent: stackScreen('RegisterName'), options: loginRegisterScreensHeader },
+  {
+    name: LoginRegisterScreens.RegisterProfileInfo,
+    getComponent: stackScreen('RegisterProfileInfo'),
+    options: loginRegisterScreensHeader,
+  },
+  {
+    name: LoginRegisterScreens.InitialFollowerFound,
+    getComponent: stackScreen('InitialFollowerFound'),
+    options: loginRegisterScreensHeader,
+  },
+  {
+    name: LoginRegisterScreens.RegisterName,
+    getComponent: stackScreen('RegisterName'),
+    options: loginRegisterScreensHeader,
+  },
   {
     name: OnboardingProcess.CreateUnifiedJourney,
     getComponent: stackScreen('CreateUnifiedJourney'),
@@ -59,7 +70,11 @@ const withoutToken: RouteEntry[] = [
 // These screens store the token themselves and must stay on screen when it arrives.
 const always: RouteEntry[] = [
   { name: LoginRegisterScreens.Login, getComponent: stackScreen('Login'), options: loginRegisterScreensHeader },
-  { name: LoginRegisterScreens.RegisterEmail, getComponent: stackScreen('RegisterEmail'), options: loginRegisterScreensHeader },
+  {
+    name: LoginRegisterScreens.RegisterEmail,
+    getComponent: stackScreen('RegisterEmail'),
+    options: loginRegisterScreensHeader,
+  },
   {
     name: LoginRegisterScreens.RegisterProfilePicture,
     getComponent: stackScreen('RegisterProfilePicture'),
@@ -71,7 +86,9 @@ function loginRegisterScreens(hasToken: boolean): RouteEntry[] {
   return hasToken ? always : [...withoutToken, ...always];
 }
 
-const mainScreens = onlyWithToken([{ name: StackNames.Main, getComponent: stackScreen('MainTabs'), options: noHeader }]);
+const mainScreens = onlyWithToken([
+  { name: StackNames.Main, getComponent: stackScreen('MainTabs'), options: noHeader },
+]);
 
 const onboardingProcess = onlyWithToken([
   {
@@ -80,21 +97,37 @@ const onboardingProcess = onlyWithToken([
     options: loginRegisterScreensHeader,
   },
   { name: OnboardingProcess.RegisterComplete, getComponent: stackScreen('RegisterComplete'), options: noHeader },
-  { name: OnboardingProcess.WelcomeFollower, getComponent: stackScreen('WelcomeFollower'), options: noHeaderNoSwipeBack },
+  {
+    name: OnboardingProcess.WelcomeFollower,
+    getComponent: stackScreen('WelcomeFollower'),
+    options: noHeaderNoSwipeBack,
+  },
   { name: OnboardingProcess.WelcomeWriter, getComponent: stackScreen('WelcomeWriter'), options: noHeaderNoSwipeBack },
-  { name: OnboardingProcess.CreateJourney, getComponent: stackScreen('CreateJourney'), options: onBoardingScreenHeader },
+  {
+    name: OnboardingProcess.CreateJourney,
+    getComponent: stackScreen('CreateJourney'),
+    options: onBoardingScreenHeader,
+  },
   {
     name: OnboardingProcess.CreateJourneyDescription,
     getComponent: stackScreen('CreateJourneyDescription'),
     options: onBoardingScreenHeader,
   },
-  { name: OnboardingProcess.CreateUnifiedJourney, getComponent: stackScreen('CreateUnifiedJourney'), options: onBoardingScreenHeader },
+  {
+    name: OnboardingProcess.CreateUnifiedJourney,
+    getComponent: stackScreen('CreateUnifiedJourney'),
+    options: onBoardingScreenHeader,
+  },
   {
     name: OnboardingProcess.SuccessfullyCreatingJourney,
     getComponent: stackScreen('SuccessfullyCreatingJourney'),
     options: noHeaderNoSwipeBack,
   },
-  { name: OnboardingProcess.CreateFirstPost, getComponent: stackScreen('CreateFirstPost'), options: onBoardingScreenHeader },
+  {
+    name: OnboardingProcess.CreateFirstPost,
+    getComponent: stackScreen('CreateFirstPost'),
+    options: onBoardingScreenHeader,
+  },
   {
     name: OnboardingProcess.ShareInviteCodeFirstTime,
     getComponent: stackScreen('ShareInviteCodeFirstTime'),
@@ -107,7 +140,11 @@ const onboardingProcess = onlyWithToken([
     options: settingsScreenHeader,
   },
   { name: OnboardingProcess.ShareInviteCode, getComponent: stackScreen('ShareInviteCode') },
-  { name: OnboardingProcess.ChangeInviteMessage, getComponent: stackScreen('ChangeInviteMessage'), options: settingsScreenHeader },
+  {
+    name: OnboardingProcess.ChangeInviteMessage,
+    getComponent: stackScreen('ChangeInviteMessage'),
+    options: settingsScreenHeader,
+  },
 ]);
 
 const journeyStack = onlyWithToken([
@@ -116,7 +153,11 @@ const journeyStack = onlyWithToken([
 
 const postStackScreens = onlyWithToken([
   { name: ProfileScreens.CreatePost, getComponent: stackScreen('CreatePost'), options: postScreenHeader },
-  { name: ProfileScreens.Post, getComponent: stackScreen('Post'), options: { ...postScreenHeader(), animation: 'none' } },
+  {
+    name: ProfileScreens.Post,
+    getComponent: stackScreen('Post'),
+    options: { ...postScreenHeader(), animation: 'none' },
+  },
   { name: ProfileScreens.EditPost, getComponent: stackScreen('EditPost'), options: postScreenHeader },
   { name: ProfileScreens.SendGift, getComponent: stackScreen('SendGift'), options: postScreenHeader },
   { name: ProfileScreens.SendCard, getComponent: stackScreen('SendCard'), options: postScreenHeader },
@@ -124,7 +165,11 @@ const postStackScreens = onlyWithToken([
 
 const wallOfLoveScreens = onlyWithToken([
   { name: WallOfLoveScreens.CreateCard, getComponent: stackScreen('CreateWallOfLoveCard'), options: postScreenHeader },
-  { name: WallOfLoveScreens.DonateAfterWallOfLove, getComponent: stackScreen('DonateAfterWallOfLove'), options: postScreenHeader },
+  {
+    name: WallOfLoveScreens.DonateAfterWallOfLove,
+    getComponent: stackScreen('DonateAfterWallOfLove'),
+    options: postScreenHeader,
+  },
   { name: WallOfLoveScreens.ChooseCard, getComponent: stackScreen('ChooseWallOfLoveCard'), options: postScreenHeader },
   { name: WallOfLoveScreens.PinBoard, getComponent: stackScreen('PinBoard'), options: postScreenHeader },
   { name: WallOfLoveScreens.PinBoardCard, getComponent: stackScreen('PinBoardCard'), options: postScreenHeader },
@@ -150,7 +195,11 @@ const settingsStack = onlyWithToken([
 ]);
 
 const shareInviteCodeStack = onlyWithToken([
-  { name: ShareInviteCodeScreens.ShareInviteCode, getComponent: stackScreen('ShareInviteCode'), options: settingsScreenHeader },
+  {
+    name: ShareInviteCodeScreens.ShareInviteCode,
+    getComponent: stackScreen('ShareInviteCode'),
+    options: settingsScreenHeader,
+  },
 ]);
 
 const groups = [
@@ -166,5 +215,4 @@ const groups = [
 
 // The root stack's screens for the stored token: the logged-out set without one, the tabs and
 // every full-screen flow with one.
-export const rootStackRoutes = (hasToken: boolean): RouteEntry[] =>
-  groups.flatMap((group) => group(hasToken));
+export const rootStackRoutes = (hasToken: boolean): RouteEntry[] => groups.flatMap((group) => group(hasToken));

@@ -65,7 +65,10 @@ describe('route keeping when the token changes', () => {
     [true, [LoginRegisterScreens.LoginRegisterLanding, LoginRegisterScreens.PasswordForgotStart], StackNames.Main],
     [false, [StackNames.Main, 'SettingsScreen'], LoginRegisterScreens.LoginRegisterLanding],
   ])('with token %p, from %j it shows %s', (hasToken, names, shown) => {
-    const { after } = switchToken(hasToken, names.map((name) => ({ name })));
+    const { after } = switchToken(
+      hasToken,
+      names.map((name) => ({ name })),
+    );
     expect(after.routes.map(({ name }) => name)).toEqual([shown]);
   });
 
@@ -82,7 +85,10 @@ describe('route keeping when the token changes', () => {
     expect(after.routes[1]).toEqual(signedIn.routes[1]);
     expect(after.index).toBe(1);
 
-    const fromJourney = switchToken(false, [{ name: StackNames.Main }, { name: OnboardingProcess.CreateUnifiedJourney }]);
+    const fromJourney = switchToken(false, [
+      { name: StackNames.Main },
+      { name: OnboardingProcess.CreateUnifiedJourney },
+    ]);
     expect(fromJourney.after.routes.map(({ name }) => name)).toEqual([
       LoginRegisterScreens.LoginRegisterLanding,
       OnboardingProcess.CreateUnifiedJourney,

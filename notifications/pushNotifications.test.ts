@@ -6,12 +6,7 @@ import { deviceStore } from '../state/deviceStore';
 import { eventBus } from '../state/eventBus';
 import { registerToReloadData } from '../state/reloadData';
 import { resetBadge } from './badgeCount';
-import {
-  onNotification,
-  onRegister,
-  registerStoredPushToken,
-  tokenOsToServerOs,
-} from './pushNotifications';
+import { onNotification, onRegister, registerStoredPushToken, tokenOsToServerOs } from './pushNotifications';
 
 jest.mock('../navigation/navigate', () => ({ navigate: jest.fn(async () => undefined) }));
 jest.mock('../packages/api', () => ({
@@ -57,10 +52,10 @@ describe('onRegister', () => {
     await deviceStore.write(AsyncStorageKey.Jwt, 'login-token');
     onRegister('device-token', 'ios');
     await settle();
-    expect(pushNotificationRegisterToken).toHaveBeenCalledWith(
-      expect.objectContaining({ jwt: 'login-token' }),
-      { platform: 'iOS', token: 'device-token' },
-    );
+    expect(pushNotificationRegisterToken).toHaveBeenCalledWith(expect.objectContaining({ jwt: 'login-token' }), {
+      platform: 'iOS',
+      token: 'device-token',
+    });
     expect(await deviceStore.read(AsyncStorageKey.Token)).toBeUndefined();
   });
 });

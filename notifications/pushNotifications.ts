@@ -80,4 +80,3 @@ export function onNotification(notification: IncomingNotification): void {
 export function configurePushNotifications(): void {
   push.configure({ onRegister, onNotification });
 }
-

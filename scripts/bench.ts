@@ -3,9 +3,28 @@ import { chromium, request as apiRequest } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { resetWorld } from '../e2e/support';
 import { benchDirs, buildAndroid, buildApp, buildBare, bundleOf, bundleSize, scriptsOf } from './bench/builds';
-import { heapOverPosts, firstScreen, mainRoad, photoUpload, type Bench, type RunFigures, type SentPhoto } from './bench/roads';
+import {
+  heapOverPosts,
+  firstScreen,
+  mainRoad,
+  photoUpload,
+  type Bench,
+  type RunFigures,
+  type SentPhoto,
+} from './bench/roads';
 import { startStandIn } from './bench/service';
-import { against, atMost, formatTable, info, median, megabytes, ms, photoRow, requestRow, type Row } from './bench/table';
+import {
+  against,
+  atMost,
+  formatTable,
+  info,
+  median,
+  megabytes,
+  ms,
+  photoRow,
+  requestRow,
+  type Row,
+} from './bench/table';
 import { testPhotoSize, twelveMegapixelPhoto } from './bench/testPhoto';
 import { longestPhotoSide } from '../components/pictures/photoLimits';
 import { readWorldFacts } from './bench/worldFacts';
@@ -86,13 +105,24 @@ function rows(collected: Collected): Row[] {
   const requestNames = Object.keys(collected.roads[0]?.requests ?? {});
 
   return [
-    against('First screen: navigation to first text, app vs bare build', firstText(collected.app), firstText(collected.bare), 1.1),
-    info('Start: script start to first drawing, app / bare', `${ms(scriptToText(collected.app))} / ${ms(scriptToText(collected.bare))}`),
+    against(
+      'First screen: navigation to first text, app vs bare build',
+      firstText(collected.app),
+      firstText(collected.bare),
+      1.1,
+    ),
+    info(
+      'Start: script start to first drawing, app / bare',
+      `${ms(scriptToText(collected.app))} / ${ms(scriptToText(collected.bare))}`,
+    ),
     info('Login to the tabs (writer of 1,000 posts)', ms(time('login'))),
     against('Journey of 1,000 posts: first card, vs journey of 10', time('longJourney'), time('shortJourney'), 1.5),
     info('Journey of 1,000 posts: scrolling to the last card', ms(time('longScroll'))),
     against('Post with 300 comments: post text, vs post with 3', time('longPostText'), time('shortPostText'), 1.5),
-    info('Post with 300 comments: last comment drawn (3 comments)', `${ms(time('longLastComment'))} (${ms(time('shortLastComment'))})`),
+    info(
+      'Post with 300 comments: last comment drawn (3 comments)',
+      `${ms(time('longLastComment'))} (${ms(time('shortLastComment'))})`,
+    ),
     info('Post with 500 reactions: reaction summary drawn', ms(time('reactionSummary'))),
     info('Post with 500 reactions: summary after a reaction', ms(time('reaction'))),
     info('Notifications: first page', ms(time('notificationsFirst'))),
@@ -124,7 +154,15 @@ async function main(): Promise<boolean> {
   build();
   progress('starting the stand-in with the large world');
   const service = await startStandIn([
-    '--seed', 'large', '--test', '--rate-limit', 'off', '--port', String(port), '--static', benchDirs.app,
+    '--seed',
+    'large',
+    '--test',
+    '--rate-limit',
+    'off',
+    '--port',
+    String(port),
+    '--static',
+    benchDirs.app,
   ]);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
   const request = await apiRequest.newContext({ baseURL: origin });

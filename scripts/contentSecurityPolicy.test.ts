@@ -10,13 +10,21 @@ const directive = (policy: string, name: string) =>
 describe('contentSecurityPolicy', () => {
   it.each([
     ['neither reporting nor analytics', '', '', `'self' ${service}`],
-    ['error reporting', 'https://0123abcd@reports.quillory.app:8443/12', '', `'self' ${service} https://reports.quillory.app:8443`],
+    [
+      'error reporting',
+      'https://0123abcd@reports.quillory.app:8443/12',
+      '',
+      `'self' ${service} https://reports.quillory.app:8443`,
+    ],
     ['analytics', '', 'key-1', `'self' ${service} ${analyticsIngestionOrigin}`],
     ['a DSN that is no web address', 'not a dsn', '', `'self' ${service}`],
-  ])('lets the page connect to its own origin and the service, with %s', (_setup, sentryDsn, amplitudeApiKey, expected) => {
-    const policy = contentSecurityPolicy({ apiBaseUrl: `${service}/`, sentryDsn, amplitudeApiKey });
-    expect(directive(policy, 'connect-src')).toBe(expected);
-  });
+  ])(
+    'lets the page connect to its own origin and the service, with %s',
+    (_setup, sentryDsn, amplitudeApiKey, expected) => {
+      const policy = contentSecurityPolicy({ apiBaseUrl: `${service}/`, sentryDsn, amplitudeApiKey });
+      expect(directive(policy, 'connect-src')).toBe(expected);
+    },
+  );
 
   it('allows nothing else from outside but the service’s pictures', () => {
     const policy = contentSecurityPolicy({ apiBaseUrl: service, sentryDsn: '', amplitudeApiKey: '' });

@@ -8,8 +8,14 @@ describe('the fault sweep table', () => {
       {
         title: 'sweep/posts.e2e.ts',
         suites: [
-          { title: 'fault sweep: post: load', specs: [result('error status', 'expected'), result('late reply', 'expected')] },
-          { title: 'fault sweep: post: comment', specs: [result('error status', 'unexpected'), result('late reply', 'skipped')] },
+          {
+            title: 'fault sweep: post: load',
+            specs: [result('error status', 'expected'), result('late reply', 'expected')],
+          },
+          {
+            title: 'fault sweep: post: comment',
+            specs: [result('error status', 'unexpected'), result('late reply', 'skipped')],
+          },
         ],
       },
       { title: 'login.e2e.ts', suites: [{ title: 'login', specs: [result('a wrong password', 'unexpected')] }] },

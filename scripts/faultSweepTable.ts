@@ -16,14 +16,19 @@ function cellsOf(suites: ReportSuite[] | undefined): Cell[] {
           screen: suite.title.slice(prefix.length),
           kind: entry.title,
           // A cell passes only when it ran and passed; one skipped after an earlier failure did not.
-          passed: entry.tests.length > 0 && entry.tests.every(({ status }) => status === 'expected' || status === 'flaky'),
+          passed:
+            entry.tests.length > 0 && entry.tests.every(({ status }) => status === 'expected' || status === 'flaky'),
         }))
       : []),
     ...cellsOf(suite.suites),
   ]);
 }
 
-export function faultSweepTable(suites: ReportSuite[] | undefined): { lines: string[]; passed: number; failed: number } {
+export function faultSweepTable(suites: ReportSuite[] | undefined): {
+  lines: string[];
+  passed: number;
+  failed: number;
+} {
   const cells = cellsOf(suites);
   const screens = [...new Set(cells.map(({ screen }) => screen))];
   const kinds = [...new Set(cells.map(({ kind }) => kind))];
@@ -43,8 +48,16 @@ export function faultSweepTable(suites: ReportSuite[] | undefined): { lines: str
   return {
     lines: [
       row('screen', kinds),
-      row('-'.repeat(first), widths.map((width) => '-'.repeat(width))),
-      ...screens.map((screen) => row(screen, kinds.map((kind) => mark(screen, kind)))),
+      row(
+        '-'.repeat(first),
+        widths.map((width) => '-'.repeat(width)),
+      ),
+      ...screens.map((screen) =>
+        row(
+          screen,
+          kinds.map((kind) => mark(screen, kind)),
+        ),
+      ),
       `fault sweep: ${passed} passed, ${failed} failed`,
     ],
     passed,

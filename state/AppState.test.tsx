@@ -15,9 +15,7 @@ jest.mock('../analytics/logEvents', () => ({ logTutorialComplete: jest.fn() }));
 // store's own install marker aside).
 async function storedItems(): Promise<Record<string, string>> {
   const keys = (await AsyncStorage.getAllKeys()).filter((key) => key !== installMarkerKey);
-  const items = Object.fromEntries(
-    (await AsyncStorage.multiGet(keys)).map(([key, value]) => [key, value ?? '']),
-  );
+  const items = Object.fromEntries((await AsyncStorage.multiGet(keys)).map(([key, value]) => [key, value ?? '']));
   const jwt = await deviceStore.read(AsyncStorageKey.Jwt);
   return jwt === undefined ? items : { ...items, jwt };
 }
@@ -129,9 +127,7 @@ describe('the operations', () => {
 
     expect(appState.current.hasSeenTutorial).toBe(seen);
     expect(logTutorialComplete).toHaveBeenCalledTimes(logged ? 1 : 0);
-    await waitFor(async () =>
-      expect(await deviceStore.read(AsyncStorageKey.HasSeenTutorial)).toBe(String(seen)),
-    );
+    await waitFor(async () => expect(await deviceStore.read(AsyncStorageKey.HasSeenTutorial)).toBe(String(seen)));
   });
 
   it('keeps the memory-only fields out of the store', async () => {
@@ -167,9 +163,7 @@ describe('the operations', () => {
     const appState = await startedAppState();
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
 
-    await act(() =>
-      expect(appState.current.setInvitationMessage('Lost?')).rejects.toThrow('disk full'),
-    );
+    await act(() => expect(appState.current.setInvitationMessage('Lost?')).rejects.toThrow('disk full'));
 
     expect(appState.current.invitationMessage).toBe('Lost?');
   });

@@ -67,7 +67,9 @@ describe('updateJourney', () => {
       myJourney: null,
       hasLoadedMyJourney: false,
     });
-    await waitFor(async () => expect(await storedJourneys()).toEqual({ myJourney: null, journeys: { 'u-other': other } }));
+    await waitFor(async () =>
+      expect(await storedJourneys()).toEqual({ myJourney: null, journeys: { 'u-other': other } }),
+    );
   });
 
   it('of none without a uuid marks the own journey loaded and writes nothing while both are none', async () => {
@@ -95,14 +97,20 @@ describe('updateJourney', () => {
 
 describe('across a restart', () => {
   it('keeps both journeys and the post draft', async () => {
-    const draft: PostCreation = { ...initialJourneyState.postCreation, name: 'A title', date: '2024-03-02T08:00:00.000Z' };
+    const draft: PostCreation = {
+      ...initialJourneyState.postCreation,
+      name: 'A title',
+      date: '2024-03-02T08:00:00.000Z',
+    };
     const first = startStore();
     act(() => {
       first.result.current.store.updateJourney(own);
       first.result.current.store.updateJourney(other, 'u-other');
       first.result.current.store.updatePostCreation(draft);
     });
-    await waitFor(async () => expect(await storedJourneys()).toEqual({ myJourney: own, journeys: { 'u-other': other } }));
+    await waitFor(async () =>
+      expect(await storedJourneys()).toEqual({ myJourney: own, journeys: { 'u-other': other } }),
+    );
     first.unmount();
 
     const second = startStore();

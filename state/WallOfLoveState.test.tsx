@@ -29,12 +29,17 @@ const presets = [{ id: 1, card_image: 'presets/1.png' }];
 const cardsUrl = `${config.baseUrl}/wall-of-love`;
 const presetsUrl = `${config.baseUrl}/wall-of-love/cards`;
 
-type Routes = { cards?: () => ScriptedReply | Promise<ScriptedReply>; presets?: () => ScriptedReply | Promise<ScriptedReply>; other?: () => ScriptedReply };
+type Routes = {
+  cards?: () => ScriptedReply | Promise<ScriptedReply>;
+  presets?: () => ScriptedReply | Promise<ScriptedReply>;
+  other?: () => ScriptedReply;
+};
 
 function fakeService(routes: Routes) {
   return installFakeFetch((request: RecordedRequest) => {
     if (request.method === 'GET' && request.url === cardsUrl) return routes.cards?.() ?? { status: 200, json: [] };
-    if (request.method === 'GET' && request.url === presetsUrl) return routes.presets?.() ?? { status: 200, json: presets };
+    if (request.method === 'GET' && request.url === presetsUrl)
+      return routes.presets?.() ?? { status: 200, json: presets };
     return routes.other?.() ?? { status: 200, json: [] };
   });
 }
@@ -88,7 +93,8 @@ it('with a token loads both lists once; later drawings ask for neither again', a
 
 describe('the load rule', () => {
   const failure: ScriptedReply = { status: 500, json: { title: 'Broken', status: 500 } };
-  const countOf = (requests: RecordedRequest[], url: string) => urlsOf(requests).filter((entry) => entry === `GET ${url}`).length;
+  const countOf = (requests: RecordedRequest[], url: string) =>
+    urlsOf(requests).filter((entry) => entry === `GET ${url}`).length;
 
   async function drawAgain(rerender: (props: object) => void, times: number) {
     for (let turn = 0; turn < times; turn += 1) {
@@ -99,7 +105,10 @@ describe('the load rule', () => {
 
   it('asks for failing lists once per trigger, never on a drawing', async () => {
     let fail = true;
-    const requests = fakeService({ cards: () => (fail ? failure : { status: 200, json: [cardOf(2)] }), presets: () => (fail ? failure : { status: 200, json: presets }) });
+    const requests = fakeService({
+      cards: () => (fail ? failure : { status: 200, json: [cardOf(2)] }),
+      presets: () => (fail ? failure : { status: 200, json: presets }),
+    });
     const { result, rerender } = startStore(signedIn);
     registerToReloadData(() => result.current.refreshData());
 

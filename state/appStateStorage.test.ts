@@ -1,12 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setDateLocale } from '../localisation/dates';
-import {
-  appStateStorage,
-  AsyncStorageKey,
-  type AppStateKey,
-  type StoredAppState,
-} from './appStateStorage';
+import { appStateStorage, AsyncStorageKey, type AppStateKey, type StoredAppState } from './appStateStorage';
 import { deviceStore } from './deviceStore';
 
 jest.mock('../localisation/dates', () => ({ setDateLocale: jest.fn() }));
@@ -35,18 +30,8 @@ describe('appStateStorage.get', () => {
     [AsyncStorageKey.HasSeenTutorial, 'true', 'hasSeenTutorial', true],
     [AsyncStorageKey.HasSeenTutorial, 'TRUE', 'hasSeenTutorial', false],
     [AsyncStorageKey.HasSeenTutorial, 'false', 'hasSeenTutorial', false],
-    [
-      AsyncStorageKey.HasAnsweredSignupForMailingList,
-      'true',
-      'hasAnsweredSignupForMailingList',
-      true,
-    ],
-    [
-      AsyncStorageKey.HasAnsweredSignupForMailingList,
-      'yes',
-      'hasAnsweredSignupForMailingList',
-      false,
-    ],
+    [AsyncStorageKey.HasAnsweredSignupForMailingList, 'true', 'hasAnsweredSignupForMailingList', true],
+    [AsyncStorageKey.HasAnsweredSignupForMailingList, 'yes', 'hasAnsweredSignupForMailingList', false],
     [AsyncStorageKey.NotificationBadge, '0', 'notificationBadge', 0],
     [AsyncStorageKey.NotificationBadge, '12', 'notificationBadge', 12],
     [AsyncStorageKey.NotificationBadge, '', 'notificationBadge', 0],
@@ -99,9 +84,7 @@ describe('appStateStorage.set', () => {
   it('fails when the read-back fails, even though the write succeeded', async () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('store broken'));
 
-    await expect(appStateStorage.set(AsyncStorageKey.OS, 'android')).rejects.toThrow(
-      'store broken',
-    );
+    await expect(appStateStorage.set(AsyncStorageKey.OS, 'android')).rejects.toThrow('store broken');
     expect(await deviceStore.read(AsyncStorageKey.OS)).toBe('android');
   });
 });

@@ -12,9 +12,6 @@ export function firstLanguage(language: string | undefined): 'en' | 'nl' {
  * The language to store when the device store holds none. Any device language is kept as its
  * first two characters, also one the app has no texts for.
  */
-export function languageToStore(
-  storedLanguage: string | undefined,
-  language: string | undefined,
-): string | undefined {
+export function languageToStore(storedLanguage: string | undefined, language: string | undefined): string | undefined {
   return !storedLanguage && language ? language.slice(0, 2) : undefined;
 }

@@ -49,7 +49,11 @@ it('loads the received cards and the presets, and marks a card read', async () =
   const [preset] = await getWallOfLovePresets(sender.apiConfig);
   const { result: senderView } = renderHook(() => useWallOfLoveState(), { wrapper: signedInAs(sender) });
   await act(() =>
-    senderView.current.createPost({ receiver_user_uuid: owner.uuid, message: 'Sterkte!', card_preset_image: preset?.id }),
+    senderView.current.createPost({
+      receiver_user_uuid: owner.uuid,
+      message: 'Sterkte!',
+      card_preset_image: preset?.id,
+    }),
   );
 
   const { result } = renderHook(() => useWallOfLoveState(), { wrapper: signedInAs(owner) });

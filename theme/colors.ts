@@ -1,10 +1,4 @@
-import {
-  BackgroundsTypes,
-  BrandColors,
-  ButtonColors,
-  HeaderColors,
-  PaginationColors,
-} from './colorSets';
+import { BackgroundsTypes, BrandColors, ButtonColors, HeaderColors, PaginationColors } from './colorSets';
 import { getColorInAllShades, type ShadeTable } from './shades';
 
 const defaultColors = {

@@ -75,14 +75,7 @@ export function ButtonInnerContainer({
   return (
     <InnerContainer>
       {processing && !overlaid ? <Spinner /> : label}
-      {overlaid && (
-        <ProcessingWindow
-          visibility={!!processing}
-          message={message}
-          animation={animation}
-          type={type}
-        />
-      )}
+      {overlaid && <ProcessingWindow visibility={!!processing} message={message} animation={animation} type={type} />}
     </InnerContainer>
   );
 }

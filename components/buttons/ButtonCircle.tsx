@@ -24,7 +24,16 @@ export interface ButtonCircleProps {
 }
 
 /** A round icon button that sits at the right end of its row. */
-export function ButtonCircle({ icon, label, onPress, disabled = false, testID, color, size, hapticOff }: ButtonCircleProps) {
+export function ButtonCircle({
+  icon,
+  label,
+  onPress,
+  disabled = false,
+  testID,
+  color,
+  size,
+  hapticOff,
+}: ButtonCircleProps) {
   const side = size === ButtonSizes.Normal ? 64 : 44;
   return (
     <Pressable

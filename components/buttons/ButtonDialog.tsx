@@ -16,7 +16,15 @@ export interface ButtonDialogProps {
 }
 
 /** One of the pair of buttons under a confirmation's question. */
-export function ButtonDialog({ title, onPress, disabled = false, testID, position, color, hapticOff }: ButtonDialogProps) {
+export function ButtonDialog({
+  title,
+  onPress,
+  disabled = false,
+  testID,
+  position,
+  color,
+  hapticOff,
+}: ButtonDialogProps) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -44,13 +44,7 @@ export function ButtonFloaty({ onPress, testID, color, icon, disabled = false, h
       style={styles.area}
     >
       {({ pressed }) => (
-        <View
-          style={[
-            buttonContainerStyle({ color, pressed }),
-            styles.circle,
-            defaultShadow(6),
-          ]}
-        >
+        <View style={[buttonContainerStyle({ color, pressed }), styles.circle, defaultShadow(6)]}>
           <FloatyGlyph icon={icon} />
         </View>
       )}

@@ -17,20 +17,13 @@ export function ButtonListAction({ title, svgIcon, color }: ButtonListActionProp
   const background = set?.bgColor ?? colors.default.transparent;
   if (title === undefined) {
     return svgIcon === undefined ? null : (
-      <View style={[styles.square, { backgroundColor: background }]}>
-        {getSVGIcon(svgIcon, colors.default.white)}
-      </View>
+      <View style={[styles.square, { backgroundColor: background }]}>{getSVGIcon(svgIcon, colors.default.white)}</View>
     );
   }
   return (
-    <View
-      style={[styles.pill, { backgroundColor: background, borderColor: set?.bgColor ?? colors.default.black }]}
-    >
+    <View style={[styles.pill, { backgroundColor: background, borderColor: set?.bgColor ?? colors.default.black }]}>
       {svgIcon !== undefined && getSVGIcon(svgIcon, colors.default.black, 14)}
-      <Paragraph
-        margins={svgIcon !== undefined ? '0px 0 0 5px' : '0px'}
-        color={set?.textColor ?? colors.default.black}
-      >
+      <Paragraph margins={svgIcon !== undefined ? '0px 0 0 5px' : '0px'} color={set?.textColor ?? colors.default.black}>
         {title}
       </Paragraph>
     </View>

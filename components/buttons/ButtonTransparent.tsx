@@ -40,18 +40,12 @@ export function ButtonTransparent({
   centerText,
 }: ButtonTransparentProps) {
   if (processing && animation !== undefined) {
-    return (
-      <ProcessingWindow visibility message={modalText ?? ''} animation={animation} type={modalType} />
-    );
+    return <ProcessingWindow visibility message={modalText ?? ''} animation={animation} type={modalType} />;
   }
   return (
     <Pressable
       {...busyButtonPressProps({ title, onPress, disabled, processing, testID, hapticOff })}
-      style={({ pressed }) => [
-        styles.container,
-        parseMargins(margin || '10px 0 0'),
-        { opacity: pressed ? 0.64 : 1 },
-      ]}
+      style={({ pressed }) => [styles.container, parseMargins(margin || '10px 0 0'), { opacity: pressed ? 0.64 : 1 }]}
     >
       <View style={styles.label}>
         <ButtonTextTransparent testID="button-title" color={color} centerText={centerText}>

@@ -26,10 +26,7 @@ export function CloseButton({ onPress, bgColor, iconColor }: CloseButtonProps) {
     >
       <View style={styles.cross}>
         {['45deg', '-45deg'].map((angle) => (
-          <View
-            key={angle}
-            style={[styles.bar, { backgroundColor: iconColor, transform: [{ rotate: angle }] }]}
-          />
+          <View key={angle} style={[styles.bar, { backgroundColor: iconColor, transform: [{ rotate: angle }] }]} />
         ))}
       </View>
     </Pressable>

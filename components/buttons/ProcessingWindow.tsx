@@ -1,8 +1,6 @@
 import { Modal } from 'react-native';
 
-import ProcessingActionModal, {
-  type ProcessingActionModalProps,
-} from '../processing/ProcessingActionModal';
+import ProcessingActionModal, { type ProcessingActionModalProps } from '../processing/ProcessingActionModal';
 
 const keepOpen = () => undefined;
 

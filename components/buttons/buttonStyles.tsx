@@ -98,11 +98,7 @@ export function ButtonTextTransparent({ color, style, ...props }: ButtonTextProp
     <ButtonText
       color={color}
       {...props}
-      style={[
-        styles.transparentText,
-        { color: textColor, textDecorationColor: textColor },
-        style,
-      ]}
+      style={[styles.transparentText, { color: textColor, textDecorationColor: textColor }, style]}
     />
   );
 }

@@ -36,14 +36,7 @@ export type BusyButtonOptions = {
 };
 
 /** The pressable settings of a button that can be busy: while it processes, presses are ignored. */
-export function busyButtonPressProps({
-  title,
-  onPress,
-  disabled,
-  processing,
-  testID,
-  hapticOff,
-}: BusyButtonOptions) {
+export function busyButtonPressProps({ title, onPress, disabled, processing, testID, hapticOff }: BusyButtonOptions) {
   return {
     accessibilityRole: 'button' as const,
     accessibilityLabel: title,

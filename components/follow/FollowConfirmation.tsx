@@ -19,7 +19,14 @@ export interface FollowConfirmationProps {
 }
 
 /** The "are you sure?" card that ends a follow relation. */
-export function FollowConfirmation({ state, externHandler, buttonTitle, question, subject, action }: FollowConfirmationProps) {
+export function FollowConfirmation({
+  state,
+  externHandler,
+  buttonTitle,
+  question,
+  subject,
+  action,
+}: FollowConfirmationProps) {
   const texts = useLanguage();
   // Shown again, or shown for someone else, the card can be confirmed again.
   const shownFor = state ? `shown for ${subject}` : 'hidden';

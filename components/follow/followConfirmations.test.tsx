@@ -4,7 +4,12 @@ import type { ReactNode } from 'react';
 import { logJourneyUnfollow } from '../../analytics/logEvents';
 import { en } from '../../localisation/en';
 import { fullJourney, profile, simpleJourney } from '../../packages/api/testing/fixtures';
-import { heldReply, installFakeFetch, type RecordedRequest, type ScriptedReply } from '../../packages/api/testing/fakeFetch';
+import {
+  heldReply,
+  installFakeFetch,
+  type RecordedRequest,
+  type ScriptedReply,
+} from '../../packages/api/testing/fakeFetch';
 import { AppStateContext, initialAppState } from '../../state/AppState';
 import { initialJourneyState, JourneyStateContext } from '../../state/JourneyState';
 import { initialUserProfileState, UserProfileStateContext } from '../../state/UserProfileState';
@@ -24,12 +29,13 @@ function Stores({ children }: { children: ReactNode }) {
   return (
     <AppStateContext.Provider value={{ ...initialAppState, language: 'en', jwt: 'token-1' }}>
       <UserProfileStateContext.Provider value={{ ...initialUserProfileState, setProfile }}>
-        <JourneyStateContext.Provider value={{ ...initialJourneyState, updateJourney }}>{children}</JourneyStateContext.Provider>
+        <JourneyStateContext.Provider value={{ ...initialJourneyState, updateJourney }}>
+          {children}
+        </JourneyStateContext.Provider>
       </UserProfileStateContext.Provider>
     </AppStateContext.Provider>
   );
 }
-
 
 const pathOf = (request: RecordedRequest) => new URL(request.url).pathname;
 const posts = (requests: RecordedRequest[], path: string) =>
@@ -97,7 +103,9 @@ describe('UnfollowModal', () => {
   it('stays open with the failure on screen, and tries again on the next press', async () => {
     const replies: ScriptedReply[] = [serviceError, { status: 200, json: profile }];
     const requests = installFakeFetch((request) =>
-      pathOf(request).endsWith('connections/unfollow') ? (replies.shift() ?? serviceError) : { status: 200, json: fullJourney },
+      pathOf(request).endsWith('connections/unfollow')
+        ? (replies.shift() ?? serviceError)
+        : { status: 200, json: fullJourney },
     );
     renderModal();
 
@@ -196,7 +204,9 @@ describe('the run-once guard', () => {
     </Stores>
   );
   const removedUuids = (requests: RecordedRequest[]) =>
-    posts(requests, 'connections/remove').map((request) => (JSON.parse(request.body ?? '{}') as { follower_uuid: string }).follower_uuid);
+    posts(requests, 'connections/remove').map(
+      (request) => (JSON.parse(request.body ?? '{}') as { follower_uuid: string }).follower_uuid,
+    );
 
   // The card for Sam, confirmed once with success.
   async function afterOneRemoval() {

@@ -18,9 +18,7 @@ describe('brand marks', () => {
     ['', 0, '#FFFEFC', 98],
     ['#fff', 49, '#fff', 49],
   ])('draws the logo with colour %s and size %s', (color, size, fill, height) => {
-    const { UNSAFE_getByType, UNSAFE_getAllByType } = render(
-      <LogoWithName color={color} size={size} />,
-    );
+    const { UNSAFE_getByType, UNSAFE_getAllByType } = render(<LogoWithName color={color} size={size} />);
     expect(UNSAFE_getByType(Svg).props).toMatchObject({ width: 282, height });
     expect(UNSAFE_getAllByType(Path).map((path) => path.props.fill)).toEqual([fill, fill]);
   });

@@ -68,8 +68,6 @@ export type EmojiIconName = keyof typeof emojiIcons;
 /** The emoji of a reaction key; a key the app does not know shows the picker glyph. */
 export function getEmojiIcon(key?: string | null) {
   const Emoji: ComponentType =
-    key && Object.prototype.hasOwnProperty.call(emojiIcons, key)
-      ? emojiIcons[key as EmojiIconName]
-      : EmojiSelectIcon;
+    key && Object.prototype.hasOwnProperty.call(emojiIcons, key) ? emojiIcons[key as EmojiIconName] : EmojiSelectIcon;
   return <Emoji />;
 }

@@ -31,13 +31,7 @@ export function UKFlag() {
       <Rect x={0} y={0} width={20} height={12} fill="#012169" />
       <G transform="scale(0.4)">
         <Path d={diagonals} stroke="#ffffff" strokeWidth={7} />
-        <Path
-          d={diagonals}
-          stroke="#c8102e"
-          strokeWidth={4}
-          strokeMiterlimit={8}
-          clipPath={`url(#${clipId})`}
-        />
+        <Path d={diagonals} stroke="#c8102e" strokeWidth={4} strokeMiterlimit={8} clipPath={`url(#${clipId})`} />
         <Path d={cross} fill="#c8102e" stroke="#ffffff" strokeWidth={1} />
       </G>
     </Svg>

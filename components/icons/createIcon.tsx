@@ -24,11 +24,7 @@ export interface IconBox {
 }
 
 /** A size of 0, null or none counts as absent. */
-export function iconBox(
-  sizing: IconSizing,
-  [width, height]: readonly [number, number],
-  size?: number | null,
-): IconBox {
+export function iconBox(sizing: IconSizing, [width, height]: readonly [number, number], size?: number | null): IconBox {
   const given = size || undefined;
   switch (sizing) {
     case 'square':
@@ -58,14 +54,7 @@ export interface IconSpec {
 }
 
 /** An icon component: its shapes inherit the fill of the drawing root unless they set their own. */
-export function createIcon({
-  viewBox,
-  box,
-  sizing = 'square',
-  defaultColor,
-  fixedColor,
-  draw,
-}: IconSpec) {
+export function createIcon({ viewBox, box, sizing = 'square', defaultColor, fixedColor, draw }: IconSpec) {
   return function Icon({ color, size }: IconProps) {
     const fill = fixedColor ?? (color || defaultColor);
     const id = useSvgId('icon');

@@ -51,14 +51,7 @@ export const Add = createIcon({
 });
 
 const giftRay = (x: number, y: number, angle: number) => (
-  <Rect
-    x={x - 1.6}
-    y={y - 0.6}
-    width={3.2}
-    height={1.2}
-    rx={0.6}
-    transform={`rotate(${angle} ${x} ${y})`}
-  />
+  <Rect x={x - 1.6} y={y - 0.6} width={3.2} height={1.2} rx={0.6} transform={`rotate(${angle} ${x} ${y})`} />
 );
 
 export const Gift = createIcon({
@@ -139,10 +132,7 @@ export const InvitationSent = createIcon({
         <Circle cx={136} cy={35} r={19} strokeWidth={4} />
         <Path d="M84 27L112 13L104 41L97 32Z" strokeWidth={4} />
         <Path d="M97 32L112 13" strokeWidth={4} />
-        <Path
-          d="M43 40C52 48 62 47 64 39C66 31 58 27 55 33C52 39 62 45 72 39C77 36 80 32 84 29"
-          strokeWidth={2}
-        />
+        <Path d="M43 40C52 48 62 47 64 39C66 31 58 27 55 33C52 39 62 45 72 39C77 36 80 32 84 29" strokeWidth={2} />
       </G>
     </G>
   ),

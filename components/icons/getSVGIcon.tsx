@@ -80,8 +80,7 @@ const passes: Partial<Record<SVGIconName, Passes>> = {
   invitationSent: 'size',
 };
 
-const isIconName = (key: string): key is SVGIconName =>
-  Object.prototype.hasOwnProperty.call(icons, key);
+const isIconName = (key: string): key is SVGIconName => Object.prototype.hasOwnProperty.call(icons, key);
 
 /** The icon of a key in the caller's colour and size; any other key gives a cross. */
 export function getSVGIcon(key?: string | null, color?: string, size?: number | null) {

@@ -20,14 +20,8 @@ describe('icon outlines', () => {
     expect(path).toBe(mdiPackage[`mdi${name[0]?.toUpperCase()}${name.slice(1)}`]);
   });
 
-  it.each(Object.entries(materialFiles))(
-    'material symbol %s is the package outline',
-    (key, file) => {
-      const svg = readFileSync(
-        require.resolve(`@material-symbols/svg-400/outlined/${file}.svg`),
-        'utf8',
-      );
-      expect(svg).toContain(`d="${materialSymbols[key as keyof typeof materialSymbols]}"`);
-    },
-  );
+  it.each(Object.entries(materialFiles))('material symbol %s is the package outline', (key, file) => {
+    const svg = readFileSync(require.resolve(`@material-symbols/svg-400/outlined/${file}.svg`), 'utf8');
+    expect(svg).toContain(`d="${materialSymbols[key as keyof typeof materialSymbols]}"`);
+  });
 });

@@ -15,14 +15,14 @@ export interface RadionButtonFieldProps {
 }
 
 /** One option of a choice; the caller decides which row is active. */
-export default function RadionButtonField({ label, active = false, onPress, lastOfType = false }: RadionButtonFieldProps) {
+export default function RadionButtonField({
+  label,
+  active = false,
+  onPress,
+  lastOfType = false,
+}: RadionButtonFieldProps) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      aria-checked={active}
-      onPress={onPress}
-    >
+    <Pressable accessibilityRole="radio" accessibilityLabel={label} aria-checked={active} onPress={onPress}>
       <View style={[styles.row, { borderBottomWidth: lastOfType ? 0 : 1 }]}>
         <Content>
           <Paragraph>{label}</Paragraph>

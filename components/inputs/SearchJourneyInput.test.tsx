@@ -71,9 +71,7 @@ describe('SearchJourneyInput', () => {
     press(1, '-');
     expect(code()).toBe('A ');
     expect(focusedBox()).toBe(1);
-    expect(message()).toBe(
-      'Oops! Are you sure that is the code you received from the person you want to follow?',
-    );
+    expect(message()).toBe('Oops! Are you sure that is the code you received from the person you want to follow?');
     press(1, 'b');
     expect(message()).toBe('');
     expect(code()).toBe('AB');

@@ -1,13 +1,5 @@
 import { forwardRef, useRef, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLanguage } from '../../localisation/useLanguage';
@@ -79,7 +71,12 @@ export default function TextAreaModal({ text, onChangeText, placeholder, label, 
 
   return (
     <View style={styles.preview}>
-      <Pressable accessibilityRole="button" accessibilityLabel={label ?? placeholder} testID="textarea-preview" onPress={open}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label ?? placeholder}
+        testID="textarea-preview"
+        onPress={open}
+      >
         {label !== undefined && <LabelText style={styles.label}>{label}</LabelText>}
         <View style={styles.previewBox}>
           {!text && <Paragraph color={theme.colors.default.placeholder}>{placeholder}</Paragraph>}

@@ -37,10 +37,22 @@ describe('TextInputField', () => {
   });
 
   it.each([
-    ['a kind over the caller', { type: InputFieldType.Username, autoCapitalize: 'words' as const }, { autoCapitalize: 'none' }],
-    ['the caller where the kind is silent', { keyboardType: 'numbers-and-punctuation' as const }, { keyboardType: 'numbers-and-punctuation' }],
+    [
+      'a kind over the caller',
+      { type: InputFieldType.Username, autoCapitalize: 'words' as const },
+      { autoCapitalize: 'none' },
+    ],
+    [
+      'the caller where the kind is silent',
+      { keyboardType: 'numbers-and-punctuation' as const },
+      { keyboardType: 'numbers-and-punctuation' },
+    ],
     ['the kind’s autofill hint', { type: InputFieldType.Email }, { autoComplete: 'email' }],
-    ['the caller’s autofill hint over the kind', { type: InputFieldType.Email, autoComplete: 'off' as const }, { autoComplete: 'off' }],
+    [
+      'the caller’s autofill hint over the kind',
+      { type: InputFieldType.Email, autoComplete: 'off' as const },
+      { autoComplete: 'off' },
+    ],
     ['selection on focus following editable', { editable: false }, { selectTextOnFocus: false }],
     ['selection on focus when asked', { editable: false, selectTextOnFocus: true }, { selectTextOnFocus: true }],
   ])('takes %s', (_, props, expected) => {
@@ -68,7 +80,9 @@ describe('DatePickerInput', () => {
 
   it('follows whether its picker is open on every draw, and reports a tap', () => {
     const openModal = jest.fn();
-    const { rerender } = render(<DatePickerInput label="Date" value="1 May 2026" modal={false} openModal={openModal} />);
+    const { rerender } = render(
+      <DatePickerInput label="Date" value="1 May 2026" modal={false} openModal={openModal} />,
+    );
     expect(fieldBorder()).toHaveStyle({ borderColor: '#fff' });
     fireEvent.press(screen.getByRole('button', { name: 'Date' }));
     expect(openModal).toHaveBeenCalledTimes(1);

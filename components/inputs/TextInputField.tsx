@@ -13,14 +13,7 @@ import { theme } from '../../theme/theme';
 import type { SVGIconName } from '../icons/getSVGIcon';
 import { InputFieldVisible, RightIcon } from './InputIcons';
 import { InputFieldType, hasPasswordToggle, inputKindSettings, inputKindStyle } from './inputFieldType';
-import {
-  InputContainer,
-  InputElement,
-  InputField,
-  LabelText,
-  Protection,
-  labelRowStyle,
-} from './inputStyles';
+import { InputContainer, InputElement, InputField, LabelText, Protection, labelRowStyle } from './inputStyles';
 import RequiredAsterisk from './RequiredAsterisk';
 
 export interface TextInputFieldProps {
@@ -158,7 +151,15 @@ export interface DatePickerInputProps {
 }
 
 /** A field with the text field's look that cannot be typed into; a tap asks to open the picker. */
-export function DatePickerInput({ label, value, modal = false, openModal, testID, customWidth, fullWidth }: DatePickerInputProps) {
+export function DatePickerInput({
+  label,
+  value,
+  modal = false,
+  openModal,
+  testID,
+  customWidth,
+  fullWidth,
+}: DatePickerInputProps) {
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={openModal}>
       <InputContainer testID={testID} fullWidth={fullWidth}>

@@ -68,9 +68,7 @@ const kindSettings: Record<InputFieldType, InputKindSettings> = {
 
 /** The settings a kind hands to the input; a value outside the kinds hands none. */
 export function inputKindSettings(type: string): InputKindSettings {
-  return Object.prototype.hasOwnProperty.call(kindSettings, type)
-    ? kindSettings[type as InputFieldType]
-    : {};
+  return Object.prototype.hasOwnProperty.call(kindSettings, type) ? kindSettings[type as InputFieldType] : {};
 }
 
 export function hasPasswordToggle(type: string): boolean {
@@ -79,8 +77,7 @@ export function hasPasswordToggle(type: string): boolean {
 
 /** How a kind shapes the input itself: width, height and where the text starts. */
 export function inputKindStyle(type: string): TextStyle {
-  const textArea =
-    type === InputFieldType.TextArea || type === InputFieldType.TextAreaSmall;
+  const textArea = type === InputFieldType.TextArea || type === InputFieldType.TextAreaSmall;
   const narrow = hasPasswordToggle(type) || type === InputFieldType.PositiveNote;
   return {
     width: narrow ? windowWidth - 72 : '100%',

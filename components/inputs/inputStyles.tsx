@@ -75,10 +75,7 @@ export function InputField({ focused, fullWidth, customWidth, disablefocus, chil
   );
 }
 
-export const InputElement = forwardRef<TextInput, TextInputProps>(function InputElement(
-  { style, ...props },
-  ref,
-) {
+export const InputElement = forwardRef<TextInput, TextInputProps>(function InputElement({ style, ...props }, ref) {
   return <TextInput ref={ref} allowFontScaling={false} {...props} style={[styles.input, style]} />;
 });
 

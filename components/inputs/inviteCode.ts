@@ -5,8 +5,7 @@ export const inviteCodeCharacters = '0-9a-zA-Z';
 export const inviteCodeExactCharacters = '0-9A-Z';
 export const inviteCodeRegex = '[' + inviteCodeCharacters + ']{' + inviteCodeLength + '}';
 export const inviteCodeExactRegex = '[' + inviteCodeExactCharacters + ']{' + inviteCodeLength + '}';
-export const inviteCodeExactIsolatedRegex =
-  '^[' + inviteCodeExactCharacters + ']{' + inviteCodeLength + '}$';
+export const inviteCodeExactIsolatedRegex = '^[' + inviteCodeExactCharacters + ']{' + inviteCodeLength + '}$';
 
 const typedCharacterRegex = '^[' + inviteCodeCharacters + ']$';
 const emptyBox = ' ';
@@ -78,10 +77,7 @@ export function applyInviteCodeKey(code: string, index: number, key: string): In
   };
 }
 
-export type InviteCodeSearchResult =
-  | { kind: 'skipped' }
-  | { kind: 'found'; code: string }
-  | { kind: 'notFound' };
+export type InviteCodeSearchResult = { kind: 'skipped' } | { kind: 'found'; code: string } | { kind: 'notFound' };
 
 /**
  * Looks for a code in a text that arrived in a box (a system paste) or, without text, on the

@@ -12,8 +12,6 @@ describe('avoidScrollContentHeight', () => {
     ['Android, keyboard hidden, two rows', false, 20, hidden, true, 600 - 20 - 84 - 50],
     ['Android, keyboard shown', false, 20, shown, false, 600 - 300 - 20 - 84],
   ])('%s', (_name, isIos, bottomInset, keyboard, hasSecondaryBottom, expected) => {
-    expect(
-      avoidScrollContentHeight({ center: 600, bottomInset, keyboard, hasSecondaryBottom, isIos }),
-    ).toBe(expected);
+    expect(avoidScrollContentHeight({ center: 600, bottomInset, keyboard, hasSecondaryBottom, isIos })).toBe(expected);
   });
 });

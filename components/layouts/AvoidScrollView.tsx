@@ -32,22 +32,13 @@ export function avoidScrollContentHeight({
   isIos,
 }: ContentHeightInput): number {
   const gapAboveKeyboard = isIos ? 84 : bottomInset + 84;
-  const reserved = keyboard.keyboardShown
-    ? keyboard.keyboardHeight + gapAboveKeyboard
-    : isIos
-      ? 98
-      : bottomInset + 84;
+  const reserved = keyboard.keyboardShown ? keyboard.keyboardHeight + gapAboveKeyboard : isIos ? 98 : bottomInset + 84;
   const secondaryRow = hasSecondaryBottom && !keyboard.keyboardShown ? 50 : 0;
   return center - reserved - secondaryRow;
 }
 
 /** A form area: the content scrolls above, the buttons stay below it, clear of the keyboard. */
-export function AvoidScrollView({
-  bottom,
-  secondaryBottom,
-  scrollableOverride,
-  children,
-}: AvoidScrollViewProps) {
+export function AvoidScrollView({ bottom, secondaryBottom, scrollableOverride, children }: AvoidScrollViewProps) {
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardAvoidHook();
   const { center } = useLayoutHeights();
@@ -66,11 +57,7 @@ export function AvoidScrollView({
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
-        <View
-          style={{ display: 'flex', flexDirection: 'column', minHeight: height, height: '100%' }}
-        >
-          {children}
-        </View>
+        <View style={{ display: 'flex', flexDirection: 'column', minHeight: height, height: '100%' }}>{children}</View>
       </ScrollView>
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View>

@@ -57,13 +57,7 @@ export function Content({
     );
   }
   return (
-    <View
-      style={[
-        { position: bottomOverlay ? 'absolute' : 'relative', bottom: 0 },
-        fill && styles.fill,
-        extraStyling,
-      ]}
-    >
+    <View style={[{ position: bottomOverlay ? 'absolute' : 'relative', bottom: 0 }, fill && styles.fill, extraStyling]}>
       <View style={inner}>{children}</View>
     </View>
   );

@@ -56,9 +56,7 @@ export function KeyboardAvoidingViewContainer({
       style={[
         styles.fill,
         {
-          backgroundColor: transparent
-            ? theme.colors.default.transparent
-            : theme.colors.brand.beige[0],
+          backgroundColor: transparent ? theme.colors.default.transparent : theme.colors.brand.beige[0],
         },
       ]}
     >

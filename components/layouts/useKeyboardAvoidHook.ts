@@ -19,8 +19,7 @@ export function useKeyboardAvoidHook(): KeyboardAvoidState {
     const ios = Platform.OS === 'ios';
     const show = KeyboardEvents.addListener(
       ios ? 'keyboardWillShow' : 'keyboardDidShow',
-      (event?: Partial<KeyboardEventData>) =>
-        setState({ keyboardShown: true, keyboardHeight: event?.height ?? 0 }),
+      (event?: Partial<KeyboardEventData>) => setState({ keyboardShown: true, keyboardHeight: event?.height ?? 0 }),
     );
     const hide = KeyboardEvents.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', () =>
       setState({ keyboardShown: false, keyboardHeight: 0 }),

@@ -21,11 +21,7 @@ export function useHeightAndroidStatusBar(): number {
   return StatusBar.currentHeight || fallbackStatusBarHeight;
 }
 
-export function layoutHeights(
-  insets: EdgeInsets,
-  header: number,
-  statusBarHeight: number,
-): LayoutHeights {
+export function layoutHeights(insets: EdgeInsets, header: number, statusBarHeight: number): LayoutHeights {
   return {
     all: insets,
     header,

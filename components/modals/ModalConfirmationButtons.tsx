@@ -13,11 +13,21 @@ interface ModalConfirmationButtonsProps {
 }
 
 /** The row under a question: cancel at the left, confirm at the right. */
-export function ModalConfirmationButtons({ confirmTitle, onCancel, onConfirm, confirmDisabled }: ModalConfirmationButtonsProps) {
+export function ModalConfirmationButtons({
+  confirmTitle,
+  onCancel,
+  onConfirm,
+  confirmDisabled,
+}: ModalConfirmationButtonsProps) {
   const texts = useLanguage();
   return (
     <View style={styles.row}>
-      <ButtonDialog title={texts.cancel} color={ButtonColors.Green} position={ButtonPosition.First} onPress={onCancel} />
+      <ButtonDialog
+        title={texts.cancel}
+        color={ButtonColors.Green}
+        position={ButtonPosition.First}
+        onPress={onCancel}
+      />
       <ButtonDialog
         title={confirmTitle}
         color={ButtonColors.Orange}

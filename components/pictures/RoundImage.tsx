@@ -35,19 +35,12 @@ export function RoundImage({ src, size, removeMargin = false, enlarge = false }:
         <CachedPicture
           uri={src}
           thumbnail={src}
-          style={[
-            styles.picture,
-            { width: size, height: size, borderRadius: size, marginTop: removeMargin ? 0 : 10 },
-          ]}
+          style={[styles.picture, { width: size, height: size, borderRadius: size, marginTop: removeMargin ? 0 : 10 }]}
         />
       </Pressable>
       <Modal animationType="slide" transparent visible={enlarged !== ''} onRequestClose={close}>
         <SafeAreaView style={styles.enlargedView}>
-          <CachedPicture
-            uri={getFullUrl(enlarged)}
-            thumbnail={getFullUrl(enlarged)}
-            style={styles.enlargedPicture}
-          />
+          <CachedPicture uri={getFullUrl(enlarged)} thumbnail={getFullUrl(enlarged)} style={styles.enlargedPicture} />
           <Button title={texts.close} color={ButtonColors.Orange} onPress={close} />
         </SafeAreaView>
       </Modal>

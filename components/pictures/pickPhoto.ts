@@ -4,10 +4,7 @@ import type { ImageRequest } from '../../packages/api';
 import { photoQuality } from './photoLimits';
 import { uploadBodyOf } from './scalePhoto';
 
-export type PhotoPick =
-  | { outcome: 'picked'; photo: ImageRequest }
-  | { outcome: 'cancelled' }
-  | { outcome: 'failed' };
+export type PhotoPick = { outcome: 'picked'; photo: ImageRequest } | { outcome: 'cancelled' } | { outcome: 'failed' };
 
 export type PhotosPick =
   | {

@@ -11,8 +11,9 @@ const inEnglish = (tree: ReactElement) =>
   render(<AppStateContext.Provider value={{ ...initialAppState, language: 'en' }}>{tree}</AppStateContext.Provider>);
 
 const shownAddresses = () =>
-  screen.UNSAFE_root.findAll((node) => typeof node.props.source?.uri === 'string' && typeof node.type !== 'string')
-    .map((node) => node.props.source.uri as string);
+  screen.UNSAFE_root.findAll((node) => typeof node.props.source?.uri === 'string' && typeof node.type !== 'string').map(
+    (node) => node.props.source.uri as string,
+  );
 
 describe('UserPicture', () => {
   it.each([

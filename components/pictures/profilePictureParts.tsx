@@ -17,7 +17,10 @@ export interface MaybeRenderExistingProfilePictureProps {
   newImage?: boolean;
 }
 
-export function MaybeRenderExistingProfilePicture({ source, newImage = false }: MaybeRenderExistingProfilePictureProps) {
+export function MaybeRenderExistingProfilePicture({
+  source,
+  newImage = false,
+}: MaybeRenderExistingProfilePictureProps) {
   const uri = profilePictureAddress(source);
   return newImage ? (
     <Image testID="profile-picture" source={{ uri }} resizeMode="cover" style={styles.picture} />

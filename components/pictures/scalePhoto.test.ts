@@ -34,19 +34,35 @@ beforeEach(() => manipulate.mockReset());
 
 describe('sentSize', () => {
   it.each([
-    [{ width: 4000, height: 3000 }, { width: 2048, height: 1536 }],
-    [{ width: 3000, height: 4000 }, { width: 1536, height: 2048 }],
-    [{ width: 4096, height: 4096 }, { width: 2048, height: 2048 }],
-    [{ width: 10_000, height: 3 }, { width: 2048, height: 1 }],
-    [{ width: 3000, height: 1000 }, { width: 2048, height: 683 }],
+    [
+      { width: 4000, height: 3000 },
+      { width: 2048, height: 1536 },
+    ],
+    [
+      { width: 3000, height: 4000 },
+      { width: 1536, height: 2048 },
+    ],
+    [
+      { width: 4096, height: 4096 },
+      { width: 2048, height: 2048 },
+    ],
+    [
+      { width: 10_000, height: 3 },
+      { width: 2048, height: 1 },
+    ],
+    [
+      { width: 3000, height: 1000 },
+      { width: 2048, height: 683 },
+    ],
   ])('scales %p down to %p', (size, expected) => {
     expect(sentSize(size)).toEqual(expected);
   });
 
-  it.each([{ width: 2048, height: 1536 }, { width: 1536, height: 2048 }, { width: 1, height: 1 }])(
-    'keeps %p as it is',
-    (size) => expect(sentSize(size)).toBeNull(),
-  );
+  it.each([
+    { width: 2048, height: 1536 },
+    { width: 1536, height: 2048 },
+    { width: 1, height: 1 },
+  ])('keeps %p as it is', (size) => expect(sentSize(size)).toBeNull());
 });
 
 describe('uploadBodyOf', () => {

@@ -19,12 +19,7 @@ const animationSize = 148;
  * The card that covers the window while a screen saves, sends or deletes: it plays its animation
  * once and shows what is going on. How long it stays is up to the screen that shows it.
  */
-export default function ProcessingActionModal({
-  visibility,
-  animation,
-  message,
-  type,
-}: ProcessingActionModalProps) {
+export default function ProcessingActionModal({ visibility, animation, message, type }: ProcessingActionModalProps) {
   if (!visibility) {
     return null;
   }

@@ -11,7 +11,7 @@ describe('the overlay time', () => {
     expect(remainingOverlayTime(duration)).toBe(remaining);
   });
 
-  it('takes other limits, such as the photo upload\'s 1500 ms with no floor', () => {
+  it("takes other limits, such as the photo upload's 1500 ms with no floor", () => {
     expect(remainingOverlayTime(300, { minimumMs: 1500, floorMs: 0 })).toBe(1200);
     expect(remainingOverlayTime(1800, { minimumMs: 1500, floorMs: 0 })).toBe(0);
   });

@@ -17,9 +17,7 @@ function tintNode(node: Json, color: number[]): Json {
     return node;
   }
   const record = node as Record<string, Json>;
-  const tinted = Object.fromEntries(
-    Object.entries(record).map(([key, value]) => [key, tintNode(value, color)]),
-  );
+  const tinted = Object.fromEntries(Object.entries(record).map(([key, value]) => [key, tintNode(value, color)]));
   if (record.ty === 'fl' || record.ty === 'st') {
     tinted.c = { a: 0, k: color };
   }

@@ -18,20 +18,13 @@ interface TextComponentOptions {
  * caller's `style`, each winning over the one before it. Font scaling stays off so that the
  * layouts hold whatever text size the device is set to.
  */
-export function createTextComponent(
-  ownStyle: TextStyle,
-  { defaultMargins }: TextComponentOptions = {},
-) {
+export function createTextComponent(ownStyle: TextStyle, { defaultMargins }: TextComponentOptions = {}) {
   return function TextComponent({ margins, color, alignment, style, ...rest }: TypographyProps) {
     return (
       <Text
         {...rest}
         allowFontScaling={false}
-        style={[
-          baseTextStyle({ margins, color, alignment, defaultMargins }),
-          ownStyle,
-          expandMarginShorthands(style),
-        ]}
+        style={[baseTextStyle({ margins, color, alignment, defaultMargins }), ownStyle, expandMarginShorthands(style)]}
       />
     );
   };

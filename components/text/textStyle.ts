@@ -55,12 +55,7 @@ export interface BaseTextOptions {
 }
 
 /** The declarations every text style starts from; an empty text counts as not given. */
-export function baseTextStyle({
-  margins,
-  color,
-  alignment,
-  defaultMargins = '0px',
-}: BaseTextOptions): TextStyle {
+export function baseTextStyle({ margins, color, alignment, defaultMargins = '0px' }: BaseTextOptions): TextStyle {
   return {
     ...parseMargins(margins || defaultMargins),
     fontSize: theme.typography.paragraphy.size,

@@ -56,10 +56,7 @@ export function accountRoutes(app: FastifyInstance, context: ServiceContext): vo
 
   app.post('/v1/user/password-reset/complete', async (request, reply) =>
     countingFailures(guards.passwordResetCompletion, request, reply, async () => {
-      const { resetToken, password } = checkedBody(
-        request.body,
-        passwordResetCompleteRequestDecoder,
-      );
+      const { resetToken, password } = checkedBody(request.body, passwordResetCompleteRequestDecoder);
       return tokenFor(await completePasswordReset(context.world, resetToken, password));
     }),
   );
@@ -110,7 +107,5 @@ export function accountRoutes(app: FastifyInstance, context: ServiceContext): vo
     return { user: otherUser(account), notifications: earlierForm(account, false) };
   });
 
-  app.get('/v1/user/new_notifications', async (request) =>
-    earlierForm(await signedIn(context, request), true),
-  );
+  app.get('/v1/user/new_notifications', async (request) => earlierForm(await signedIn(context, request), true));
 }

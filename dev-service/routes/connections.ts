@@ -25,11 +25,7 @@ type Change = (world: World, signedInUuid: string, otherUuid: string) => void;
 export function connectionRoutes(app: FastifyInstance, context: ServiceContext): void {
   // Each relation change names the other person in one body field and answers with the
   // signed-in user's profile after the change.
-  const relationChange = (
-    path: string,
-    field: 'following' | 'follower' | 'writer',
-    change: Change,
-  ) => {
+  const relationChange = (path: string, field: 'following' | 'follower' | 'writer', change: Change) => {
     app.post(path, async (request) => {
       const account = await signedIn(context, request);
       const otherUuid =
@@ -69,11 +65,7 @@ export function connectionRoutes(app: FastifyInstance, context: ServiceContext):
 
   app.post('/v2/writers/create', async (request) => {
     const account = await signedIn(context, request);
-    grantWriting(
-      context.world,
-      account.uuid,
-      checkedBody(request.body, writerInBodyDecoder).writer_uuid,
-    );
+    grantWriting(context.world, account.uuid, checkedBody(request.body, writerInBodyDecoder).writer_uuid);
     return writersOf(context.world, account.uuid);
   });
 

@@ -106,11 +106,7 @@ export function journeyRoutes(app: FastifyInstance, context: ServiceContext): vo
 
   app.delete<{ Params: { id: string } }>('/v1/journey/post/:id', async (request) => {
     const account = await signedIn(context, request);
-    return fullJourney(
-      context.world,
-      account.uuid,
-      deletePost(context.world, account.uuid, idFrom(request.params.id)),
-    );
+    return fullJourney(context.world, account.uuid, deletePost(context.world, account.uuid, idFrom(request.params.id)));
   });
 
   journeyChange('post', '/v1/journey/post/like', (viewer, body) => {
@@ -120,13 +116,7 @@ export function journeyRoutes(app: FastifyInstance, context: ServiceContext): vo
 
   journeyChange('post', '/v1/journey/post/comment', (viewer, body) => {
     const comment = checkedBody(body, commentBodyDecoder);
-    return addComment(
-      context.world,
-      viewer,
-      comment.post_id,
-      comment.message,
-      comment.private ?? false,
-    );
+    return addComment(context.world, viewer, comment.post_id, comment.message, comment.private ?? false);
   });
 
   journeyChange('put', '/v1/journey/post/comment', (viewer, body) => {

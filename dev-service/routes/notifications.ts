@@ -18,11 +18,7 @@ export function notificationRoutes(app: FastifyInstance, context: ServiceContext
   // The app sends the whole notification as the body; only the id in the path counts.
   app.patch<{ Params: { id: string } }>('/v2/user/notifications/:id/read', async (request) => {
     const account = await signedIn(context, request);
-    const notification = markNotificationRead(
-      context.world,
-      account.uuid,
-      idFrom(request.params.id),
-    );
+    const notification = markNotificationRead(context.world, account.uuid, idFrom(request.params.id));
     return inAppNotification(context.world, notification);
   });
 }

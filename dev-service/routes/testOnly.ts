@@ -4,11 +4,7 @@ import type { ServiceContext } from '../context';
 import { faultFrom, FaultPlan } from '../faults';
 
 // Registered only when the service starts with --test.
-export function testOnlyRoutes(
-  app: FastifyInstance,
-  context: ServiceContext,
-  resetWorld: () => Promise<void>,
-): void {
+export function testOnlyRoutes(app: FastifyInstance, context: ServiceContext, resetWorld: () => Promise<void>): void {
   const faults = new FaultPlan();
 
   app.addHook('onRequest', async (request, reply) => {

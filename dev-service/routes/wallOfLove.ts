@@ -18,11 +18,7 @@ export function wallOfLoveRoutes(app: FastifyInstance, context: ServiceContext):
 
   app.post('/v1/wall-of-love', async (request) => {
     const account = await signedIn(context, request);
-    const card = sendCard(
-      context.world,
-      account.uuid,
-      checkedBody(request.body, wallOfLoveNewPostDecoder),
-    );
+    const card = sendCard(context.world, account.uuid, checkedBody(request.body, wallOfLoveNewPostDecoder));
     return { id: card.id };
   });
 
@@ -35,9 +31,7 @@ export function wallOfLoveRoutes(app: FastifyInstance, context: ServiceContext):
   app.get('/v2/wall-of-love/has-unread-cards', async (request) => {
     const account = await signedIn(context, request);
     return {
-      has_unread_wall_of_love_cards: receivedCards(context.world, account.uuid).some(
-        (card) => !card.isRead,
-      ),
+      has_unread_wall_of_love_cards: receivedCards(context.world, account.uuid).some((card) => !card.isRead),
     };
   });
 }

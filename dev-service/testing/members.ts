@@ -1,10 +1,4 @@
-import {
-  acceptInvite,
-  getApiConfigWithJWT,
-  profileGet,
-  register,
-  sendInvite,
-} from '../../packages/api';
+import { acceptInvite, getApiConfigWithJWT, profileGet, register, sendInvite } from '../../packages/api';
 import type { ApiConfig } from '../../packages/api/types/apiConfig';
 import type { UserProfile } from '../../packages/api/types/people';
 

@@ -40,32 +40,18 @@ function stopped(child: ChildProcess): Promise<void> {
 // Starts the service in test mode on a free port, as the end-to-end harness does, and makes
 // the global fetch and the app's configuration reach it. `options` are further arguments, such
 // as small limits.
-export async function startStandIn(
-  seed: Seed | undefined = 'demo',
-  options: string[] = [],
-): Promise<StandIn> {
+export async function startStandIn(seed: Seed | undefined = 'demo', options: string[] = []): Promise<StandIn> {
   globalThis.fetch = nodeFetch;
   const cli = require.resolve('tsx/cli');
   const main = resolve(__dirname, '..', 'main.ts');
-  const args = [
-    cli,
-    main,
-    '--test',
-    '--port',
-    '0',
-    ...(seed ? ['--seed', seed] : []),
-    ...options,
-  ];
+  const args = [cli, main, '--test', '--port', '0', ...(seed ? ['--seed', seed] : []), ...options];
   const child = spawn(process.execPath, args, {
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let printed = '';
   const origin = await new Promise<string>((done, fail) => {
-    const timer = setTimeout(
-      () => fail(new Error(`The stand-in did not start:\n${printed}`)),
-      startTimeoutMs,
-    );
+    const timer = setTimeout(() => fail(new Error(`The stand-in did not start:\n${printed}`)), startTimeoutMs);
     const read = (chunk: Buffer) => {
       printed += chunk.toString();
       const match = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(printed);

@@ -16,12 +16,7 @@ export function assertCanRead(world: World, viewerUuid: string, journey: Journey
   }
 }
 
-export const canSeePost = (
-  world: World,
-  viewerUuid: string,
-  journey: Journey,
-  post: Post,
-): boolean =>
+export const canSeePost = (world: World, viewerUuid: string, journey: Journey, post: Post): boolean =>
   journey.ownerUuid === viewerUuid ||
   post.status === 'Published' ||
   (post.writerUuid === viewerUuid && isWriterOf(world, viewerUuid, journey));
@@ -32,11 +27,7 @@ export const visiblePosts = (world: World, viewerUuid: string, journey: Journey)
     .sort((a, b) => Date.parse(b.date) - Date.parse(a.date) || b.id - a.id);
 
 // A post the viewer may read, with its journey; a concept stays hidden from followers.
-export function readablePost(
-  world: World,
-  viewerUuid: string,
-  postId: number,
-): { post: Post; journey: Journey } {
+export function readablePost(world: World, viewerUuid: string, postId: number): { post: Post; journey: Journey } {
   const post = world.post(postId);
   const journey = world.journey(post.journeyId);
   assertCanRead(world, viewerUuid, journey);
@@ -55,12 +46,7 @@ export function assertCanEditPost(world: World, viewerUuid: string, journey: Jou
   }
 }
 
-export function assertCanChangePost(
-  world: World,
-  viewerUuid: string,
-  journey: Journey,
-  post: Post,
-): void {
+export function assertCanChangePost(world: World, viewerUuid: string, journey: Journey, post: Post): void {
   const ownWriting = post.writerUuid === viewerUuid && isWriterOf(world, viewerUuid, journey);
   if (journey.ownerUuid !== viewerUuid && !ownWriting) {
     throw forbidden('This post belongs to someone else');

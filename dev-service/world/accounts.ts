@@ -119,11 +119,7 @@ export function startPasswordReset(world: World, email: string): void {
   });
 }
 
-export async function completePasswordReset(
-  world: World,
-  code: string,
-  password: string,
-): Promise<Account> {
+export async function completePasswordReset(world: World, code: string, password: string): Promise<Account> {
   const reset = world.resetCodes.find((candidate) => candidate.code === code.trim().toUpperCase());
   if (!reset || reset.expiresAt < world.clock().getTime()) {
     throw notFound('Unknown or expired recovery code');
@@ -139,11 +135,7 @@ export async function completePasswordReset(
   return account;
 }
 
-export async function deleteAccount(
-  world: World,
-  account: Account,
-  password: string,
-): Promise<void> {
+export async function deleteAccount(world: World, account: Account, password: string): Promise<void> {
   if (!(await passwordMatches(password, account.passwordHash))) {
     throw forbidden('The password is not correct');
   }
@@ -151,32 +143,20 @@ export async function deleteAccount(
 }
 
 function removeEverythingOf(world: World, uuid: string): void {
-  const ownJourneyIds = new Set(
-    world.journeys.filter((journey) => journey.ownerUuid === uuid).map((j) => j.id),
-  );
+  const ownJourneyIds = new Set(world.journeys.filter((journey) => journey.ownerUuid === uuid).map((j) => j.id));
   const gonePosts = new Set(
-    world.posts
-      .filter((post) => ownJourneyIds.has(post.journeyId) || post.writerUuid === uuid)
-      .map((p) => p.id),
+    world.posts.filter((post) => ownJourneyIds.has(post.journeyId) || post.writerUuid === uuid).map((p) => p.id),
   );
   const goneComments = new Set(
-    world.comments
-      .filter((comment) => gonePosts.has(comment.postId) || comment.userUuid === uuid)
-      .map((c) => c.id),
+    world.comments.filter((comment) => gonePosts.has(comment.postId) || comment.userUuid === uuid).map((c) => c.id),
   );
   world.accounts = world.accounts.filter((account) => account.uuid !== uuid);
   world.journeys = world.journeys.filter((journey) => !ownJourneyIds.has(journey.id));
   world.posts = world.posts.filter((post) => !gonePosts.has(post.id));
   world.comments = world.comments.filter((comment) => !goneComments.has(comment.id));
-  world.postReactions = world.postReactions.filter(
-    (r) => r.userUuid !== uuid && !gonePosts.has(r.postId),
-  );
-  world.commentReactions = world.commentReactions.filter(
-    (r) => r.userUuid !== uuid && !goneComments.has(r.commentId),
-  );
-  world.followRequests = world.followRequests.filter(
-    (r) => r.fromUuid !== uuid && r.toUuid !== uuid,
-  );
+  world.postReactions = world.postReactions.filter((r) => r.userUuid !== uuid && !gonePosts.has(r.postId));
+  world.commentReactions = world.commentReactions.filter((r) => r.userUuid !== uuid && !goneComments.has(r.commentId));
+  world.followRequests = world.followRequests.filter((r) => r.fromUuid !== uuid && r.toUuid !== uuid);
   world.follows = world.follows.filter((f) => f.followerUuid !== uuid && f.followingUuid !== uuid);
   world.notifications = world.notifications.filter(
     (n) =>
@@ -185,9 +165,7 @@ function removeEverythingOf(world: World, uuid: string): void {
       !(n.postId !== undefined && gonePosts.has(n.postId)) &&
       !(n.commentId !== undefined && goneComments.has(n.commentId)),
   );
-  world.cards = world.cards.filter(
-    (card) => card.senderUuid !== uuid && card.receiverUuid !== uuid,
-  );
+  world.cards = world.cards.filter((card) => card.senderUuid !== uuid && card.receiverUuid !== uuid);
   world.resetCodes = world.resetCodes.filter((reset) => reset.userUuid !== uuid);
   world.pushTokens = world.pushTokens.filter((token) => token.userUuid !== uuid);
   world.mailingList.delete(uuid);
@@ -198,12 +176,7 @@ function removeEverythingOf(world: World, uuid: string): void {
   }
 }
 
-export function registerPushToken(
-  world: World,
-  userUuid: string,
-  platform: string,
-  token: string,
-): void {
+export function registerPushToken(world: World, userUuid: string, platform: string, token: string): void {
   if (token.trim() === '' || platform.trim() === '') {
     throw badRequest('platform and token must not be empty');
   }

@@ -51,12 +51,7 @@ export function ownJourney(world: World, ownerUuid: string): Journey {
   return journey;
 }
 
-export function createJourney(
-  world: World,
-  ownerUuid: string,
-  name: string,
-  description: string,
-): Journey {
+export function createJourney(world: World, ownerUuid: string, name: string, description: string): Journey {
   checkNamed(name, 'name');
   if (world.journeyOf(ownerUuid)) {
     throw conflict('You already have a journey');
@@ -66,12 +61,7 @@ export function createJourney(
   return journey;
 }
 
-export function updateJourney(
-  world: World,
-  ownerUuid: string,
-  name: string,
-  description: string,
-): Journey {
+export function updateJourney(world: World, ownerUuid: string, name: string, description: string): Journey {
   checkNamed(name, 'name');
   const journey = ownJourney(world, ownerUuid);
   journey.name = name;
@@ -93,9 +83,7 @@ export function readableJourney(world: World, viewerUuid: string, ownerUuid: str
 }
 
 function announce(world: World, journey: Journey, post: Post): void {
-  for (const follow of world.follows.filter(
-    (candidate) => candidate.followingUuid === journey.ownerUuid,
-  )) {
+  for (const follow of world.follows.filter((candidate) => candidate.followingUuid === journey.ownerUuid)) {
     if (follow.followerUuid !== post.writerUuid) {
       notify(world, follow.followerUuid, 'post_new', journey.ownerUuid, { postId: post.id });
     }
@@ -145,12 +133,7 @@ export function createPost(
   return journey;
 }
 
-export function updatePost(
-  world: World,
-  viewerUuid: string,
-  id: number,
-  fields: PostFields,
-): Journey {
+export function updatePost(world: World, viewerUuid: string, id: number, fields: PostFields): Journey {
   checkNamed(fields.name, 'name');
   const status = checkStatus(fields.status);
   const { post, journey } = readablePost(world, viewerUuid, id);
@@ -177,9 +160,7 @@ export function deletePost(world: World, viewerUuid: string, id: number): Journe
   world.posts = world.posts.filter((candidate) => candidate.id !== id);
   world.comments = world.comments.filter((comment) => comment.postId !== id);
   world.postReactions = world.postReactions.filter((reaction) => reaction.postId !== id);
-  world.commentReactions = world.commentReactions.filter(
-    (reaction) => !commentIds.has(reaction.commentId),
-  );
+  world.commentReactions = world.commentReactions.filter((reaction) => !commentIds.has(reaction.commentId));
   world.notifications = world.notifications.filter((notification) => notification.postId !== id);
   return journey;
 }
@@ -199,17 +180,11 @@ const toldLately = (world: World, ownerUuid: string, reaction: PostReaction): bo
   );
 
 // The same request adds a reaction of this kind or takes it back.
-export function togglePostReaction(
-  world: World,
-  viewerUuid: string,
-  postId: number,
-  emoji: string,
-): Journey {
+export function togglePostReaction(world: World, viewerUuid: string, postId: number, emoji: string): Journey {
   checkReaction(emoji);
   const { post, journey } = readablePost(world, viewerUuid, postId);
   const held = world.postReactions.find(
-    (reaction) =>
-      reaction.postId === postId && reaction.userUuid === viewerUuid && reaction.emoji === emoji,
+    (reaction) => reaction.postId === postId && reaction.userUuid === viewerUuid && reaction.emoji === emoji,
   );
   if (held) {
     world.postReactions = world.postReactions.filter((reaction) => reaction !== held);
@@ -262,12 +237,7 @@ export function addComment(
   return journey;
 }
 
-export function setCommentPrivacy(
-  world: World,
-  viewerUuid: string,
-  commentId: number,
-  isPrivate: boolean,
-): Journey {
+export function setCommentPrivacy(world: World, viewerUuid: string, commentId: number, isPrivate: boolean): Journey {
   const { comment, journey } = ownComment(world, viewerUuid, commentId);
   comment.private = isPrivate;
   return journey;
@@ -276,22 +246,13 @@ export function setCommentPrivacy(
 export function deleteComment(world: World, viewerUuid: string, commentId: number): Journey {
   const { journey } = ownComment(world, viewerUuid, commentId);
   world.comments = world.comments.filter((comment) => comment.id !== commentId);
-  world.commentReactions = world.commentReactions.filter(
-    (reaction) => reaction.commentId !== commentId,
-  );
-  world.notifications = world.notifications.filter(
-    (notification) => notification.commentId !== commentId,
-  );
+  world.commentReactions = world.commentReactions.filter((reaction) => reaction.commentId !== commentId);
+  world.notifications = world.notifications.filter((notification) => notification.commentId !== commentId);
   return journey;
 }
 
 // One reaction per person on a comment: the same kind takes it back, another replaces it.
-export function reactToComment(
-  world: World,
-  viewerUuid: string,
-  commentId: number,
-  emoji: string,
-): Journey {
+export function reactToComment(world: World, viewerUuid: string, commentId: number, emoji: string): Journey {
   checkReaction(emoji);
   const { journey } = readableComment(world, viewerUuid, commentId);
   const held = world.commentReactions.find(

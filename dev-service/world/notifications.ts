@@ -59,11 +59,7 @@ export function notificationSlice(
   };
 }
 
-export function markNotificationRead(
-  world: World,
-  recipientUuid: string,
-  id: number,
-): Notification {
+export function markNotificationRead(world: World, recipientUuid: string, id: number): Notification {
   const notification = world.notifications.find((candidate) => candidate.id === id);
   if (!notification) {
     throw notFound('No notification with this id');

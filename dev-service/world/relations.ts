@@ -28,11 +28,8 @@ function takeRequest(world: World, fromUuid: string, toUuid: string): void {
 export const cancelFollowRequest = (world: World, fromUuid: string, toUuid: string): void =>
   takeRequest(world, fromUuid, toUuid);
 
-export const declineFollowRequest = (
-  world: World,
-  ownerUuid: string,
-  requesterUuid: string,
-): void => takeRequest(world, requesterUuid, ownerUuid);
+export const declineFollowRequest = (world: World, ownerUuid: string, requesterUuid: string): void =>
+  takeRequest(world, requesterUuid, ownerUuid);
 
 export function acceptFollowRequest(world: World, ownerUuid: string, requesterUuid: string): void {
   takeRequest(world, requesterUuid, ownerUuid);

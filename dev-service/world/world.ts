@@ -102,9 +102,7 @@ export type PushToken = { userUuid: string; platform: string; token: string };
 
 const inviteCodeCharacters = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 const randomText = (length: number): string =>
-  Array.from({ length }, () => inviteCodeCharacters[randomInt(inviteCodeCharacters.length)]).join(
-    '',
-  );
+  Array.from({ length }, () => inviteCodeCharacters[randomInt(inviteCodeCharacters.length)]).join('');
 
 // Everything the service knows, in memory. `origin` is the address pictures are served from.
 export class World {
@@ -209,9 +207,7 @@ export class World {
   }
 
   followRequest(fromUuid: string, toUuid: string): FollowRequest | undefined {
-    return this.followRequests.find(
-      (request) => request.fromUuid === fromUuid && request.toUuid === toUuid,
-    );
+    return this.followRequests.find((request) => request.fromUuid === fromUuid && request.toUuid === toUuid);
   }
 
   storeImage(contentType: string, extension: string, bytes: Buffer): string {

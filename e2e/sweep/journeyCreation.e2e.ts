@@ -60,7 +60,10 @@ const editing: SweepCell = {
   screen: 'journey editing',
   faulted: { method: 'PUT', path: '/v1/journey/' },
   prepare: async ({ page, request }) => {
-    const made = await request.post('/v1/journey/', { headers: { Authorization: `Bearer ${await lisa(request)}` }, data: journey });
+    const made = await request.post('/v1/journey/', {
+      headers: { Authorization: `Bearer ${await lisa(request)}` },
+      data: journey,
+    });
     expect(made.ok()).toBe(true);
     await restartOnResetWorld(page);
     // The profile tab loads the own journey the device does not hold yet.

@@ -3,7 +3,16 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { demoPassword } from '../../dev-service/seed';
 import { en } from '../../localisation/en';
 import type { OtherUser } from '../../packages/api';
-import { aboutYou, button, codeInBoxes, demoFollower, demoWriter, emailStep, startSignedIn, typeInviteCode } from '../support';
+import {
+  aboutYou,
+  button,
+  codeInBoxes,
+  demoFollower,
+  demoWriter,
+  emailStep,
+  startSignedIn,
+  typeInviteCode,
+} from '../support';
 import { failureTextOf, sweepFamily, type SweepCell } from './sweep';
 
 // The journeys family under faults: the overview's first load, a followed journey's first load and
@@ -16,8 +25,9 @@ const evaOf = async (request: APIRequestContext): Promise<OtherUser> =>
   (await (await request.get('/v1/journey/search/EVA24')).json()) as OtherUser;
 
 const postTitles = (page: Page) =>
-  page.locator('[data-testid^="post-card-"]').evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
-
+  page
+    .locator('[data-testid^="post-card-"]')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
 
 // A new follower who skipped the code while registering, on the search screen the welcome offers.
 async function newFollowerOnSearchScreen(page: Page) {
@@ -32,7 +42,11 @@ async function newFollowerOnSearchScreen(page: Page) {
   await expect(page.getByText(en.initialFollowRequestDescription)).toBeVisible();
 }
 
-const searchCell = (screen: string, prepare: (page: Page) => Promise<void>, expectFound: (page: Page) => Promise<void>): SweepCell => ({
+const searchCell = (
+  screen: string,
+  prepare: (page: Page) => Promise<void>,
+  expectFound: (page: Page) => Promise<void>,
+): SweepCell => ({
   screen,
   faulted: { method: 'GET', path: '/v1/journey/search/EVA24' },
   prepare: async ({ page }) => {
@@ -86,7 +100,10 @@ sweepFamily(
     },
     {
       screen: 'journey: load',
-      faulted: async ({ request }) => ({ method: 'GET', path: `/v1/journey/simple/${(await evaOf(request)).user_uuid}` }),
+      faulted: async ({ request }) => ({
+        method: 'GET',
+        path: `/v1/journey/simple/${(await evaOf(request)).user_uuid}`,
+      }),
       // Nothing of the journey kept on the device, as after a new sign-in: the screen's first load.
       prepare: async ({ page }) => {
         await page.evaluate(() => window.localStorage.removeItem('journeyState'));

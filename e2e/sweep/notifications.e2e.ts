@@ -58,7 +58,9 @@ async function reactThreeTimes(request: APIRequestContext) {
 }
 
 const unreadReaction = async (request: APIRequestContext) => {
-  const reaction = (await pageOf(request)).data?.find(({ type, read_at }) => type === 'post_like' && read_at?.Valid === false);
+  const reaction = (await pageOf(request)).data?.find(
+    ({ type, read_at }) => type === 'post_like' && read_at?.Valid === false,
+  );
   expect(reaction).toBeDefined();
   return reaction as InAppNotification;
 };

@@ -2,7 +2,18 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { en } from '../../localisation/en';
 import type { Comment, FullPost, NotificationPage, OtherUser, SimpleJourney, UserProfile } from '../../packages/api';
-import { button, continueSignedIn, demoFollower, type DemoLogin, demoWriter, loginToken, serviceGet, startSignedIn, tab, typeInto } from '../support';
+import {
+  button,
+  continueSignedIn,
+  demoFollower,
+  type DemoLogin,
+  demoWriter,
+  loginToken,
+  serviceGet,
+  startSignedIn,
+  tab,
+  typeInto,
+} from '../support';
 import { failureTextOf, sweepFamily, type SweepCell, type SweepContext } from './sweep';
 
 // The post screen under faults: its load, the reactions on the post and on a comment, a comment's
@@ -16,7 +27,11 @@ const tokenOf = (request: APIRequestContext, login: DemoLogin = demoFollower) =>
 
 async function evaPostID(request: APIRequestContext, title: string): Promise<number> {
   const eva = (await (await request.get('/v1/journey/search/EVA24')).json()) as OtherUser;
-  const journey = await serviceGet<SimpleJourney>(request, await tokenOf(request), `/v1/journey/simple/${eva.user_uuid}`);
+  const journey = await serviceGet<SimpleJourney>(
+    request,
+    await tokenOf(request),
+    `/v1/journey/simple/${eva.user_uuid}`,
+  );
   const post = journey.posts.find(({ name }) => name === title);
   if (!post) throw new Error(`No post "${title}"`);
   return post.id;
@@ -69,7 +84,10 @@ async function openCommentActions(page: Page, text: string) {
 const cells: SweepCell[] = [
   {
     screen: 'post: load',
-    faulted: async ({ request }) => ({ method: 'GET', path: `/v1/journey/post/${await evaPostID(request, 'A walk in the park')}` }),
+    faulted: async ({ request }) => ({
+      method: 'GET',
+      path: `/v1/journey/post/${await evaPostID(request, 'A walk in the park')}`,
+    }),
     prepare: async ({ page }) => openEvaJourney(page),
     act: async ({ page }) => {
       await button(page, 'A walk in the park').click();
@@ -105,7 +123,9 @@ const cells: SweepCell[] = [
       await expect(page.getByTestId('reaction-summary')).toContainText('Tom');
       const tom = await tomsUuid(request);
       await expect
-        .poll(async () => (await postOf(request, 'Evening thoughts')).like_list?.filter(({ user }) => user.user_uuid === tom))
+        .poll(async () =>
+          (await postOf(request, 'Evening thoughts')).like_list?.filter(({ user }) => user.user_uuid === tom),
+        )
         .toEqual([expect.objectContaining({ emoji: 'heart' })]);
     },
   },
@@ -166,7 +186,9 @@ const cells: SweepCell[] = [
     expectSuccess: async ({ page, request }) => {
       await expect(commentBox(page, newComment)).toHaveCount(1);
       await expect(page.getByPlaceholder(en.postAComment)).toHaveValue('');
-      const sent = (await commentsOf(request, 'Evening thoughts')).filter(({ description }) => description === newComment);
+      const sent = (await commentsOf(request, 'Evening thoughts')).filter(
+        ({ description }) => description === newComment,
+      );
       expect(sent).toEqual([expect.objectContaining({ private: true })]);
     },
   },
@@ -192,14 +214,18 @@ const cells: SweepCell[] = [
       const comment = commentBox(page, tomsPrivateComment);
       await expect(comment.getByRole('button', { name: en.makeCommentPrivate })).toBeVisible();
       await expect(comment.getByText(en.private, { exact: true })).toHaveCount(0);
-      const held = (await commentsOf(request, 'A walk in the park')).filter(({ description }) => description === tomsPrivateComment);
+      const held = (await commentsOf(request, 'A walk in the park')).filter(
+        ({ description }) => description === tomsPrivateComment,
+      );
       expect(held).toEqual([expect.objectContaining({ private: false })]);
     },
   },
   {
     screen: 'post: comment delete',
     faulted: async ({ request }) => {
-      const comment = (await commentsOf(request, 'The first step')).find(({ description }) => description === tomsComment);
+      const comment = (await commentsOf(request, 'The first step')).find(
+        ({ description }) => description === tomsComment,
+      );
       return { method: 'DELETE', path: `/v1/journey/post/comment/${comment?.id}` };
     },
     prepare: async ({ page }) => {
@@ -218,7 +244,9 @@ const cells: SweepCell[] = [
     },
     expectSuccess: async ({ page, request }) => {
       await expect(commentBox(page, tomsComment)).toHaveCount(0);
-      expect((await commentsOf(request, 'The first step')).map(({ description }) => description)).not.toContain(tomsComment);
+      expect((await commentsOf(request, 'The first step')).map(({ description }) => description)).not.toContain(
+        tomsComment,
+      );
     },
   },
 ];
@@ -237,12 +265,17 @@ async function openCommentedPostAsEva(page: Page, request: APIRequestContext): P
 }
 
 const evaPostTitles = async (request: APIRequestContext) =>
-  (await serviceGet<SimpleJourney>(request, await tokenOf(request, demoWriter), '/v1/journey/simple/')).posts.map(({ name }) => name);
+  (await serviceGet<SimpleJourney>(request, await tokenOf(request, demoWriter), '/v1/journey/simple/')).posts.map(
+    ({ name }) => name,
+  );
 
 let deletedTitle = '';
 cells.push({
   screen: 'post: delete (writer)',
-  faulted: async ({ request }) => ({ method: 'DELETE', path: `/v1/journey/post/${await evaPostID(request, deletedTitle)}` }),
+  faulted: async ({ request }) => ({
+    method: 'DELETE',
+    path: `/v1/journey/post/${await evaPostID(request, deletedTitle)}`,
+  }),
   overlayMs: 3000,
   prepare: async ({ page, request }) => {
     deletedTitle = await openCommentedPostAsEva(page, request);

@@ -73,7 +73,10 @@ const writerAccount: SweepCell = {
     await expect(page.getByText(`Welcome ${writer.name}!`)).toBeVisible();
     await expect(page.getByText(en.accountCreatedWriterDescription)).toBeVisible();
     await expectOneAccount(writer.email, request);
-    expect(await ownJourneyOf(request, writer.email, password)).toMatchObject({ name: writer.journey, description: journeyDescription });
+    expect(await ownJourneyOf(request, writer.email, password)).toMatchObject({
+      name: writer.journey,
+      description: journeyDescription,
+    });
   },
 };
 
@@ -95,7 +98,10 @@ const writerJourney: SweepCell = {
   expectSuccess: async ({ page, request }) => {
     await expect(page.getByText(en.successfullyCreatedJourneyTitle)).toBeVisible();
     await expectOneAccount(writer.email, request);
-    expect(await ownJourneyOf(request, writer.email, password)).toMatchObject({ name: writer.journey, description: journeyDescription });
+    expect(await ownJourneyOf(request, writer.email, password)).toMatchObject({
+      name: writer.journey,
+      description: journeyDescription,
+    });
   },
 };
 
@@ -124,7 +130,10 @@ const unifiedJourney: SweepCell = {
   retry: ({ page }) => button(page, en.createJourney).click(),
   expectSuccess: async ({ page, request }) => {
     await expect(page.getByText(en.successfullyCreatedJourneyTitle)).toBeVisible();
-    expect(await ownJourneyOf(request, writer.email, password)).toMatchObject({ name: writer.journey, description: journeyDescription });
+    expect(await ownJourneyOf(request, writer.email, password)).toMatchObject({
+      name: writer.journey,
+      description: journeyDescription,
+    });
   },
 };
 
@@ -177,14 +186,18 @@ const followRequest: SweepCell = {
   prepare: followerAccount.prepare,
   act: followerAccount.act,
   expectFailure: async ({ page, request }) => {
-    await expect(page.getByText(fillPlaceholders(en.welcomeFollowRequestNotSent, { foundName: demoWriter.name }))).toBeVisible();
+    await expect(
+      page.getByText(fillPlaceholders(en.welcomeFollowRequestNotSent, { foundName: demoWriter.name })),
+    ).toBeVisible();
     expect(await loginStatus(request, follower.email, password)).toBe(200);
     expect(await namesAskingEva(request)).not.toContain(follower.name);
   },
   retry: ({ page }) => button(page, en.tryAgain).click(),
   expectSuccess: async ({ page, request }) => {
     await expect(page.getByText(en.accountCreatedFollowerTitle)).toBeVisible();
-    await expect(page.getByText(fillPlaceholders(en.accountCreatedFollowerDescription, { foundName: demoWriter.name }))).toBeVisible();
+    await expect(
+      page.getByText(fillPlaceholders(en.accountCreatedFollowerDescription, { foundName: demoWriter.name })),
+    ).toBeVisible();
     await expectOneAccount(follower.email, request);
     expect((await namesAskingEva(request)).filter((name) => name === follower.name)).toHaveLength(1);
   },
@@ -247,7 +260,9 @@ const passwordResetComplete: SweepCell = {
     expect(await loginStatus(request, resetAccount, demoPassword)).toBe(401);
     // The code was used once: a second use is refused as used.
     const { code } = await latestMailTo(request, resetAccount);
-    const again = await request.post('/v1/user/password-reset/complete', { data: { resetToken: code, password: 'Third-try3!' } });
+    const again = await request.post('/v1/user/password-reset/complete', {
+      data: { resetToken: code, password: 'Third-try3!' },
+    });
     expect(again.status()).toBe(410);
   },
 };
@@ -279,14 +294,17 @@ const login: SweepCell = {
   },
 };
 
-sweepFamily(async () => undefined, [
-  login,
-  passwordResetStart,
-  passwordResetComplete,
-  inviteCodeSearch,
-  followerAccount,
-  followRequest,
-  writerAccount,
-  writerJourney,
-  unifiedJourney,
-]);
+sweepFamily(
+  async () => undefined,
+  [
+    login,
+    passwordResetStart,
+    passwordResetComplete,
+    inviteCodeSearch,
+    followerAccount,
+    followRequest,
+    writerAccount,
+    writerJourney,
+    unifiedJourney,
+  ],
+);

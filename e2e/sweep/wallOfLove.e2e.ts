@@ -190,7 +190,9 @@ sweepFamily(
       },
       async expectSuccess({ page, request }) {
         await expect(page.getByTestId('opened-card').getByText(cardTitle)).toBeVisible();
-        await expect.poll(async () => (await cardsOf(request, demoFollower.email)).map(({ is_read }) => is_read)).toEqual([true]);
+        await expect
+          .poll(async () => (await cardsOf(request, demoFollower.email)).map(({ is_read }) => is_read))
+          .toEqual([true]);
         await button(page, en.backToPinBoard).click();
         await expect(page.getByTestId(`pinboard-card-${tomsCard}`).getByTestId('read-card')).toBeVisible();
         await expect(page.getByText(en.cardNotMarkedRead)).toHaveCount(0);

@@ -1,19 +1,6 @@
 import { DecodingError } from './jsonCheck';
-import {
-  accountDelete,
-  login,
-  passwordResetStart,
-  profileGet,
-  profileUpdate,
-} from './operations/account';
-import {
-  createPost,
-  deletePost,
-  getPost,
-  getSimpleJourney,
-  searchJourney,
-  updatePost,
-} from './operations/journeys';
+import { accountDelete, login, passwordResetStart, profileGet, profileUpdate } from './operations/account';
+import { createPost, deletePost, getPost, getSimpleJourney, searchJourney, updatePost } from './operations/journeys';
 import { ServiceError } from './responseError';
 import { installFakeFetch, type RecordedRequest, type ScriptedReply } from './testing/fakeFetch';
 import { baseUrl, fullJourney, fullPost, otherUser, profile, withToken } from './testing/fixtures';
@@ -38,9 +25,7 @@ describe('token rules', () => {
     await expect(profileGet(apiConfig)).rejects.toThrow(
       'Endpoint user/profile requires JWT to be present in API config',
     );
-    await expect(profileUpdate(apiConfig, {})).rejects.toThrow(
-      /^Endpoint requires JWT to be present in API config$/,
-    );
+    await expect(profileUpdate(apiConfig, {})).rejects.toThrow(/^Endpoint requires JWT to be present in API config$/);
     await expect(accountDelete(apiConfig, { password: 'pw' })).rejects.toThrow(
       /^Endpoint requires JWT to be present in API config$/,
     );
@@ -65,18 +50,10 @@ describe('addresses', () => {
     ['own journey, empty appended', () => getSimpleJourney(withToken, ''), 'journey/simple/'],
     ['a followed journey', () => getSimpleJourney(withToken, 'uuid-2'), 'journey/simple/uuid-2'],
     ['a post read', () => getPost(withToken, '17'), 'journey/post/17'],
-    [
-      'a post create',
-      () => createPost(withToken, { ...postBody, user_journey_uuid: null }),
-      'journey/post',
-    ],
+    ['a post create', () => createPost(withToken, { ...postBody, user_journey_uuid: null }), 'journey/post'],
     ['a post update', () => updatePost(withToken, { ...postBody, id: 17 }), 'journey/post'],
     ['a path-like id', () => getPost(withToken, '../profile'), 'journey/post/..%2Fprofile'],
-    [
-      'a query-like code',
-      () => searchJourney(withToken, 'A0AA0?x=1#y'),
-      'journey/search/A0AA0%3Fx%3D1%23y',
-    ],
+    ['a query-like code', () => searchJourney(withToken, 'A0AA0?x=1#y'), 'journey/search/A0AA0%3Fx%3D1%23y'],
   ])('%s', async (_case, call, path) => {
     reply = { status: 500, text: 'not looked at' };
     await call().catch(() => undefined);
@@ -134,26 +111,14 @@ describe('replies', () => {
       ': 404: Not found (No post 17)',
     ],
     ['an empty detail', 404, { title: 'Not found', status: 404, detail: '' }, ': 404: Not found'],
-    [
-      'the raw error left out',
-      400,
-      { title: 'Bad', status: 400, rawError: 'sql: no rows' },
-      ': 400: Bad',
-    ],
-    [
-      'the status of the body, not of the reply',
-      500,
-      { title: 'Bad request', status: 400 },
-      ': 400: Bad request',
-    ],
+    ['the raw error left out', 400, { title: 'Bad', status: 400, rawError: 'sql: no rows' }, ': 400: Bad'],
+    ['the status of the body, not of the reply', 500, { title: 'Bad request', status: 400 }, ': 400: Bad request'],
     ['status 300', 300, { title: 'Moved', status: 300 }, ': 300: Moved'],
   ])('%s', async (_case, status, body, ending) => {
     reply = { status: status, json: body };
     const error = await getPost(withToken, '17').catch((caught: unknown) => caught);
     expect(error).toBeInstanceOf(ServiceError);
-    expect((error as Error).message).toBe(
-      `Error on endpoint: journey/post/ with status code${ending}`,
-    );
+    expect((error as Error).message).toBe(`Error on endpoint: journey/post/ with status code${ending}`);
     expect((error as ServiceError).apiError).toEqual(body);
   });
 
@@ -192,5 +157,4 @@ describe('replies', () => {
     reply = { status: 204, text: '' };
     await expect(passwordResetStart(withToken, { email: 'a@b.test' })).resolves.toBeUndefined();
   });
-
 });

@@ -57,11 +57,7 @@ function generateBodyApiCall<Req, Res>(
   };
 }
 
-export function generateGetApiCall<Res = unknown>(
-  path: string,
-  requiresJwt: boolean,
-  resDecoder?: Decoder<Res>,
-) {
+export function generateGetApiCall<Res = unknown>(path: string, requiresJwt: boolean, resDecoder?: Decoder<Res>) {
   return async (apiConfig: ApiConfig, appended?: Appended): Promise<Res> => {
     if (requiresJwt && !hasJwt(apiConfig)) {
       throw new Error(`Endpoint ${path} requires JWT to be present in API config`);
@@ -77,13 +73,7 @@ export function generatePostApiCall<Req = unknown, Res = unknown>(
   reqDecoder?: Decoder<Req>,
   resDecoder?: Decoder<Res>,
 ) {
-  return generateBodyApiCall<Req, Res>(
-    'POST',
-    path,
-    requiresJwt,
-    checkBodyWith(reqDecoder),
-    resDecoder,
-  );
+  return generateBodyApiCall<Req, Res>('POST', path, requiresJwt, checkBodyWith(reqDecoder), resDecoder);
 }
 
 export function generatePutApiCall<Req, Res = unknown>(
@@ -92,13 +82,7 @@ export function generatePutApiCall<Req, Res = unknown>(
   reqDecoder: Decoder<Req>,
   resDecoder?: Decoder<Res>,
 ) {
-  return generateBodyApiCall<Req, Res>(
-    'PUT',
-    path,
-    requiresJwt,
-    checkBodyWith(reqDecoder),
-    resDecoder,
-  );
+  return generateBodyApiCall<Req, Res>('PUT', path, requiresJwt, checkBodyWith(reqDecoder), resDecoder);
 }
 
 // Without a request record a DELETE takes null as its body; anything else is refused unsent.

@@ -1,11 +1,6 @@
 export { generateApiConfig, getApiConfig, getApiConfigWithJWT } from './apiConfig';
 export { generateApiHeaders } from './apiHeaders';
-export {
-  generateDeleteApiCall,
-  generateGetApiCall,
-  generatePostApiCall,
-  generatePutApiCall,
-} from './apiCalls';
+export { generateDeleteApiCall, generateGetApiCall, generatePostApiCall, generatePutApiCall } from './apiCalls';
 export { type Decoder, DecodingError, jsonCheck } from './jsonCheck';
 export { type ApiReply, ServiceError, throwIfResponseError } from './responseError';
 export { ConnectionFailure, onTokenRejected, transport } from './transport';
@@ -51,12 +46,7 @@ export {
   updateJourney,
   updatePost,
 } from './operations/journeys';
-export {
-  createWallOfLovePost,
-  getWallOfLove,
-  getWallOfLovePresets,
-  readWallOfLoveCard,
-} from './operations/wallOfLove';
+export { createWallOfLovePost, getWallOfLove, getWallOfLovePresets, readWallOfLoveCard } from './operations/wallOfLove';
 export { apiConfigDecoder } from './internal/decoders/apiConfig';
 export { apiErrorDecoder } from './internal/decoders/apiError';
 export {
@@ -102,11 +92,7 @@ export {
   singleLikeDecoder,
   updateCommentRequestDecoder,
 } from './internal/decoders/reactions';
-export {
-  followerInBodyDecoder,
-  followingInBodyDecoder,
-  writerInBodyDecoder,
-} from './internal/decoders/relations';
+export { followerInBodyDecoder, followingInBodyDecoder, writerInBodyDecoder } from './internal/decoders/relations';
 export {
   wallOfLoveDecoder,
   wallOfLoveNewPostDecoder,
@@ -164,13 +150,7 @@ export type {
 } from './types/wallOfLove';
 
 // Version-2 layer: the query cache's requests, queries and mutations.
-export {
-  pathWithId,
-  V1PostEndpoints,
-  V2DeleteEndpoints,
-  V2GetEndpoints,
-  V2PostEndpoints,
-} from './v2/endpoints';
+export { pathWithId, V1PostEndpoints, V2DeleteEndpoints, V2GetEndpoints, V2PostEndpoints } from './v2/endpoints';
 export { api, buildV2Url, isV2HttpError, V2HttpError } from './v2/request';
 export type { QueryParams, V2Reply, V2RequestOptions } from './v2/request';
 export { v2QueryKey } from './v2/queryKey';
@@ -180,12 +160,7 @@ export { fetcher, useFetch, useInfiniteFetch, usePrefetch } from './v2/queries';
 export type { NextPageRule, PagedReply, PageKey, V2FetchOptions } from './v2/queries';
 export { useDelete, useGenericMutation, usePost, useUpdate } from './v2/mutations';
 export type { CacheUpdater, MutationRequest } from './v2/mutations';
-export {
-  useAcceptInvite,
-  useDeclineInvite,
-  useGetConnections,
-  useGetFollowerJourney,
-} from './v2/connections';
+export { useAcceptInvite, useDeclineInvite, useGetConnections, useGetFollowerJourney } from './v2/connections';
 export type { FollowerJourney } from './v2/connections';
 export { useCreateWriter, useDeleteWriter, useGetWriters } from './v2/writers';
 export type { Writer } from './v2/writers';

@@ -36,7 +36,12 @@ describe.each(layers)('failures of the %s layer', (_layer, call) => {
   const forbidden = { title: 'Forbidden', status: 403 };
   it.each<[string, ScriptedReply, Failure, boolean]>([
     ['a refusal', { status: 403, json: forbidden }, { kind: 'refused', status: 403, body: forbidden }, false],
-    ['the service\'s not found', { status: 404, json: { title: 'Not found', status: 404 } }, { kind: 'notFound' }, false],
+    [
+      "the service's not found",
+      { status: 404, json: { title: 'Not found', status: 404 } },
+      { kind: 'notFound' },
+      false,
+    ],
     [
       'a failure of the service',
       { status: 503, json: { title: 'Unavailable', status: 503 } },
@@ -91,7 +96,7 @@ describe('replies that are not what they should be', () => {
 });
 
 describe('the transport', () => {
-  it('rejects as the caller\'s cancellation, not as a lost connection, when its signal aborts', async () => {
+  it("rejects as the caller's cancellation, not as a lost connection, when its signal aborts", async () => {
     installFakeFetch(() => new Promise<never>(() => undefined));
     const controller = new AbortController();
     const sent = transport({ method: 'GET', url: 'https://service.test/x', signal: controller.signal });
@@ -104,7 +109,9 @@ describe('the transport', () => {
     const rejected: string[] = [];
     const stop = onTokenRejected((jwt) => rejected.push(jwt));
     installFakeFetch((request) =>
-      request.url.endsWith('/gone') ? { status: 401, json: { title: 'Unauthorized', status: 401 } } : { status: 200, json: {} },
+      request.url.endsWith('/gone')
+        ? { status: 401, json: { title: 'Unauthorized', status: 401 } }
+        : { status: 200, json: {} },
     );
 
     await transport({ method: 'GET', url: 'https://service.test/gone', jwt: 'old-token' });

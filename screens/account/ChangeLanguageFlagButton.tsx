@@ -19,15 +19,15 @@ export function ChangeLanguageFlagButton() {
   return (
     <View style={styles.frame}>
       <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={choice.switchTo === 'nl' ? texts.dutch : texts.english}
-      testID="change-language-flag"
-      hitSlop={HitSlop}
-      style={styles.circle}
-      onPress={() => {
-        setLanguage(choice.switchTo).catch(ignore);
-      }}
-    >
+        accessibilityRole="button"
+        accessibilityLabel={choice.switchTo === 'nl' ? texts.dutch : texts.english}
+        testID="change-language-flag"
+        hitSlop={HitSlop}
+        style={styles.circle}
+        onPress={() => {
+          setLanguage(choice.switchTo).catch(ignore);
+        }}
+      >
         {choice.flag === 'nl' ? <NLFlag /> : <UKFlag />}
       </Pressable>
     </View>

@@ -3,7 +3,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { logAnalyticsEvent } from '../../analytics/logAnalyticsEvent';
 import { en } from '../../localisation/en';
 import { arePushAlertsAllowed, requestPushPermissions } from '../../notifications/pushNotifications';
-import { ConnectionFailure, DecodingError, login, profileGet, ServiceError, type UserProfile } from '../../packages/api';
+import {
+  ConnectionFailure,
+  DecodingError,
+  login,
+  profileGet,
+  ServiceError,
+  type UserProfile,
+} from '../../packages/api';
 import { AppStateContextProvider } from '../../state/AppState';
 import { appStateStorage, AsyncStorageKey } from '../../state/appStateStorage';
 import { JourneyStateContextProvider } from '../../state/JourneyState';
@@ -106,7 +113,9 @@ describe('Login', () => {
     fillIn('eva@quillory.test', 'Secret-1');
     await act(async () => fireEvent.press(loginButton()));
 
-    await waitFor(() => expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'MainStack' }] }));
+    await waitFor(() =>
+      expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'MainStack' }] }),
+    );
     expect(requestPushPermissions).toHaveBeenCalledTimes(1);
   });
 
@@ -125,7 +134,9 @@ describe('Login', () => {
   });
 
   it('shows the one failure text for refused credentials and can try again', async () => {
-    jest.mocked(login).mockRejectedValueOnce(new Error('Error on endpoint: user/login with status code: 401: Unauthorized'));
+    jest
+      .mocked(login)
+      .mockRejectedValueOnce(new Error('Error on endpoint: user/login with status code: 401: Unauthorized'));
     renderLogin();
     fillIn('eva@quillory.test', 'wrong');
     await act(async () => fireEvent.press(loginButton()));

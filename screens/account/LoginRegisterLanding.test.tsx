@@ -6,11 +6,7 @@ import { en } from '../../localisation/en';
 import { nl } from '../../localisation/nl';
 import { AppStateContext, initialAppState, type AppState } from '../../state/AppState';
 import { initialJourneyState, JourneyStateContext } from '../../state/JourneyState';
-import {
-  initialUserProfileState,
-  UserProfileStateContext,
-  type UserProfileState,
-} from '../../state/UserProfileState';
+import { initialUserProfileState, UserProfileStateContext, type UserProfileState } from '../../state/UserProfileState';
 import { LoginRegisterLanding } from './LoginRegisterLanding';
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn() };
@@ -96,7 +92,11 @@ describe('LoginRegisterLanding', () => {
     renderLanding();
     fireEvent.press(screen.getByRole('button', { name: en.dutch }));
     await waitFor(() => expect(screen.getByText(nl.welcomeToQuillory)).toBeTruthy());
-    for (const key of ['shareYourStory', 'onboardingIWantToShareMyJourneyButton', 'onboardingIHaveAnInvitationButton'] as const) {
+    for (const key of [
+      'shareYourStory',
+      'onboardingIWantToShareMyJourneyButton',
+      'onboardingIHaveAnInvitationButton',
+    ] as const) {
       expect(screen.getByText(nl[key])).toBeTruthy();
     }
     expect(screen.getByRole('button', { name: nl.english })).toBeTruthy();

@@ -34,8 +34,7 @@ export function LoginRegisterLanding() {
     setHasSeenTutorial(true, true);
   }, [setHasSeenTutorial]);
 
-  const chooseRole = (follower: boolean) =>
-    navigation.push(markFollower({ journeyState, userProfileState }, follower));
+  const chooseRole = (follower: boolean) => navigation.push(markFollower({ journeyState, userProfileState }, follower));
 
   return (
     <LayoutEmpty bgType={BackgroundsTypes.FullScreenOrange}>

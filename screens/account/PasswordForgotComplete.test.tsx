@@ -107,9 +107,21 @@ describe('PasswordForgotComplete', () => {
 
   it.each([
     ['an unknown code', { status: 404, json: { title: 'Not found', status: 404 } }, en.changePasswordInvalidTokenError],
-    ['an unreadable body', { status: 400, json: { title: 'Bad request', status: 400, name: 'Invalid post body, cannot extract payload' } }, en.changePasswordInvalidTokenError],
-    ['a used code', { status: 410, json: { title: 'Password reset link has already been used', status: 410 } }, en.changePasswordAlreadyUsedError],
-    ['another refusal', { status: 429, json: { title: 'Too many requests', status: 429 } }, en.changePasswordGeneralError],
+    [
+      'an unreadable body',
+      { status: 400, json: { title: 'Bad request', status: 400, name: 'Invalid post body, cannot extract payload' } },
+      en.changePasswordInvalidTokenError,
+    ],
+    [
+      'a used code',
+      { status: 410, json: { title: 'Password reset link has already been used', status: 410 } },
+      en.changePasswordAlreadyUsedError,
+    ],
+    [
+      'another refusal',
+      { status: 429, json: { title: 'Too many requests', status: 429 } },
+      en.changePasswordGeneralError,
+    ],
     ['a failing service', { status: 503, json: { title: 'Unavailable', status: 503 } }, en.serviceUnreachable],
     ['no connection', new ConnectionFailure('offline'), en.serviceUnreachable],
     ['a reply that is no record', { status: 200, json: 'not the record' }, en.changePasswordGeneralError],

@@ -94,12 +94,7 @@ export function PasswordForgotComplete() {
           autoComplete="off"
           hidden={withLink}
         />
-        <TextInputField
-          placeholder={texts.emailAddress}
-          autoCapitalize="none"
-          autoCorrect={false}
-          hidden
-        />
+        <TextInputField placeholder={texts.emailAddress} autoCapitalize="none" autoCorrect={false} hidden />
         <TextInputField
           testID="reset-password"
           type={InputFieldType.Password}

@@ -51,10 +51,7 @@ describe('PasswordForgotStart', () => {
     expect(emailField().props.editable).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: en.enterResetCodeManually }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('PasswordForgotCompleteScreen');
-    expect(events()).toEqual([
-      ['passwordreset_open'],
-      ['passwordreset_started', { email: 'eva@quillory.test' }],
-    ]);
+    expect(events()).toEqual([['passwordreset_open'], ['passwordreset_started', { email: 'eva@quillory.test' }]]);
   });
 
   it("shows a refusal's own message and logs the error, not the address", async () => {

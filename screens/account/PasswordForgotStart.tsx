@@ -78,9 +78,7 @@ export function PasswordForgotStart() {
             onChange={setEmail}
             editable={phase === 'enterEmail'}
           />
-          {phase === 'successful' ? (
-            <Paragraph alignment="center">{texts.resetCodeSentSuccessfully}</Paragraph>
-          ) : null}
+          {phase === 'successful' ? <Paragraph alignment="center">{texts.resetCodeSentSuccessfully}</Paragraph> : null}
         </View>
       </AvoidScrollView>
     </LayoutWithHeader>

@@ -14,13 +14,7 @@ export interface PasswordStrengthCheckerProps {
 function RuleRow({ value, rule, text }: { value: string; rule: PasswordRule; text: string }) {
   const holds = passwordCheck(value, rule);
   return (
-    <View
-      testID={`password-check-${rule}`}
-      accessible
-      role="checkbox"
-      aria-checked={holds}
-      style={styles.row}
-    >
+    <View testID={`password-check-${rule}`} accessible role="checkbox" aria-checked={holds} style={styles.row}>
       {holds
         ? getSVGIcon('securityChecked', colors.brand.green[0], 18)
         : getSVGIcon('securityCheck', colors.brand.orange[0], 18)}
@@ -35,10 +29,7 @@ export function PasswordStrengthChecker({ value }: PasswordStrengthCheckerProps)
   const barColor = strengthBarColor(value);
   return (
     <View>
-      <View
-        testID="password-strength-bar"
-        style={[styles.bar, { borderColor: barColor, backgroundColor: barColor }]}
-      />
+      <View testID="password-strength-bar" style={[styles.bar, { borderColor: barColor, backgroundColor: barColor }]} />
       <View style={styles.list}>
         <View style={styles.row}>
           <Small bold>{texts.passwordCheckDescription}</Small>

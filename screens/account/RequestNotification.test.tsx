@@ -3,11 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { en } from '../../localisation/en';
 import { requestPushPermissions } from '../../notifications/pushNotifications';
 import { AppStateContext, initialAppState } from '../../state/AppState';
-import {
-  emptyCreation,
-  initialUserProfileState,
-  UserProfileStateContext,
-} from '../../state/UserProfileState';
+import { emptyCreation, initialUserProfileState, UserProfileStateContext } from '../../state/UserProfileState';
 import { RequestNotification } from './RequestNotification';
 import type { RequestNotificationParams } from './requestNotificationParams';
 
@@ -50,9 +46,7 @@ describe('RequestNotification', () => {
   it('tells a follower about the journey owner found during registration', () => {
     renderScreen(owner);
     expect(
-      screen.getByText(
-        'Receive a notification when Eva Jansen accepts your following request and shares new updates.',
-      ),
+      screen.getByText('Receive a notification when Eva Jansen accepts your following request and shares new updates.'),
     ).toBeTruthy();
   });
 

@@ -17,11 +17,7 @@ import type { OtherUser } from '../../packages/api';
 import { UserProfileStateContext } from '../../state/UserProfileState';
 import { ButtonColors } from '../../theme/colorSets';
 import { colors } from '../../theme/colors';
-import {
-  continuationFor,
-  type NotificationAnswer,
-  type RequestNotificationParams,
-} from './requestNotificationParams';
+import { continuationFor, type NotificationAnswer, type RequestNotificationParams } from './requestNotificationParams';
 
 // A follower who found a journey during registration is told about that owner by name.
 export function notificationInvitation(texts: Dictionary, foundOwner: OtherUser | null): string {
@@ -68,12 +64,7 @@ export function RequestNotification() {
       <H2 alignment="center">{texts.stayUpToDate}</H2>
       <Paragraph alignment="center">{notificationInvitation(texts, creation.meta.initialFollower)}</Paragraph>
       <BottomButtonFloats pushDown>
-        <Button
-          title={texts.iWantNotifications}
-          color={ButtonColors.Orange}
-          processing={asking}
-          onPress={allow}
-        />
+        <Button title={texts.iWantNotifications} color={ButtonColors.Orange} processing={asking} onPress={allow} />
         <ButtonTransparent
           title={texts.notRightNow}
           color={ButtonColors.TransparentOrange}

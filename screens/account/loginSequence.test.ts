@@ -111,7 +111,10 @@ describe('signIn', () => {
         jest.mocked(stores.appState.setLanguage).mockRejectedValue(new Error('store full'));
       },
     ],
-    ['the token write', (stores: LoginStores) => jest.mocked(stores.appState.setJwt).mockRejectedValueOnce(new Error('store full'))],
+    [
+      'the token write',
+      (stores: LoginStores) => jest.mocked(stores.appState.setJwt).mockRejectedValueOnce(new Error('store full')),
+    ],
   ])('takes the token away again when %s fails', async (_step, breakStep) => {
     const { stores, calls } = fakeStores();
     breakStep(stores);

@@ -33,7 +33,11 @@ describe('the password rule', () => {
   });
 
   it.each([
-    ['each of the nine special characters', ['!', '@', '#', '$', '%', '^', '&', '*', '-'].map((c) => `Abcdefg${c}`), true],
+    [
+      'each of the nine special characters',
+      ['!', '@', '#', '$', '%', '^', '&', '*', '-'].map((c) => `Abcdefg${c}`),
+      true,
+    ],
     ['other punctuation', ['Abcdefg_', 'Abcdefg?', 'Abcdefg+', 'Abcdefg.'], false],
     ['a capital outside A to Z', ['Ébcdefg!'], false],
     ['a line break before the capital or inside the first eight', ['\nAbcdefg!', 'Abc\ndefg!'], false],

@@ -32,11 +32,7 @@ export function Card({ post }: { post: SimplePost }) {
         <H4>{substringCheck(post.name, titleLength)}</H4>
       </View>
       <View style={styles.thumbnail}>
-        {post.image ? (
-          <CachedPicture uri={getFullUrl(post.image)} style={styles.picture} />
-        ) : (
-          <Emblem relative />
-        )}
+        {post.image ? <CachedPicture uri={getFullUrl(post.image)} style={styles.picture} /> : <Emblem relative />}
       </View>
     </View>
   );

@@ -35,7 +35,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('ChangeInviteMessage', () => {
-  it('starts from the profile\'s message, shows what is added to it, and saves only a change', async () => {
+  it("starts from the profile's message, shows what is added to it, and saves only a change", async () => {
     await renderScreen();
     expect(field().props.defaultValue).toBe('Read along?');
     expect(screen.getByTestId('invitation-addition')).toHaveTextContent(

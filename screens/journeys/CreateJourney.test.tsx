@@ -17,7 +17,7 @@ const nextStep = () => screen.getByRole('button', { name: en.createJourneyTitleB
 beforeEach(() => mockNavigation.navigate.mockClear());
 
 describe('CreateJourney', () => {
-  it('shows the own journey\'s name and takes that name along, typed or not', async () => {
+  it("shows the own journey's name and takes that name along, typed or not", async () => {
     const myJourney = { id: 1, user: owner, posts: [], name: "Eva's road", description: '' };
     const { stores } = await renderWithSeededStores(<CreateJourney />, { draft, myJourney });
     expect(screen.getByPlaceholderText(en.journeyName).props.value).toBe("Eva's road");

@@ -94,7 +94,7 @@ describe('CreateUnifiedJourney in normal mode', () => {
     expect(screen.queryByText(en.journeyHasBeenCreatedSuccessfully)).toBeNull();
   });
 
-  it('stays with the service\'s refusal and no success screen', async () => {
+  it("stays with the service's refusal and no success screen", async () => {
     const refusal = new ServiceError('Error on endpoint: journey/ with status code: 400: name is empty', {
       title: 'name is empty',
       status: 400,

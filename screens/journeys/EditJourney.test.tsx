@@ -47,7 +47,10 @@ describe('EditJourney', () => {
     fireEvent.press(saveButton());
     fireEvent.press(saveButton());
     expect(updateJourney).toHaveBeenCalledTimes(1);
-    expect(updateJourney).toHaveBeenCalledWith(expect.anything(), { name: 'The long road', description: 'Step by step' });
+    expect(updateJourney).toHaveBeenCalledWith(expect.anything(), {
+      name: 'The long road',
+      description: 'Step by step',
+    });
     expect(screen.getByText(en.savingJourneyChanges)).toBeTruthy();
 
     await act(async () => jest.advanceTimersByTime(2500));

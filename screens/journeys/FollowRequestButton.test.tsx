@@ -12,7 +12,6 @@ jest.mock('../../analytics/logEvents', () => ({ logJourneySendInvite: jest.fn() 
 const setProfile = jest.fn();
 const onSent = jest.fn();
 
-
 const sendButton = () => screen.getByRole('button', { name: en.sendFollowRequest });
 
 beforeEach(() => {
@@ -43,19 +42,24 @@ describe('FollowRequestButton', () => {
     ['a refusal', { status: 409, json: { title: 'Conflict', status: 409 } }, en.followRequestNotSent],
     ['a reply that is no profile', { status: 200, json: 'not a profile' }, en.followRequestNotSent],
     ['no connection', new TypeError('Network request failed'), en.serviceUnreachable],
-  ])('reports false after %s with a text, leaves the profile alone and can be pressed again', async (_case, reply, text) => {
-    const requests = installFakeFetch(() => reply);
-    renderWithStores(<FollowRequestButton user={owner} onSent={onSent} transparent />, { userProfile: { setProfile } });
+  ])(
+    'reports false after %s with a text, leaves the profile alone and can be pressed again',
+    async (_case, reply, text) => {
+      const requests = installFakeFetch(() => reply);
+      renderWithStores(<FollowRequestButton user={owner} onSent={onSent} transparent />, {
+        userProfile: { setProfile },
+      });
 
-    fireEvent.press(sendButton());
-    await waitFor(() => expect(onSent).toHaveBeenCalledWith(false));
-    expect(screen.getByText(text)).toBeTruthy();
-    installFakeFetch(() => ({ status: 200, json: profile }));
-    fireEvent.press(sendButton());
-    await waitFor(() => expect(onSent).toHaveBeenCalledWith(true));
+      fireEvent.press(sendButton());
+      await waitFor(() => expect(onSent).toHaveBeenCalledWith(false));
+      expect(screen.getByText(text)).toBeTruthy();
+      installFakeFetch(() => ({ status: 200, json: profile }));
+      fireEvent.press(sendButton());
+      await waitFor(() => expect(onSent).toHaveBeenCalledWith(true));
 
-    expect(requests).toHaveLength(1);
-    expect(setProfile).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText(text)).toBeNull();
-  });
+      expect(requests).toHaveLength(1);
+      expect(setProfile).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
 });

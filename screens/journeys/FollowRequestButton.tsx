@@ -66,7 +66,13 @@ export function FollowRequestButton({ user, onSent, transparent = false }: Follo
           onPress={send}
         />
       ) : (
-        <Button title={texts.sendFollowRequest} color={ButtonColors.White} width={width} processing={sending} onPress={send} />
+        <Button
+          title={texts.sendFollowRequest}
+          color={ButtonColors.White}
+          width={width}
+          processing={sending}
+          onPress={send}
+        />
       )}
       <ErrorBanner error={failure} />
     </>

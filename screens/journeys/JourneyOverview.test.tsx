@@ -47,7 +47,12 @@ beforeEach(() => {
 describe('JourneyOverview', () => {
   it('shows each followed journey with its writer and message count, and opens it', async () => {
     const navigation = navigationStub();
-    service([{ status: 200, json: [followed(1, "eva's road back", 1), followed(2, 'Quiet days', 0), followed(3, 'Long haul', 12)] }]);
+    service([
+      {
+        status: 200,
+        json: [followed(1, "eva's road back", 1), followed(2, 'Quiet days', 0), followed(3, 'Long haul', 12)],
+      },
+    ]);
     renderWithStores(<JourneyOverview navigation={navigation} />);
 
     expect(await screen.findByText("Eva's road back")).toBeTruthy();

@@ -49,7 +49,9 @@ describe('JourneyPosts', () => {
     ['the own journey with the id alone', true, { id: 4 }],
   ])('opens a post of %s', (_case, myJourney, params) => {
     const navigation = navigationStub();
-    renderWithStores(<JourneyPosts journey={journey} navigation={navigation} myJourney={myJourney} />, { journeys: {} });
+    renderWithStores(<JourneyPosts journey={journey} navigation={navigation} myJourney={myJourney} />, {
+      journeys: {},
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Newest' }));
     expect(navigation.navigate).toHaveBeenCalledWith('PostScreen', params);
   });
@@ -81,7 +83,9 @@ describe('JourneyPosts', () => {
     act(() => load(journeyOf(journey.posts.map((entry) => ({ ...entry })))));
     expect(drawn()).toBe(first);
 
-    act(() => load(journeyOf(journey.posts.map((entry) => (entry.id === 2 ? { ...entry, name: 'Renamed' } : { ...entry })))));
+    act(() =>
+      load(journeyOf(journey.posts.map((entry) => (entry.id === 2 ? { ...entry, name: 'Renamed' } : { ...entry })))),
+    );
     expect(drawn()).toBe(first + 1);
     expect(cardTitles()).toContain('Renamed');
   });

@@ -14,10 +14,22 @@ const me = { ...initialUserProfileState, profile: { ...emptyProfile, name: 'Tom 
 
 describe('JourneyProfile', () => {
   it.each([
-    ['a followed journey by its owner', { userUUID: owner.user_uuid }, { journeys: { [owner.user_uuid]: onePost } }, 'Eva Jansen', '1 Updates'],
+    [
+      'a followed journey by its owner',
+      { userUUID: owner.user_uuid },
+      { journeys: { [owner.user_uuid]: onePost } },
+      'Eva Jansen',
+      '1 Updates',
+    ],
     ['the own journey, concepts counted', {}, { myJourney: withConcept }, 'Eva Jansen', '2 Updates'],
     ['the user without an own journey', { user: me }, {}, 'Tom Bakker', '0 Updates'],
-    ['a user whose uuid has no journey, with the user given', { userUUID: 'nobody', user: me }, { journeys: {} }, 'Tom Bakker', '0 Updates'],
+    [
+      'a user whose uuid has no journey, with the user given',
+      { userUUID: 'nobody', user: me },
+      { journeys: {} },
+      'Tom Bakker',
+      '0 Updates',
+    ],
   ])('shows %s', (_case, props, journeys, name, count) => {
     renderWithStores(<JourneyProfile navigation={navigationStub()} {...props} />, { journeys });
     expect(screen.getByText(name)).toBeTruthy();
@@ -40,7 +52,9 @@ describe('JourneyProfile', () => {
     });
     expect(screen.queryByRole('button', { name: en.userProfileButtonDigitalGift })).toBeNull();
     unmount();
-    renderWithStores(<JourneyProfile navigation={navigationStub()} userUUID={owner.user_uuid} showWallOfLove />, { journeys });
+    renderWithStores(<JourneyProfile navigation={navigationStub()} userUUID={owner.user_uuid} showWallOfLove />, {
+      journeys,
+    });
     expect(screen.getByRole('button', { name: en.userProfileButtonDigitalGift })).toBeTruthy();
     expect(screen.getByRole('button', { name: en.userProfileButtonSentGift })).toBeTruthy();
   });

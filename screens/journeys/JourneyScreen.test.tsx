@@ -17,7 +17,10 @@ jest.mock('@react-navigation/native', () => ({
   useScrollToTop: jest.fn(),
 }));
 
-const journey = journeyOf([post(1, 'The first step', '2026-03-01T10:00:00Z'), post(2, 'A walk', '2026-03-08T10:00:00Z')]);
+const journey = journeyOf([
+  post(1, 'The first step', '2026-03-01T10:00:00Z'),
+  post(2, 'A walk', '2026-03-08T10:00:00Z'),
+]);
 const connectionsWith = (canWrite: boolean) => ({
   followers: null,
   following: [{ ...owner, can_write_for: canWrite }],
@@ -27,11 +30,10 @@ const connectionsWith = (canWrite: boolean) => ({
 const followingOwner = { profile: { ...emptyProfile, connections: connectionsWith(false) } };
 const serverError: ScriptedReply = { status: 500, json: { title: 'Internal error', status: 500 } };
 
-
 function service(journeyReplies: (ScriptedReply | Promise<ScriptedReply>)[], canWrite = false) {
   return installFakeFetch(({ url }) =>
     url.includes('/journey/simple/')
-      ? journeyReplies.shift() ?? serverError
+      ? (journeyReplies.shift() ?? serverError)
       : { status: 200, json: connectionsWith(canWrite) },
   );
 }

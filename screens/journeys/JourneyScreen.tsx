@@ -61,9 +61,16 @@ export function JourneyScreen() {
       <JourneyPosts
         journey={journey}
         navigation={navigation}
-        ListHeaderComponent={<JourneyProfile showWallOfLove userUUID={journey.user.user_uuid} navigation={navigation} />}
+        ListHeaderComponent={
+          <JourneyProfile showWallOfLove userUUID={journey.user.user_uuid} navigation={navigation} />
+        }
       />
-      <UnfollowModal state={confirmingUnfollow} externHandler={toggleUnfollow} user={journey.user} navigation={navigation} />
+      <UnfollowModal
+        state={confirmingUnfollow}
+        externHandler={toggleUnfollow}
+        user={journey.user}
+        navigation={navigation}
+      />
       {mayWriteFor(connections, userUUID) ? (
         <BottomButtonFloats fullwidth pushDown>
           <Button

@@ -5,7 +5,12 @@ import { TextInput } from 'react-native';
 import { logJourneySearchStart } from '../../analytics/logEvents';
 import { Button } from '../../components/buttons/Button';
 import { en } from '../../localisation/en';
-import { heldReply, installFakeFetch, type RecordedRequest, type ScriptedReply } from '../../packages/api/testing/fakeFetch';
+import {
+  heldReply,
+  installFakeFetch,
+  type RecordedRequest,
+  type ScriptedReply,
+} from '../../packages/api/testing/fakeFetch';
 import { profile } from '../../packages/api/testing/fixtures';
 import { ButtonColors } from '../../theme/colorSets';
 import { findJourneyOwner, searchableInviteCode } from './inviteCodeSearch';
@@ -20,11 +25,14 @@ const serverError: ScriptedReply = { status: 500, json: { title: 'Internal error
 const searched = (requests: RecordedRequest[]) =>
   requests.filter(({ url }) => url.includes('/journey/search/')).map(({ url }) => url.split('/').pop());
 
-
 // A paste into the first box fills all five and starts the search at once.
 const paste = (text: string) => fireEvent.changeText(screen.UNSAFE_getAllByType(TextInput)[0]!, text);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const boxValues = () => screen.UNSAFE_getAllByType(TextInput).map((box) => box.props.value).join('');
+const boxValues = () =>
+  screen
+    .UNSAFE_getAllByType(TextInput)
+    .map((box) => box.props.value)
+    .join('');
 
 beforeEach(() => {
   jest.restoreAllMocks();
@@ -50,7 +58,9 @@ describe('the search step', () => {
     ['no connection', new TypeError('Network request failed'), expect.objectContaining({ kind: 'failed' })],
   ])('tells %s apart', async (_case, reply, outcome) => {
     installFakeFetch(() => reply);
-    await expect(findJourneyOwner({ baseUrl: 'https://service.test/v1', jwt: null }, 'EVA24')).resolves.toEqual(outcome);
+    await expect(findJourneyOwner({ baseUrl: 'https://service.test/v1', jwt: null }, 'EVA24')).resolves.toEqual(
+      outcome,
+    );
   });
 });
 

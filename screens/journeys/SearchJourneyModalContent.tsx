@@ -114,7 +114,12 @@ export function SearchJourneyModalContent({ externalModalHandler }: SearchJourne
           pasteColor={white}
         />
         <ErrorBanner error={error ?? failure} />
-        <Button title={texts.searchJourney} color={ButtonColors.White} margin="10px 0 0" onPress={() => startSearch()} />
+        <Button
+          title={texts.searchJourney}
+          color={ButtonColors.White}
+          margin="10px 0 0"
+          onPress={() => startSearch()}
+        />
       </ScrollView>
     </>
   );

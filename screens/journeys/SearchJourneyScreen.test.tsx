@@ -23,7 +23,9 @@ const searches = (requests: RecordedRequest[]) => requests.filter(({ url }) => u
 const setIsFollower = jest.fn();
 
 function service(searchReply: ScriptedReply) {
-  return installFakeFetch(({ url }) => (url.includes('/journey/search/') ? searchReply : { status: 200, json: profile }));
+  return installFakeFetch(({ url }) =>
+    url.includes('/journey/search/') ? searchReply : { status: 200, json: profile },
+  );
 }
 
 beforeEach(() => {
@@ -36,7 +38,9 @@ describe('SearchJourneyScreen', () => {
   it('keeps the search off for a code with an empty box, by button and by the submit key', () => {
     const requests = service(notFound);
     renderWithStores(<SearchJourneyScreen />);
-    [0, 1, 3, 4].forEach((index) => fireEvent(boxes()[index]!, 'keyPress', { nativeEvent: { key: 'a' }, preventDefault: jest.fn() }));
+    [0, 1, 3, 4].forEach((index) =>
+      fireEvent(boxes()[index]!, 'keyPress', { nativeEvent: { key: 'a' }, preventDefault: jest.fn() }),
+    );
 
     expect(screen.getByRole('button', { name: en.searchJourney })).toBeDisabled();
     fireEvent(boxes()[4]!, 'submitEditing');
@@ -52,7 +56,11 @@ describe('SearchJourneyScreen', () => {
     expect(screen.getByText('ZZZ99')).toBeTruthy();
     press(en.searchAnotherUser);
     expect(screen.queryByText(en.noOneFoundExt)).toBeNull();
-    expect(boxes().map((box) => box.props.value).join('')).toBe('ZZZ99');
+    expect(
+      boxes()
+        .map((box) => box.props.value)
+        .join(''),
+    ).toBe('ZZZ99');
   });
 
   it('shows an error text for a failing service, without a takeover', async () => {

@@ -61,7 +61,12 @@ export function SearchJourneyScreen() {
 
   const closeResult = useCallback(
     () =>
-      setResult(({ inviteSent, sent }) => ({ user: null, showModal: false, inviteSent: inviteSent || sent, sent: false })),
+      setResult(({ inviteSent, sent }) => ({
+        user: null,
+        showModal: false,
+        inviteSent: inviteSent || sent,
+        sent: false,
+      })),
     [],
   );
 
@@ -102,7 +107,8 @@ export function SearchJourneyScreen() {
     closeResult();
     if (leaving.current !== undefined) return;
     leaving.current = setTimeout(
-      () => navigation.reset({ index: 0, routes: [{ name: OnboardingProcess.RequestNotification, params: afterSending }] }),
+      () =>
+        navigation.reset({ index: 0, routes: [{ name: OnboardingProcess.RequestNotification, params: afterSending }] }),
       leaveDelay,
     );
   };
@@ -122,7 +128,9 @@ export function SearchJourneyScreen() {
           />
         }
         secondaryBottom={
-          inviteSent ? <Button title={texts.goToApp} color={ButtonColors.White} margin="10px 0 0" onPress={toApp} /> : undefined
+          inviteSent ? (
+            <Button title={texts.goToApp} color={ButtonColors.White} margin="10px 0 0" onPress={toApp} />
+          ) : undefined
         }
       >
         <H1 margins="20px 0 0">{texts.initialFollowRequestTitle}</H1>
@@ -134,7 +142,12 @@ export function SearchJourneyScreen() {
       <ModalTakeover state={showModal && user === null} externHandler={closeResult}>
         <Content alignment="center">
           <SearchResultHeading large title={texts.noOneFound} subtitle={texts.noOneFoundExt} code={shownCode} />
-          <Button title={texts.searchAnotherUser} color={ButtonColors.White} width={buttonWidth} onPress={closeResult} />
+          <Button
+            title={texts.searchAnotherUser}
+            color={ButtonColors.White}
+            width={buttonWidth}
+            onPress={closeResult}
+          />
         </Content>
       </ModalTakeover>
 
@@ -153,12 +166,21 @@ export function SearchJourneyScreen() {
                 <Paragraph color={white} alignment="center">
                   {` ${texts.findUserFoundUserSeeAfterAcceptingExplanationBeforeName} ${user.name} ${texts.findUserFoundUserSeeAfterAcceptingExplanationAfterName}`}
                 </Paragraph>
-                <Button title={texts.goToApp} color={ButtonColors.White} width={buttonWidth} onPress={leaveAfterSending} />
+                <Button
+                  title={texts.goToApp}
+                  color={ButtonColors.White}
+                  width={buttonWidth}
+                  onPress={leaveAfterSending}
+                />
               </>
             ) : (
               <FollowRequestButton user={user} onSent={onSent} />
             )}
-            <ButtonTransparent title={texts.searchAnotherUser} color={ButtonColors.TransparentWhite} onPress={closeResult} />
+            <ButtonTransparent
+              title={texts.searchAnotherUser}
+              color={ButtonColors.TransparentWhite}
+              onPress={closeResult}
+            />
           </Content>
         ) : null}
       </ModalTakeover>

@@ -30,11 +30,7 @@ export function SendGift({ journey, navigation }: SendGiftProps) {
 
   return (
     <View style={styles.row}>
-      <ProfileHeaderButton
-        icon="pinboard"
-        title={texts.userProfileButtonDigitalGift}
-        onPress={cardPopup.show}
-      />
+      <ProfileHeaderButton icon="pinboard" title={texts.userProfileButtonDigitalGift} onPress={cardPopup.show} />
       <ProfileHeaderButton icon="postOffice" title={texts.userProfileButtonSentGift} onPress={giftPanel.toggle} />
       <ModalSlider state={cardPopup.open} externHandler={cardPopup.toggle} withEmblem>
         <WallOfLovePopup key={cardPopup.contentKey} name={user.name} navigateToCreateCard={navigateToCreateCard} />

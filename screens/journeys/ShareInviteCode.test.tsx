@@ -59,7 +59,7 @@ beforeEach(() => {
 });
 
 describe('ShareInviteCode', () => {
-  it('shows zeros slashed but shares them as they are, behind the writer\'s message, then offers Done', async () => {
+  it("shows zeros slashed but shares them as they are, behind the writer's message, then offers Done", async () => {
     await renderWithSeededStores(<ShareInviteCode />, { profile, appState: { invitationMessage: 'Come along!' } });
     expect(screen.getByTestId('invite-code')).toHaveTextContent('AØAAØ');
     expect(headerRight().label).toBeFalsy();
@@ -102,18 +102,21 @@ describe('ShareInviteCode', () => {
   it.each([
     ['the service is out of reach', new ConnectionFailure('offline'), en.serviceUnreachable],
     ['the reply is no profile', new DecodingError('(whole value): expected object'), en.profileLoadError],
-  ])('offers no invitation without a code when %s, and shows it once a retry brings the profile', async (_, failure, text) => {
-    // The device holds no profile either.
-    await AsyncStorage.clear();
-    jest.mocked(profileGet).mockRejectedValueOnce(failure);
-    await renderWithSeededStores(<ShareInviteCode />);
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: en.shareInvite })).toBeNull();
+  ])(
+    'offers no invitation without a code when %s, and shows it once a retry brings the profile',
+    async (_, failure, text) => {
+      // The device holds no profile either.
+      await AsyncStorage.clear();
+      jest.mocked(profileGet).mockRejectedValueOnce(failure);
+      await renderWithSeededStores(<ShareInviteCode />);
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: en.shareInvite })).toBeNull();
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: en.tryAgain })));
-    expect(profileGet).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('invite-code')).toHaveTextContent('AØAAØ');
-  });
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: en.tryAgain })));
+      expect(profileGet).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('invite-code')).toHaveTextContent('AØAAØ');
+    },
+  );
 
   it('hands over to the push-permission screen in normal mode, back to the loved-ones tab', async () => {
     await renderWithSeededStores(<ShareInviteCode />, { profile });

@@ -11,6 +11,11 @@ export function SocialEnterpriseLink() {
     if (await openLink(texts.urlSocialCompany).catch(() => false)) logSocialEnterprise();
   };
   return (
-    <ButtonTransparent title={texts.readSocialCompany} color={ButtonColors.TransparentWhite} centerText onPress={open} />
+    <ButtonTransparent
+      title={texts.readSocialCompany}
+      color={ButtonColors.TransparentWhite}
+      centerText
+      onPress={open}
+    />
   );
 }

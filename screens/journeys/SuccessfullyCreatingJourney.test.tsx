@@ -66,7 +66,9 @@ describe('SuccessfullyCreatingJourney', () => {
   ])('looking around with alerts allowed %p resets the navigation', async (allowed, routes) => {
     jest.mocked(arePushAlertsAllowed).mockResolvedValue(allowed);
     renderScreen();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: en.successfullyCreatedJourneyThirdButton })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: en.successfullyCreatedJourneyThirdButton })),
+    );
     expect(jest.mocked(logAnalyticsEvent).mock.calls).toEqual([['register_selects_skip']]);
     expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes });
   });

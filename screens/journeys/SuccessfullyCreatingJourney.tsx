@@ -72,7 +72,11 @@ export function SuccessfullyCreatingJourney() {
         </Paragraph>
       </View>
       <View style={styles.column}>
-        <Button title={texts.successfullyCreatedJourneyFirstButton} color={ButtonColors.White} onPress={writeFirstPost} />
+        <Button
+          title={texts.successfullyCreatedJourneyFirstButton}
+          color={ButtonColors.White}
+          onPress={writeFirstPost}
+        />
         <Button
           title={texts.successfullyCreatedJourneySecondButton}
           color={ButtonColors.White}

@@ -28,7 +28,9 @@ export function renderWithStores(ui: ReactElement, { appState, userProfile, jour
   const queryClient = createTestQueryClient();
   const journeyStore = (children: ReactNode) =>
     journeys ? (
-      <JourneyStateContext.Provider value={{ ...initialJourneyState, ...journeys }}>{children}</JourneyStateContext.Provider>
+      <JourneyStateContext.Provider value={{ ...initialJourneyState, ...journeys }}>
+        {children}
+      </JourneyStateContext.Provider>
     ) : (
       <JourneyStateContextProvider>{children}</JourneyStateContextProvider>
     );

@@ -1,7 +1,13 @@
 import type { SimplePost } from '../../packages/api';
 import { keptPosts } from './keptPosts';
 
-const post = (id: number, name = `Post ${id}`): SimplePost => ({ id, name, image: '', status: 'Published', date: `2026-03-0${id}T10:00:00Z` });
+const post = (id: number, name = `Post ${id}`): SimplePost => ({
+  id,
+  name,
+  image: '',
+  status: 'Published',
+  date: `2026-03-0${id}T10:00:00Z`,
+});
 
 describe('keptPosts', () => {
   it('keeps the shown list when a load brings the same posts', () => {

@@ -23,7 +23,7 @@ describe('leaving the sharing screen', () => {
 
   it.each<[string, boolean, ShareInviteCodeParams | undefined, ReturnType<typeof permissionStepOnLeaving>]>([
     [
-      'the registration\'s welcome path, alerts off',
+      "the registration's welcome path, alerts off",
       true,
       welcomePath,
       { kind: 'ask', params: { nextScreenAllow: 'WelcomeWriter', nextScreenDecline: 'WelcomeWriter' } },
@@ -34,12 +34,7 @@ describe('leaving the sharing screen', () => {
       { nextScreen: 'MainStack', nextParams: profileTab },
       askThenProfileTab,
     ],
-    [
-      'an opener that named nothing, alerts off',
-      true,
-      undefined,
-      askThenProfileTab,
-    ],
+    ['an opener that named nothing, alerts off', true, undefined, askThenProfileTab],
     [
       'the normal mode, alerts off',
       false,

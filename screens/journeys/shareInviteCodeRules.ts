@@ -15,13 +15,13 @@ const backToLovedOnesTab = { nextScreen: StackNames.Main, nextParams: { screen: 
 export const displayedInviteCode = (code: string): string => code.replace(/0/g, '\u00d8');
 
 /** What leaving the sharing screen does about push notifications. */
-export type PermissionStep =
-  | { kind: 'ask'; params: RequestNotificationParams }
-  | { kind: 'renew' }
-  | { kind: 'none' };
+export type PermissionStep = { kind: 'ask'; params: RequestNotificationParams } | { kind: 'renew' } | { kind: 'none' };
 
 /** The push-permission screen's parameters that lead to the same place whatever the answer. */
-export const permissionScreenLeadingTo = ({ nextScreen, nextParams }: ShareInviteCodeParams): RequestNotificationParams => ({
+export const permissionScreenLeadingTo = ({
+  nextScreen,
+  nextParams,
+}: ShareInviteCodeParams): RequestNotificationParams => ({
   nextScreenAllow: nextScreen,
   nextScreenDecline: nextScreen,
   ...(nextParams !== undefined ? { nextParamsAllow: nextParams, nextParamsDecline: nextParams } : {}),

@@ -61,7 +61,10 @@ function renderHookWithStores(seed: Parameters<typeof renderWithSeededStores>[1]
 }
 
 beforeEach(() => {
-  jest.mocked(createJourney).mockReset().mockResolvedValue({ ...created, posts: [] } as FullJourney);
+  jest
+    .mocked(createJourney)
+    .mockReset()
+    .mockResolvedValue({ ...created, posts: [] } as FullJourney);
   jest.mocked(getSimpleJourney).mockReset().mockResolvedValue(created);
   jest.mocked(logAnalyticsEvent).mockClear();
 });
@@ -86,10 +89,11 @@ describe('useCreateJourney', () => {
     const { stores } = await renderHookWithStores();
     expect(await create()).toBe(true);
 
-    expect(createJourney).toHaveBeenCalledWith(
-      expect.objectContaining({ jwt: 'token-1' }),
-      { name: 'My road', description: 'Getting better', shouldCreateJourney: true },
-    );
+    expect(createJourney).toHaveBeenCalledWith(expect.objectContaining({ jwt: 'token-1' }), {
+      name: 'My road',
+      description: 'Getting better',
+      shouldCreateJourney: true,
+    });
     expect(jest.mocked(logAnalyticsEvent).mock.calls).toEqual([['journey_create_journey']]);
     expect(stores().journey.myJourney).toEqual(created);
     expect(hook.error).toBeNull();

@@ -16,10 +16,12 @@ export function useFollowedJourneyLoad(userUUID: string | undefined) {
   const [retrying, setRetrying] = useState(false);
 
   const load = useEffectEvent((uuid: string, isCurrent: () => boolean) => {
-    loadJourney(uuid).then(
-      () => isCurrent() && setFailure(null),
-      (error: unknown) => isCurrent() && setFailure({ userUUID: uuid, error }),
-    ).finally(() => isCurrent() && setRetrying(false));
+    loadJourney(uuid)
+      .then(
+        () => isCurrent() && setFailure(null),
+        (error: unknown) => isCurrent() && setFailure({ userUUID: uuid, error }),
+      )
+      .finally(() => isCurrent() && setRetrying(false));
   });
 
   useEffect(() => {

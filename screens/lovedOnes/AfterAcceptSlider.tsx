@@ -34,7 +34,9 @@ export function AfterAcceptSlider({ user, open, isFollowing, close }: AfterAccep
           <Bold color={white}>{texts.youHaveAcceptedTheFollowRequest}</Bold>
           <H1 color={white}>{user.name}</H1>
           {isFollowing ? (
-            <Paragraph color={white}>{fillPlaceholders(texts.youAlreadyFollowThisPerson, { name: user.name })}</Paragraph>
+            <Paragraph color={white}>
+              {fillPlaceholders(texts.youAlreadyFollowThisPerson, { name: user.name })}
+            </Paragraph>
           ) : (
             <FollowRequestButton user={user} transparent onSent={(sent) => sent && close()} />
           )}

@@ -24,7 +24,12 @@ const lisa = { user_uuid: 'lisa-1', name: 'Lisa', profile_picture: '' };
 const tom = { user_uuid: 'tom-1', name: 'Tom', profile_picture: '' };
 const sam = { user_uuid: 'sam-1', name: 'Sam', profile_picture: '' };
 
-const noConnections: Connections = { followers: null, following: null, incoming_invites: null, outstanding_invites: null };
+const noConnections: Connections = {
+  followers: null,
+  following: null,
+  incoming_invites: null,
+  outstanding_invites: null,
+};
 const withRequest: Connections = {
   ...noConnections,
   followers: [{ ...tom, is_writer: false }],
@@ -59,7 +64,8 @@ type Service = {
 };
 
 const pathOf = (request: RecordedRequest) => new URL(request.url).pathname;
-const sent = (requests: RecordedRequest[], path: string) => requests.filter((request) => pathOf(request).endsWith(path));
+const sent = (requests: RecordedRequest[], path: string) =>
+  requests.filter((request) => pathOf(request).endsWith(path));
 
 // The connections reply is read from `service` at each request, so a test changes what the
 // service holds by assigning to it.
@@ -216,7 +222,10 @@ describe('the lists and their counts', () => {
 describe('answering a request', () => {
   it('accepts once, and shows the acceptance only after the service said yes', async () => {
     const acceptance = heldReply();
-    const service: Service = { connections: ok(withRequest), answers: { 'v1/connections/accept': () => acceptance.reply } };
+    const service: Service = {
+      connections: ok(withRequest),
+      answers: { 'v1/connections/accept': () => acceptance.reply },
+    };
     const requests = renderTab(service);
     await screen.findByText(en.requests);
 
@@ -283,7 +292,10 @@ describe('answering a request', () => {
 
   it('keeps a request whose acceptance was refused, with a text, and accepts on the next press', async () => {
     const answers: ScriptedReply[] = [refusal, ok(profile)];
-    renderTab({ connections: ok(withRequest), answers: { 'v1/connections/accept': () => answers.shift() ?? serviceError } });
+    renderTab({
+      connections: ok(withRequest),
+      answers: { 'v1/connections/accept': () => answers.shift() ?? serviceError },
+    });
     await screen.findByText(en.requests);
 
     fireEvent.press(requestOf('lisa-1').getByRole('button', { name: en.accept }));
@@ -316,7 +328,10 @@ describe('answering a request', () => {
 
   it('declines once, and the request is gone once the list is loaded again', async () => {
     const refusalReply = heldReply();
-    const service: Service = { connections: ok(withRequest), answers: { 'v1/connections/decline': () => refusalReply.reply } };
+    const service: Service = {
+      connections: ok(withRequest),
+      answers: { 'v1/connections/decline': () => refusalReply.reply },
+    };
     const requests = renderTab(service);
     await screen.findByText(en.requests);
 
@@ -351,7 +366,10 @@ describe('answering a request', () => {
   });
 
   it('tells of a failed decline and keeps the request', async () => {
-    renderTab({ connections: ok(withRequest), answers: { 'v1/connections/decline': () => new Error('Network request failed') } });
+    renderTab({
+      connections: ok(withRequest),
+      answers: { 'v1/connections/decline': () => new Error('Network request failed') },
+    });
     await screen.findByText(en.requests);
 
     fireEvent.press(requestOf('lisa-1').getByRole('button', { name: en.decline }));

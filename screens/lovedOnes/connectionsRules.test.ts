@@ -7,7 +7,11 @@ describe('the empty rule', () => {
     ['no reply at all', undefined, true],
     ['all three lists none', { followers: null, following: null, incoming_invites: null }, true],
     ['all three lists missing', {}, true],
-    ['only outstanding requests', { outstanding_invites: [person], followers: null, following: null, incoming_invites: null }, true],
+    [
+      'only outstanding requests',
+      { outstanding_invites: [person], followers: null, following: null, incoming_invites: null },
+      true,
+    ],
     ['three empty lists', { followers: [], following: [], incoming_invites: [] }, false],
     ['an empty following list', { followers: null, following: [], incoming_invites: null }, false],
     ['one incoming request', { incoming_invites: [person] }, false],

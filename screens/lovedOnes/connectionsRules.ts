@@ -13,7 +13,9 @@ export const isConnectionLists = (reply: unknown): reply is Partial<Connections>
   typeof reply === 'object' &&
   reply !== null &&
   !Array.isArray(reply) &&
-  ['followers', 'following', 'incoming_invites'].every((list) => isListOrNone((reply as Record<string, unknown>)[list]));
+  ['followers', 'following', 'incoming_invites'].every((list) =>
+    isListOrNone((reply as Record<string, unknown>)[list]),
+  );
 
 export type LovedOnesTab = 'following' | 'followers';
 
@@ -28,5 +30,7 @@ export const hasNoLovedOnes = (connections: ConnectionLists): boolean =>
 export const tabLabel = (label: string, list: readonly unknown[] | null | undefined): string =>
   list == null ? label : `${label} (${list.length})`;
 
-export const listHolds = (list: readonly Pick<OtherUser, 'user_uuid'>[] | null | undefined, userUUID: string): boolean =>
-  list?.some((entry) => entry.user_uuid === userUUID) ?? false;
+export const listHolds = (
+  list: readonly Pick<OtherUser, 'user_uuid'>[] | null | undefined,
+  userUUID: string,
+): boolean => list?.some((entry) => entry.user_uuid === userUUID) ?? false;

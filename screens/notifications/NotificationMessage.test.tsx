@@ -73,23 +73,26 @@ it.each<[string, ScriptedReply, string]>([
   ['no connection', new Error('offline'), en.serviceUnreachable],
   ['a refusal', { status: 403, json: { title: 'Forbidden', status: 403 } }, en.notificationNotMarkedRead],
   ['a reply that is no notification', { status: 200, json: 'not the record' }, en.notificationNotMarkedRead],
-])('opens its subject after %s of the read mark, tells it under the row, and marks again on the next press', async (_case, reply, text) => {
-  const requests = renderRow(reaction, reply);
+])(
+  'opens its subject after %s of the read mark, tells it under the row, and marks again on the next press',
+  async (_case, reply, text) => {
+    const requests = renderRow(reaction, reply);
 
-  pressRow(12);
+    pressRow(12);
 
-  expect(navigation.navigate).toHaveBeenCalledTimes(1);
-  expect(await screen.findByText(text)).toBeTruthy();
-  expect(requests).toHaveLength(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(requests).toHaveLength(1);
 
-  installFakeFetch(() => ({ status: 200, json: { ...reaction, read_at: { Valid: true } } }));
-  pressRow(12);
+    installFakeFetch(() => ({ status: 200, json: { ...reaction, read_at: { Valid: true } } }));
+    pressRow(12);
 
-  expect(screen.queryByText(text)).toBeNull();
-  expect(navigation.navigate).toHaveBeenCalledTimes(2);
-  await markSettled();
-  expect(screen.queryByText(text)).toBeNull();
-});
+    expect(screen.queryByText(text)).toBeNull();
+    expect(navigation.navigate).toHaveBeenCalledTimes(2);
+    await markSettled();
+    expect(screen.queryByText(text)).toBeNull();
+  },
+);
 
 it('tells only how the latest mark went', async () => {
   const [first, second] = [heldReply(), heldReply()];
@@ -117,7 +120,9 @@ it('shows the sender, the reaction between its words, the post title and the day
 
 it('puts two blanks where an invalid reaction would be', () => {
   renderRow({ ...reaction, emoji: { valid: false, like_emoji: 'heart' } });
-  expect(screen.getByText(/^Reacted/)).toHaveTextContent('Reacted  to your post: A walk', { normalizer: (text) => text });
+  expect(screen.getByText(/^Reacted/)).toHaveTextContent('Reacted  to your post: A walk', {
+    normalizer: (text) => text,
+  });
 });
 
 it('draws nothing for a kind it does not know', () => {

@@ -8,11 +8,7 @@ import { ErrorBanner } from '../../components/widgets/ErrorBanner';
 import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
 import { DecodingError } from '../../packages/api/jsonCheck';
-import {
-  isNotification,
-  useMarkNotificationAsRead,
-  type InAppNotification,
-} from '../../packages/api/v2/notifications';
+import { isNotification, useMarkNotificationAsRead, type InAppNotification } from '../../packages/api/v2/notifications';
 import { ButtonColors } from '../../theme/colorSets';
 import { colors } from '../../theme/colors';
 import { Message } from './MessageCards';

@@ -81,7 +81,10 @@ it.each([
   ['a text', 'not a page'],
   ['a page of texts', { data: ['Ann'], nextId: null }],
 ])('tells of a first load whose reply is %s, and loads on retry', async (_case, body) => {
-  const replies: ScriptedReply[] = [{ status: 200, json: body }, { status: 200, json: { data: [entry(9, 'Ann')], nextId: null } }];
+  const replies: ScriptedReply[] = [
+    { status: 200, json: body },
+    { status: 200, json: { data: [entry(9, 'Ann')], nextId: null } },
+  ];
   renderList(() => replies.shift() ?? { status: 500, json: { title: 'Failure', status: 500 } });
 
   expect(await screen.findByText(en.notificationErrorText)).toBeTruthy();
@@ -94,30 +97,33 @@ it.each([
 it.each<[string, ScriptedReply, string]>([
   ['a service failure', { status: 503, json: { title: 'Unavailable', status: 503 } }, en.serviceUnreachable],
   ['a reply that is no page', { status: 200, json: 'not a page' }, en.olderNotificationsLoadFailed],
-])('keeps the rows after %s of the next page, tells it at the end, and loads it on retry only', async (_case, failure, text) => {
-  const older: ScriptedReply[] = [failure, { status: 200, json: { data: [entry(5, 'Cas')], nextId: null } }];
-  const requests = renderList((pageParam) =>
-    pageParam === '0'
-      ? { status: 200, json: { data: [entry(9, 'Ann')], nextId: 5 } }
-      : (older.shift() ?? { status: 500, json: { title: 'Failure', status: 500 } }),
-  );
-  expect(await screen.findByText('Ann')).toBeTruthy();
+])(
+  'keeps the rows after %s of the next page, tells it at the end, and loads it on retry only',
+  async (_case, failure, text) => {
+    const older: ScriptedReply[] = [failure, { status: 200, json: { data: [entry(5, 'Cas')], nextId: null } }];
+    const requests = renderList((pageParam) =>
+      pageParam === '0'
+        ? { status: 200, json: { data: [entry(9, 'Ann')], nextId: 5 } }
+        : (older.shift() ?? { status: 500, json: { title: 'Failure', status: 500 } }),
+    );
+    expect(await screen.findByText('Ann')).toBeTruthy();
 
-  fireEvent(list(), 'endReached');
+    fireEvent(list(), 'endReached');
 
-  expect(await screen.findByText(text)).toBeTruthy();
-  expect(screen.getByText('Ann')).toBeTruthy();
-  expect(screen.queryByText(en.noOldNotifcations)).toBeNull();
-  fireEvent(list(), 'endReached');
-  expect(requests).toHaveLength(2);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText('Ann')).toBeTruthy();
+    expect(screen.queryByText(en.noOldNotifcations)).toBeNull();
+    fireEvent(list(), 'endReached');
+    expect(requests).toHaveLength(2);
 
-  fireEvent.press(screen.getByRole('button', { name: en.tryAgain }));
+    fireEvent.press(screen.getByRole('button', { name: en.tryAgain }));
 
-  expect(await screen.findByText('Cas')).toBeTruthy();
-  expect(screen.getByText(en.noOldNotifcations)).toBeTruthy();
-  expect(screen.queryByText(text)).toBeNull();
-  expect(requests.map(pageParamOf)).toEqual(['0', '5', '5']);
-});
+    expect(await screen.findByText('Cas')).toBeTruthy();
+    expect(screen.getByText(en.noOldNotifcations)).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
+    expect(requests.map(pageParamOf)).toEqual(['0', '5', '5']);
+  },
+);
 
 it('keeps the rows without a text when a later load fails', async () => {
   const replies: ScriptedReply[] = [{ status: 200, json: { data: [entry(9, 'Ann')], nextId: null } }];

@@ -15,8 +15,16 @@ describe('the nine kinds', () => {
       { kind: 'text', text: en.notificationSentPendingInvitation.replace('{name}', 'Sam') },
       ['LovedOnesStack'],
     ],
-    [NotificationType.FollowRequestPendingReceiver, { kind: 'text', text: en.hasSentYouAFollowRequest }, ['LovedOnesStack']],
-    [NotificationType.FollowRequestAcceptedSender, { kind: 'text', text: en.hasAcceptedYourFollowRequest }, journeyOfSam],
+    [
+      NotificationType.FollowRequestPendingReceiver,
+      { kind: 'text', text: en.hasSentYouAFollowRequest },
+      ['LovedOnesStack'],
+    ],
+    [
+      NotificationType.FollowRequestAcceptedSender,
+      { kind: 'text', text: en.hasAcceptedYourFollowRequest },
+      journeyOfSam,
+    ],
     [NotificationType.FollowRequestAcceptedReceiver, { kind: 'text', text: en.isNowFollowingYou }, ['LovedOnesStack']],
     [
       NotificationType.PostLike,
@@ -53,8 +61,14 @@ describe('the nine kinds', () => {
   });
 
   it('fills in a name as it is, braces and dollar signs included', () => {
-    const entry = notification({ type: NotificationType.WallOfLovePostNew, user: { user_uuid: 'x', name: '$& {name}', profile_picture: '' } });
-    expect(notificationWording(entry, en)).toEqual({ kind: 'text', text: en.notificationWallOfLove.replace('{name}', () => '$& {name}') });
+    const entry = notification({
+      type: NotificationType.WallOfLovePostNew,
+      user: { user_uuid: 'x', name: '$& {name}', profile_picture: '' },
+    });
+    expect(notificationWording(entry, en)).toEqual({
+      kind: 'text',
+      text: en.notificationWallOfLove.replace('{name}', () => '$& {name}'),
+    });
   });
 
   it('welcomes with its own words when the team account accepted the request', () => {

@@ -2,11 +2,7 @@ import type { Dictionary } from '../../localisation/dictionary';
 import { fillPlaceholders } from '../../localisation/placeholders';
 import { journeyRoute } from '../../navigation/journeyRoute';
 import { ProfileScreens, StackNames } from '../../navigation/routeNames';
-import {
-  NotificationType,
-  type InAppNotification,
-  type NotificationPage,
-} from '../../packages/api/v2/notifications';
+import { NotificationType, type InAppNotification, type NotificationPage } from '../../packages/api/v2/notifications';
 import { makerSettings } from '../../shared/config/makerSettings';
 
 /** The rows of the list: the pages' notifications in page order. */

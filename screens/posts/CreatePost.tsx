@@ -1,10 +1,6 @@
 import { useContext, useEffect, useLayoutEffect, useState } from 'react';
 
-import {
-  logJourneyCreatePostComplete,
-  logJourneyCreatePostStart,
-  logWritingTips,
-} from '../../analytics/logEvents';
+import { logJourneyCreatePostComplete, logJourneyCreatePostStart, logWritingTips } from '../../analytics/logEvents';
 import { remainingOverlayTime, wait } from '../../components/processing/overlayTime';
 import { MaybeRenderTextRight } from '../../components/widgets/HeaderButtons';
 import { failureText } from '../../localisation/failureText';

@@ -70,7 +70,13 @@ export interface DeletePostModalsProps {
 }
 
 /** The question before a post is deleted, and the overlay while it is. */
-export function DeletePostModals({ title, confirming, deleting, toggleConfirmation, deleteJourneyPost }: DeletePostModalsProps) {
+export function DeletePostModals({
+  title,
+  confirming,
+  deleting,
+  toggleConfirmation,
+  deleteJourneyPost,
+}: DeletePostModalsProps) {
   const texts = useLanguage();
   const question = deletePostQuestion(texts, title);
   return (

@@ -9,7 +9,14 @@ import { Post } from './Post';
 import type { PostScreenParams } from './postRoute';
 import { journeyOf, me, post, sam, Stores } from './postTestSupport';
 
-const mockNavigation = { setOptions: jest.fn(), setParams: jest.fn(), navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), replace: jest.fn() };
+const mockNavigation = {
+  setOptions: jest.fn(),
+  setParams: jest.fn(),
+  navigate: jest.fn(),
+  popTo: jest.fn(),
+  goBack: jest.fn(),
+  replace: jest.fn(),
+};
 let mockParams: PostScreenParams = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -46,7 +53,10 @@ function headerRight(): HeaderIcon | null {
 beforeEach(() => {
   jest.useRealTimers();
   Object.values(mockNavigation).forEach((mock) => mock.mockClear());
-  jest.mocked(getPost).mockReset().mockResolvedValue(post({ id: 17, journey_id: 3, name: 'Day one' }));
+  jest
+    .mocked(getPost)
+    .mockReset()
+    .mockResolvedValue(post({ id: 17, journey_id: 3, name: 'Day one' }));
   jest.mocked(getSimpleJourney).mockReset().mockResolvedValue(own);
   jest.mocked(deletePost).mockReset().mockResolvedValue(fullJourney);
   jest.mocked(logAnalyticsEvent).mockClear();

@@ -68,10 +68,7 @@ export function PostBottomNavigation({ route, navigation }: PostBottomNavigation
     toPost: (postID) => navigation.replace(ProfileScreens.Post, { id: postID, userUUID: bar.owner.user_uuid }),
     back: () => navigation.goBack(),
     edit: () =>
-      navigation.replace(
-        ProfileScreens.EditPost,
-        bar.isOwnJourney ? { id } : { id, userUUID: bar.owner.user_uuid },
-      ),
+      navigation.replace(ProfileScreens.EditPost, bar.isOwnJourney ? { id } : { id, userUUID: bar.owner.user_uuid }),
     pinboard: () =>
       navigation.navigate(WallOfLoveScreens.CreateCard, { userUUID: bar.owner.user_uuid, name: bar.owner.name }),
     letterbox: giftPanel.toggle,
@@ -83,7 +80,12 @@ export function PostBottomNavigation({ route, navigation }: PostBottomNavigation
       ))}
       {!bar.canEdit && (
         <ModalSlider state={giftPanel.open} externHandler={giftPanel.toggle} withEmblem>
-          <Gifts key={giftPanel.contentKey} name={bar.owner.name} navigation={navigation} onNavigate={giftPanel.toggle} />
+          <Gifts
+            key={giftPanel.contentKey}
+            name={bar.owner.name}
+            navigation={navigation}
+            onNavigate={giftPanel.toggle}
+          />
         </ModalSlider>
       )}
     </View>

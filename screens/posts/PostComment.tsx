@@ -98,7 +98,9 @@ export const PostComment = memo(function PostComment({
               </View>
             </>
           )}
-          {actionFailure !== null && <ErrorBanner error={failureText(actionFailure, texts, texts.commentChangeFailed)} />}
+          {actionFailure !== null && (
+            <ErrorBanner error={failureText(actionFailure, texts, texts.commentChangeFailed)} />
+          )}
         </View>
       </View>
       <View style={styles.reactions}>

@@ -114,7 +114,12 @@ export function PostEditorForm({
             value={text}
             onChange={onTextChange}
           />
-          <Pressable accessibilityRole="link" accessibilityLabel={texts.writingTips} onPress={onWritingTips} style={styles.tips}>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={texts.writingTips}
+            onPress={onWritingTips}
+            style={styles.tips}
+          >
             <Bold color={colors.brand.orange[0]} alignment="center">
               {texts.writingTips}
             </Bold>

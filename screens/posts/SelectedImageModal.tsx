@@ -44,11 +44,7 @@ export function SelectedImageModal({ closeModal, images, selectedImage, scrollIn
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaView style={styles.background} testID="photo-pager">
           <View style={[styles.close, { top: hasNotch ? 0 : 20 }]}>
-            <CloseButton
-              onPress={closeModal}
-              bgColor={colors.brand.orange[0]}
-              iconColor={colors.default.white}
-            />
+            <CloseButton onPress={closeModal} bgColor={colors.brand.orange[0]} iconColor={colors.default.white} />
           </View>
           {selectedImage !== null && (
             <Gallery

@@ -38,14 +38,21 @@ export interface RenderLayoutReactionCounterProps {
   mostUsedLikes: string[];
 }
 
-export function RenderLayoutReactionCounter({ likes, layout, mostUsedLikes: mostUsed }: RenderLayoutReactionCounterProps) {
+export function RenderLayoutReactionCounter({
+  likes,
+  layout,
+  mostUsedLikes: mostUsed,
+}: RenderLayoutReactionCounterProps) {
   if (layout === 'detailed') return <RenderDetailedReactionCounter likes={likes} mostUsedLikes={mostUsed} />;
   if (layout === 'minimalistic') return <RenderMinimalisticReactionCounter likes={likes} />;
   return null;
 }
 
 /** The line under a post: up to three emoji, then who gave a reaction. */
-export function RenderDetailedReactionCounter({ likes, mostUsedLikes: mostUsed }: Omit<RenderLayoutReactionCounterProps, 'layout'>) {
+export function RenderDetailedReactionCounter({
+  likes,
+  mostUsedLikes: mostUsed,
+}: Omit<RenderLayoutReactionCounterProps, 'layout'>) {
   const texts = useLanguage();
   const language = useLanguageFile();
   const summary = reactionSummary(

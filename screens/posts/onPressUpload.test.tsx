@@ -25,7 +25,10 @@ function answerAfter(ms: number, failing: string[] = []) {
     (_config, body) =>
       new Promise((resolve, reject) =>
         setTimeout(
-          () => (failing.includes(body.image_base64) ? reject(new ConnectionFailure('offline')) : resolve({ url: body.image_base64 })),
+          () =>
+            failing.includes(body.image_base64)
+              ? reject(new ConnectionFailure('offline'))
+              : resolve({ url: body.image_base64 }),
           ms,
         ),
       ),

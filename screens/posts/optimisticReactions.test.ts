@@ -38,7 +38,10 @@ describe('a press on a post reaction', () => {
       'adds beside the keys held already',
       [{ user: me, emoji: 'smile' }],
       'sun',
-      [{ user: me, emoji: 'smile' }, { user: me, emoji: 'sun', date: now.toISOString() }],
+      [
+        { user: me, emoji: 'smile' },
+        { user: me, emoji: 'sun', date: now.toISOString() },
+      ],
     ],
   ])('%s', (_case, likes, emoji, expected) => {
     expect(press(postWith(likes), emoji)).toEqual(expected);
@@ -72,24 +75,56 @@ describe('a press on a comment reaction', () => {
       comment(1, [{ user: sam, emoji: 'sun' }], false),
       'heart',
       true,
-      [{ user: sam, emoji: 'sun' }, { user: me, emoji: 'heart' }],
+      [
+        { user: sam, emoji: 'sun' },
+        { user: me, emoji: 'heart' },
+      ],
     ],
     [
       'takes the same key back',
-      comment(1, [{ user: me, emoji: 'heart' }, { user: sam, emoji: 'sun' }], true),
+      comment(
+        1,
+        [
+          { user: me, emoji: 'heart' },
+          { user: sam, emoji: 'sun' },
+        ],
+        true,
+      ),
       'heart',
       false,
       [{ user: sam, emoji: 'sun' }],
     ],
-    ['takes the last one back, leaving an empty list', comment(1, [{ user: me, emoji: 'heart' }], true), 'heart', false, []],
+    [
+      'takes the last one back, leaving an empty list',
+      comment(1, [{ user: me, emoji: 'heart' }], true),
+      'heart',
+      false,
+      [],
+    ],
     [
       'replaces another key with one entry at the end',
-      comment(1, [{ user: me, emoji: 'heart' }, { user: sam, emoji: 'sun' }], true),
+      comment(
+        1,
+        [
+          { user: me, emoji: 'heart' },
+          { user: sam, emoji: 'sun' },
+        ],
+        true,
+      ),
       'sad',
       true,
-      [{ user: sam, emoji: 'sun' }, { user: me, emoji: 'sad' }],
+      [
+        { user: sam, emoji: 'sun' },
+        { user: me, emoji: 'sad' },
+      ],
     ],
-    ['replaces when liked without an entry of the user', comment(1, null, true), 'sad', true, [{ user: me, emoji: 'sad' }]],
+    [
+      'replaces when liked without an entry of the user',
+      comment(1, null, true),
+      'sad',
+      true,
+      [{ user: me, emoji: 'sad' }],
+    ],
   ])('%s', (_case, target, emoji, liked, likes) => {
     expect(pressComment(target, emoji)).toMatchObject({ current_user_liked_comment: liked, likes });
   });
@@ -104,7 +139,10 @@ describe('a press on a comment reaction', () => {
     const post = { ...fullPost, comments: [first, comment(2, null, false)] };
     const after = withCommentReaction(post, 2, me, 'heart');
     expect(after.comments?.[0]).toBe(first);
-    expect(after.comments?.[1]).toMatchObject({ current_user_liked_comment: true, likes: [{ user: me, emoji: 'heart' }] });
+    expect(after.comments?.[1]).toMatchObject({
+      current_user_liked_comment: true,
+      likes: [{ user: me, emoji: 'heart' }],
+    });
   });
 
   it('leaves a post without that comment as it is', () => {

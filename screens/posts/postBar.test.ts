@@ -59,7 +59,12 @@ describe('the post bar', () => {
   });
 
   it('counts a route naming the own uuid as the own journey', () => {
-    const bar = postBarFor({ params: { id: 2, userUUID: me.user_uuid }, myJourney: own, journeys: null, following: null });
+    const bar = postBarFor({
+      params: { id: 2, userUUID: me.user_uuid },
+      myJourney: own,
+      journeys: null,
+      following: null,
+    });
     expect(bar).toMatchObject({ isOwnJourney: true, canEdit: true });
   });
 

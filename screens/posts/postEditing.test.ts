@@ -5,9 +5,21 @@ import { afterWritingStack, editFailureText, madePost } from './postEditing';
 
 describe('the post editors', () => {
   it.each([
-    ['a refusal of the right (403)', new ServiceError('refused', { title: 'Forbidden', status: 403 }), en.postChangesRefused],
-    ['a refused body (400)', new ServiceError('refused', { title: 'Bad request', status: 400 }), en.postChangesNotSaved],
-    ['a failing service (503)', new ServiceError('failed', { title: 'Unavailable', status: 503 }), en.serviceUnreachable],
+    [
+      'a refusal of the right (403)',
+      new ServiceError('refused', { title: 'Forbidden', status: 403 }),
+      en.postChangesRefused,
+    ],
+    [
+      'a refused body (400)',
+      new ServiceError('refused', { title: 'Bad request', status: 400 }),
+      en.postChangesNotSaved,
+    ],
+    [
+      'a failing service (503)',
+      new ServiceError('failed', { title: 'Unavailable', status: 503 }),
+      en.serviceUnreachable,
+    ],
     ['no connection', new ConnectionFailure('offline'), en.serviceUnreachable],
   ])('tell a failed save of changes after %s', (_case, failure, text) => {
     expect(editFailureText(failure, en)).toBe(text);
@@ -27,7 +39,10 @@ describe('the post editors', () => {
     const [question] = afterWritingStack(false).routes;
     expect(question?.name).toBe('RequestNotificationScreen');
     for (const answer of ['allow', 'decline'] as const) {
-      expect(continuationFor(question?.params as object, answer)).toEqual({ name: 'MainStack', params: { screen: 'ProfileStack' } });
+      expect(continuationFor(question?.params as object, answer)).toEqual({
+        name: 'MainStack',
+        params: { screen: 'ProfileStack' },
+      });
     }
   });
 });

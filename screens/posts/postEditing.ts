@@ -18,7 +18,8 @@ export type PostStatus = 'Published' | 'Concept';
  */
 export function editFailureText(failure: unknown, texts: Dictionary): string {
   const found = failureOf(failure);
-  const ownText = found.kind === 'refused' && found.status === 403 ? texts.postChangesRefused : texts.postChangesNotSaved;
+  const ownText =
+    found.kind === 'refused' && found.status === 403 ? texts.postChangesRefused : texts.postChangesNotSaved;
   return failureText(failure, texts, ownText);
 }
 

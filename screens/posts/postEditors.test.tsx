@@ -29,7 +29,13 @@ import { afterWritingStack } from './postEditing';
 import type { PostScreenParams } from './postRoute';
 import { journeyOf, me, post, sam, Stores } from './postTestSupport';
 
-const mockNavigation = { setOptions: jest.fn(), navigate: jest.fn(), replace: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
+const mockNavigation = {
+  setOptions: jest.fn(),
+  navigate: jest.fn(),
+  replace: jest.fn(),
+  reset: jest.fn(),
+  goBack: jest.fn(),
+};
 let mockParams: PostScreenParams | undefined;
 jest.mock('@react-navigation/native', () =>
   require('../../navigation/testing/focusedScreen').focusedScreenModule(
@@ -60,11 +66,23 @@ jest.mock('../../components/inputs/DatePickerModal', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     __esModule: true,
-    default: ({ isVisible, maximumDate, onConfirm }: { isVisible: boolean; maximumDate?: Date; onConfirm: (date: Date) => void }) =>
+    default: ({
+      isVisible,
+      maximumDate,
+      onConfirm,
+    }: {
+      isVisible: boolean;
+      maximumDate?: Date;
+      onConfirm: (date: Date) => void;
+    }) =>
       isVisible
         ? createElement(
             Pressable,
-            { accessibilityRole: 'button', accessibilityLabel: 'pick 2 April', onPress: () => onConfirm(new Date('2026-04-02T08:00:00.000Z')) },
+            {
+              accessibilityRole: 'button',
+              accessibilityLabel: 'pick 2 April',
+              onPress: () => onConfirm(new Date('2026-04-02T08:00:00.000Z')),
+            },
             createElement(Text, { testID: 'latest-day' }, maximumDate?.toISOString()),
           )
         : null,
@@ -90,10 +108,14 @@ type Seed = { draft?: Partial<CreatePostRequest>; text?: string; journeys?: bool
 
 /** The screen in the real journey store, after an earlier visit and earlier loads left the seed on the device. */
 async function renderCreate(ui: ReactElement = <CreatePost />, seed: Seed = {}) {
-  if (seed.draft) await AsyncStorage.setItem('postCreation', JSON.stringify({ ...initialJourneyState.postCreation, ...seed.draft }));
+  if (seed.draft)
+    await AsyncStorage.setItem('postCreation', JSON.stringify({ ...initialJourneyState.postCreation, ...seed.draft }));
   if (seed.text) await AsyncStorage.setItem('localDescriptionNewPost', seed.text);
   if (seed.journeys !== false) {
-    await AsyncStorage.setItem('journeyState', JSON.stringify({ myJourney: ownJourney, journeys: { [sam.user_uuid]: samsJourney } }));
+    await AsyncStorage.setItem(
+      'journeyState',
+      JSON.stringify({ myJourney: ownJourney, journeys: { [sam.user_uuid]: samsJourney } }),
+    );
   }
   render(
     <AppStateContext.Provider value={{ ...initialAppState, isLoading: false, jwt: 'token-1', language: 'en' }}>
@@ -114,7 +136,10 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   mockParams = undefined;
   Object.values(mockNavigation).forEach((mock) => mock.mockClear());
-  jest.mocked(createPost).mockReset().mockResolvedValue(replyWith(10, 12, 13));
+  jest
+    .mocked(createPost)
+    .mockReset()
+    .mockResolvedValue(replyWith(10, 12, 13));
   jest.mocked(getSimpleJourney).mockReset().mockResolvedValue(ownJourney);
   jest.mocked(arePushAlertsAllowed).mockReset().mockResolvedValue(true);
   jest.mocked(logAnalyticsEvent).mockClear();
@@ -126,7 +151,10 @@ afterEach(() => jest.useRealTimers());
 
 describe('the create screen', () => {
   it('shows the draft of an earlier visit, its picked day included, and sends that day', async () => {
-    await renderCreate(<CreatePost />, { draft: { name: 'Day two', date: '2026-03-02T09:00:00.000Z' }, text: 'Better today' });
+    await renderCreate(<CreatePost />, {
+      draft: { name: 'Day two', date: '2026-03-02T09:00:00.000Z' },
+      text: 'Better today',
+    });
     expect(title().props.value).toBe('Day two');
     expect(text().props.value).toBe('Better today');
     expect(screen.getByDisplayValue('2 March 2026')).toBeTruthy();
@@ -182,34 +210,51 @@ describe('the create screen', () => {
 
   it.each([
     ['a reply that does not list it first', undefined, replyWith(12, 13, 10), undefined, { id: 13 }],
-    ['a reply to a journey held out of date, the newest of those unknown', undefined, replyWith(12, 14, 10, 13), undefined, { id: 14 }],
-    ["a co-writer's post in the owner's journey", sam.user_uuid, replyWith(30, 31), sam.user_uuid, { userUUID: sam.user_uuid, id: 31 }],
-  ])('opens the post just made, in %s, once the overlay has had its time', async (_case, userUUID, reply, loaded, params) => {
-    mockParams = { userUUID };
-    jest.mocked(createPost).mockResolvedValue(reply);
-    await renderCreate();
-    await fillIn();
-    await act(async () => fireEvent.press(publish()));
+    [
+      'a reply to a journey held out of date, the newest of those unknown',
+      undefined,
+      replyWith(12, 14, 10, 13),
+      undefined,
+      { id: 14 },
+    ],
+    [
+      "a co-writer's post in the owner's journey",
+      sam.user_uuid,
+      replyWith(30, 31),
+      sam.user_uuid,
+      { userUUID: sam.user_uuid, id: 31 },
+    ],
+  ])(
+    'opens the post just made, in %s, once the overlay has had its time',
+    async (_case, userUUID, reply, loaded, params) => {
+      mockParams = { userUUID };
+      jest.mocked(createPost).mockResolvedValue(reply);
+      await renderCreate();
+      await fillIn();
+      await act(async () => fireEvent.press(publish()));
 
-    expect(sent().user_journey_uuid).toBe(userUUID ?? null);
-    expect(getSimpleJourney).toHaveBeenLastCalledWith(expect.anything(), loaded);
-    expect(await stored('localDescriptionNewPost')).toBe('');
-    await act(async () => jest.advanceTimersByTime(1999));
-    expect(screen.getByText(en.publishInProgress)).toBeTruthy();
-    expect(JSON.parse((await stored('postCreation')) ?? '{}').name).toBe('Day two');
-    await act(async () => jest.advanceTimersByTime(1));
-    expect(JSON.parse((await stored('postCreation')) ?? '{}')).toEqual(initialJourneyState.postCreation);
-    expect(mockNavigation.replace).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(0));
-    expect(mockNavigation.replace).toHaveBeenCalledWith('PostScreen', params);
-    expect(jest.mocked(logAnalyticsEvent).mock.calls.map(([event]) => event)).toEqual([
-      'journey_create_post_start',
-      'journey_create_post_complete',
-    ]);
-  });
+      expect(sent().user_journey_uuid).toBe(userUUID ?? null);
+      expect(getSimpleJourney).toHaveBeenLastCalledWith(expect.anything(), loaded);
+      expect(await stored('localDescriptionNewPost')).toBe('');
+      await act(async () => jest.advanceTimersByTime(1999));
+      expect(screen.getByText(en.publishInProgress)).toBeTruthy();
+      expect(JSON.parse((await stored('postCreation')) ?? '{}').name).toBe('Day two');
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(JSON.parse((await stored('postCreation')) ?? '{}')).toEqual(initialJourneyState.postCreation);
+      expect(mockNavigation.replace).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(0));
+      expect(mockNavigation.replace).toHaveBeenCalledWith('PostScreen', params);
+      expect(jest.mocked(logAnalyticsEvent).mock.calls.map(([event]) => event)).toEqual([
+        'journey_create_post_start',
+        'journey_create_post_complete',
+      ]);
+    },
+  );
 
   it('keeps title, day, text and photos after a failed send, says why, and sends them on a retry', async () => {
-    jest.mocked(pickPhotos).mockResolvedValue({ outcome: 'picked', photos: [{ image_type: 'jpeg', image_base64: 'AAAA' }] });
+    jest
+      .mocked(pickPhotos)
+      .mockResolvedValue({ outcome: 'picked', photos: [{ image_type: 'jpeg', image_base64: 'AAAA' }] });
     jest.mocked(uploadImage).mockResolvedValue({ url: 'images/soup.jpg' });
     jest.mocked(createPost).mockRejectedValueOnce(new ConnectionFailure('offline'));
     await renderCreate(<CreatePost />, { draft: { date: '2026-03-02T09:00:00.000Z' } });
@@ -230,7 +275,12 @@ describe('the create screen', () => {
 
     await act(async () => fireEvent.press(publish()));
     expect(createPost).toHaveBeenCalledTimes(2);
-    expect(sent(1)).toMatchObject({ name: 'Day two', description: 'Better today', images: ['images/soup.jpg'], date: '2026-03-02T09:00:00.000Z' });
+    expect(sent(1)).toMatchObject({
+      name: 'Day two',
+      description: 'Better today',
+      images: ['images/soup.jpg'],
+      date: '2026-03-02T09:00:00.000Z',
+    });
     expect(screen.queryByText(en.serviceUnreachable)).toBeNull();
   });
 
@@ -261,7 +311,9 @@ describe('the first post of the onboarding', () => {
 
   it('offers to skip to the profile tab in the header', async () => {
     await renderCreate(<CreateFirstPost />);
-    const { headerRight } = mockNavigation.setOptions.mock.calls.at(-1)![0] as { headerRight: () => ReactElement<{ label: string; onPress: () => void }> };
+    const { headerRight } = mockNavigation.setOptions.mock.calls.at(-1)![0] as {
+      headerRight: () => ReactElement<{ label: string; onPress: () => void }>;
+    };
     expect(headerRight().props.label).toBe(en.skip);
     headerRight().props.onPress();
     expect(mockNavigation.navigate).toHaveBeenCalledWith('MainStack', { screen: 'ProfileStack' });
@@ -301,7 +353,11 @@ describe('the edit screen', () => {
     ['a published post', { ...heldConcept, status: 'Published' }, [en.saveChanges]],
   ])('shows the fields of %s under the fixed title label, with its buttons', async (_case, held, buttons) => {
     await renderEdit({ id: 17 }, held);
-    expect([editTitle().props.value, editTitle().props.placeholder, text().props.value]).toEqual(['Plans', 'Titel', 'For later']);
+    expect([editTitle().props.value, editTitle().props.placeholder, text().props.value]).toEqual([
+      'Plans',
+      'Titel',
+      'For later',
+    ]);
     expect(screen.getByDisplayValue('2 March 2026')).toBeTruthy();
     expect(screen.getByRole('button', { name: en.removePhoto })).toBeTruthy();
     expect(buttonTitles()).toEqual(buttons);
@@ -344,7 +400,12 @@ describe('the edit screen', () => {
   it('stays with every field as typed after a refused save, says why, and saves on a retry', async () => {
     jest
       .mocked(updatePost)
-      .mockRejectedValueOnce(new ServiceError('Error on endpoint: journey/post with status code: 403: Forbidden', { title: 'Forbidden', status: 403 }));
+      .mockRejectedValueOnce(
+        new ServiceError('Error on endpoint: journey/post with status code: 403: Forbidden', {
+          title: 'Forbidden',
+          status: 403,
+        }),
+      );
     await renderEdit({ id: 17 }, { ...heldConcept, status: 'Published' });
     fireEvent.changeText(editTitle(), 'A new title');
     fireEvent.changeText(text(), 'A new text');
@@ -357,7 +418,11 @@ describe('the edit screen', () => {
     expect(mockNavigation.replace).not.toHaveBeenCalled();
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: en.saveChanges })));
-    expect(jest.mocked(updatePost).mock.calls[1]![1]).toMatchObject({ name: 'A new title', description: 'A new text', status: 'Published' });
+    expect(jest.mocked(updatePost).mock.calls[1]![1]).toMatchObject({
+      name: 'A new title',
+      description: 'A new text',
+      status: 'Published',
+    });
     await act(async () => jest.advanceTimersByTime(2000));
     await act(async () => jest.advanceTimersByTime(0));
     expect(mockNavigation.replace).toHaveBeenCalledWith('PostScreen', { id: 17 });

@@ -52,7 +52,9 @@ export function Stores({ children, journeys, following = null }: StoresProps) {
   return (
     <AppStateContext.Provider value={{ ...initialAppState, isLoading: false, jwt: 'token-1', language: 'en' }}>
       <UserProfileStateContext.Provider value={{ ...initialUserProfileState, profile, hasLoaded: true }}>
-        <JourneyStateContext.Provider value={{ ...initialJourneyState, ...journeys }}>{children}</JourneyStateContext.Provider>
+        <JourneyStateContext.Provider value={{ ...initialJourneyState, ...journeys }}>
+          {children}
+        </JourneyStateContext.Provider>
       </UserProfileStateContext.Provider>
     </AppStateContext.Provider>
   );

@@ -13,7 +13,11 @@ const ann = person('a', 'Ann Smit');
 const ben = person('b', 'Ben');
 const cas = person('c', 'Cas de Wit');
 const dre = person('d', 'Dre');
-const like = (user: OtherUser, emoji: string, date?: string): SingleLike => ({ user, emoji, ...(date ? { date } : {}) });
+const like = (user: OtherUser, emoji: string, date?: string): SingleLike => ({
+  user,
+  emoji,
+  ...(date ? { date } : {}),
+});
 
 describe('getBundleLikesFromUsers', () => {
   it('bundles by user in the order of first reaction, with the first date', () => {

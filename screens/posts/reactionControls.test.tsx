@@ -42,7 +42,10 @@ describe('the quick buttons of a post', () => {
     const onPressLike = jest.fn();
     render(
       <Stores>
-        <PostLikes onPressLike={onPressLike} post={post({ like_list: [like(me, 'heart'), like(me, 'sun'), like(sam, 'kiss')] })} />
+        <PostLikes
+          onPressLike={onPressLike}
+          post={post({ like_list: [like(me, 'heart'), like(me, 'sun'), like(sam, 'kiss')] })}
+        />
       </Stores>,
     );
     const quick = within(screen.getByTestId('quick-reactions'));
@@ -100,7 +103,10 @@ describe('the summary under a post', () => {
   const summaryFor = (count: number) => {
     render(
       <Stores>
-        <ShowAllGivenLikes layout="detailed" likes={getBundleLikesFromUsers(users.slice(0, count).map((user) => like(user, 'heart')))} />
+        <ShowAllGivenLikes
+          layout="detailed"
+          likes={getBundleLikesFromUsers(users.slice(0, count).map((user) => like(user, 'heart')))}
+        />
       </Stores>,
     );
     return screen.queryByTestId('reaction-summary');

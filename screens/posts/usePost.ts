@@ -1,14 +1,7 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { logJourneyLike } from '../../analytics/logEvents';
-import {
-  getApiConfig,
-  getPost,
-  likeComment,
-  likePost,
-  type FullPost,
-  type OtherUser,
-} from '../../packages/api';
+import { getApiConfig, getPost, likeComment, likePost, type FullPost, type OtherUser } from '../../packages/api';
 import { AppStateContext } from '../../state/AppState';
 import { UserProfileStateContext } from '../../state/UserProfileState';
 import {
@@ -45,7 +38,11 @@ type PostQueues = {
 export function usePost(id: number | undefined): HeldPost {
   const apiConfig = getApiConfig(useContext(AppStateContext));
   const { profile } = useContext(UserProfileStateContext);
-  const user: OtherUser = { user_uuid: profile.user_uuid, name: profile.name, profile_picture: profile.profile_picture };
+  const user: OtherUser = {
+    user_uuid: profile.user_uuid,
+    name: profile.name,
+    profile_picture: profile.profile_picture,
+  };
   const [post, setPost] = useState<FullPost>();
   const [loadFailure, setLoadFailure] = useState<unknown>(null);
   const [refusedReaction, setRefusedReaction] = useState<RefusedReaction | null>(null);
@@ -110,45 +107,51 @@ export function usePost(id: number | undefined): HeldPost {
 
   // The same functions for every drawing, so the comments, which get them, are not drawn again
   // at each reaction.
-  const optimisticallyLikePost = useCallback((emoji: string): void => {
-    const { post, user } = current.current;
-    if (!post) return;
-    const postID = post.id;
-    const holds = holdsPostReaction(post, user.user_uuid, emoji);
-    changeHeld(postID, (held) => withPostReaction(held, user, emoji, !holds));
-    setRefusedReaction(null);
-    queuesOf(postID).reactions.want(emoji, holds, !holds, {
-      // The service toggles the key, so the same request adds and takes back.
-      send: async () => {
-        await likePost(current.current.apiConfig, { post_id: postID, emoji });
-        logJourneyLike();
-      },
-      refused: (held, error) => {
-        changeHeld(postID, (shown) => withPostReaction(shown, current.current.user, emoji, held));
-        setRefusedReaction({ on: 'post', error });
-      },
-    });
-  }, [changeHeld, queuesOf]);
+  const optimisticallyLikePost = useCallback(
+    (emoji: string): void => {
+      const { post, user } = current.current;
+      if (!post) return;
+      const postID = post.id;
+      const holds = holdsPostReaction(post, user.user_uuid, emoji);
+      changeHeld(postID, (held) => withPostReaction(held, user, emoji, !holds));
+      setRefusedReaction(null);
+      queuesOf(postID).reactions.want(emoji, holds, !holds, {
+        // The service toggles the key, so the same request adds and takes back.
+        send: async () => {
+          await likePost(current.current.apiConfig, { post_id: postID, emoji });
+          logJourneyLike();
+        },
+        refused: (held, error) => {
+          changeHeld(postID, (shown) => withPostReaction(shown, current.current.user, emoji, held));
+          setRefusedReaction({ on: 'post', error });
+        },
+      });
+    },
+    [changeHeld, queuesOf],
+  );
 
-  const optimisticallyLikeComment = useCallback((commentID: number, emoji: string): void => {
-    const { post, user } = current.current;
-    const comment = post?.comments?.find((candidate) => candidate.id === commentID);
-    if (!post || !comment) return;
-    const postID = post.id;
-    const shown = commentReactionOf(comment, user.user_uuid);
-    const desired = commentReactionAfterPress(comment, user.user_uuid, emoji);
-    changeHeld(postID, (held) => withCommentReaction(held, commentID, user, desired));
-    setRefusedReaction(null);
-    queuesOf(postID).comments.want(commentID, shown, desired, {
-      // One reaction a person: the held key takes it back, any other key replaces it.
-      send: (from, to) =>
-        likeComment(current.current.apiConfig, { comment_id: commentID, emoji: to ?? from ?? emoji }),
-      refused: (held, error) => {
-        changeHeld(postID, (latest) => withCommentReaction(latest, commentID, current.current.user, held));
-        setRefusedReaction({ on: 'comment', commentID, error });
-      },
-    });
-  }, [changeHeld, queuesOf]);
+  const optimisticallyLikeComment = useCallback(
+    (commentID: number, emoji: string): void => {
+      const { post, user } = current.current;
+      const comment = post?.comments?.find((candidate) => candidate.id === commentID);
+      if (!post || !comment) return;
+      const postID = post.id;
+      const shown = commentReactionOf(comment, user.user_uuid);
+      const desired = commentReactionAfterPress(comment, user.user_uuid, emoji);
+      changeHeld(postID, (held) => withCommentReaction(held, commentID, user, desired));
+      setRefusedReaction(null);
+      queuesOf(postID).comments.want(commentID, shown, desired, {
+        // One reaction a person: the held key takes it back, any other key replaces it.
+        send: (from, to) =>
+          likeComment(current.current.apiConfig, { comment_id: commentID, emoji: to ?? from ?? emoji }),
+        refused: (held, error) => {
+          changeHeld(postID, (latest) => withCommentReaction(latest, commentID, current.current.user, held));
+          setRefusedReaction({ on: 'comment', commentID, error });
+        },
+      });
+    },
+    [changeHeld, queuesOf],
+  );
 
   return { post, refresh, optimisticallyLikePost, optimisticallyLikeComment, loadFailure, refusedReaction };
 }

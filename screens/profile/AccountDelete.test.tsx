@@ -39,7 +39,11 @@ describe('AccountDelete', () => {
 
   it.each<[string, () => Promise<unknown>, string]>([
     ['a wrong password', () => Promise.reject(forbidden), en.deleteAccountWrongPassword],
-    ['another refusal', () => Promise.reject(new ServiceError('refused', { title: 'Bad request', status: 400 })), en.deleteAccountError],
+    [
+      'another refusal',
+      () => Promise.reject(new ServiceError('refused', { title: 'Bad request', status: 400 })),
+      en.deleteAccountError,
+    ],
     ['no connection', () => Promise.reject(new ConnectionFailure('offline')), en.serviceUnreachable],
     ['a reply that is no yes', () => Promise.resolve('not the record that was asked for'), en.deleteAccountError],
   ])('after %s says why, keeps the password and signs nobody out', async (_case, reply, text) => {

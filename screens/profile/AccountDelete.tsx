@@ -1,11 +1,7 @@
 import { useContext, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  logProfileDeleteComplete,
-  logProfileDeleteError,
-  logProfileDeleteStart,
-} from '../../analytics/logEvents';
+import { logProfileDeleteComplete, logProfileDeleteError, logProfileDeleteStart } from '../../analytics/logEvents';
 import { Button } from '../../components/buttons/Button';
 import TextInputField from '../../components/inputs/TextInputField';
 import { InputFieldType } from '../../components/inputs/inputFieldType';

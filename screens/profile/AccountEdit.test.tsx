@@ -78,7 +78,10 @@ describe('AccountEdit', () => {
   it('saves once however often it is pressed, and clears the overlay after a failure so it can be tried again', async () => {
     serviceWith(() => ({ status: 500 }));
     const first = held<UserProfile>();
-    const update = jest.fn().mockReturnValueOnce(first.promise).mockResolvedValueOnce({ ...profile, name: 'Robin B.' });
+    const update = jest
+      .fn()
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce({ ...profile, name: 'Robin B.' });
     renderForm(update);
     fireEvent.changeText(screen.getByDisplayValue(profile.name), 'Robin B.');
 
@@ -121,7 +124,10 @@ describe('AccountEdit', () => {
     expect(overlay()).toBeOnTheScreen();
 
     await act(async () => upload.release({ status: 200, json: { url: 'https://pictures.test/new.jpg' } }));
-    expect(update).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ profile_picture: 'https://pictures.test/new.jpg' }));
+    expect(update).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ profile_picture: 'https://pictures.test/new.jpg' }),
+    );
   });
 
   it('says so when the upload fails, stops the save that waited for it and keeps the old picture', async () => {
@@ -133,7 +139,10 @@ describe('AccountEdit', () => {
     expect(screen.getByText(en.couldNotSelectPicture)).toBeTruthy();
 
     await act(async () => fireEvent.press(saveButton()));
-    expect(update).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ profile_picture: profile.profile_picture }));
+    expect(update).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ profile_picture: profile.profile_picture }),
+    );
   });
 
   it('sends the empty text after the picture was deleted', async () => {

@@ -42,26 +42,29 @@ describe('ChangeLanguages', () => {
     ['no connection', new TypeError('Network request failed'), en.serviceUnreachable],
     ['a failing service', { status: 503, json: { title: 'Service Unavailable', status: 503 } }, en.serviceUnreachable],
     ['a reply that is no profile', { status: 200, json: 'not a profile' }, en.languageNotSaved],
-  ])('keeps the choice on the device after %s, says so, and a press of the row again clears it once saved', async (_, failure, text) => {
-    let replies = [failure, { status: 200, json: { ...profile, language_code: 'en' } }];
-    installFakeFetch(() => {
-      const [reply, ...rest] = replies;
-      replies = rest;
-      return reply!;
-    });
-    const setLanguage = jest.fn(async () => undefined);
-    const setProfile = jest.fn();
-    renderWithStores(<ChangeLanguages />, { appState: { language: 'en', setLanguage }, userProfile: { setProfile } });
+  ])(
+    'keeps the choice on the device after %s, says so, and a press of the row again clears it once saved',
+    async (_, failure, text) => {
+      let replies = [failure, { status: 200, json: { ...profile, language_code: 'en' } }];
+      installFakeFetch(() => {
+        const [reply, ...rest] = replies;
+        replies = rest;
+        return reply!;
+      });
+      const setLanguage = jest.fn(async () => undefined);
+      const setProfile = jest.fn();
+      renderWithStores(<ChangeLanguages />, { appState: { language: 'en', setLanguage }, userProfile: { setProfile } });
 
-    await act(async () => fireEvent.press(screen.getByRole('radio', { name: en.english })));
-    expect(await screen.findByRole('alert')).toHaveTextContent(text);
-    expect(setLanguage).toHaveBeenCalledWith('en');
-    expect(setProfile).not.toHaveBeenCalled();
+      await act(async () => fireEvent.press(screen.getByRole('radio', { name: en.english })));
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      expect(setLanguage).toHaveBeenCalledWith('en');
+      expect(setProfile).not.toHaveBeenCalled();
 
-    await act(async () => fireEvent.press(screen.getByRole('radio', { name: en.english })));
-    await waitFor(() => expect(setProfile).toHaveBeenCalledWith({ ...profile, language_code: 'en' }));
-    expect(screen.queryByRole('alert')).toBeNull();
-  });
+      await act(async () => fireEvent.press(screen.getByRole('radio', { name: en.english })));
+      await waitFor(() => expect(setProfile).toHaveBeenCalledWith({ ...profile, language_code: 'en' }));
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 
   it('lets only the latest press tell its outcome', async () => {
     const first = heldReply();

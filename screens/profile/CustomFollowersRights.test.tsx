@@ -46,7 +46,10 @@ beforeEach(() => jest.restoreAllMocks());
 describe('CustomFollowersRights', () => {
   it('grants the right once however often "Change" is pressed, and shows the new role after the refetch', async () => {
     let answer: (reply: ScriptedReply) => void = () => undefined;
-    const service = serviceWith([[reader], [{ ...reader, is_writer: true }]], () => new Promise((resolve) => (answer = resolve)));
+    const service = serviceWith(
+      [[reader], [{ ...reader, is_writer: true }]],
+      () => new Promise((resolve) => (answer = resolve)),
+    );
     renderWithStores(<CustomFollowersRights />);
     expect(await screen.findByText(en.reader)).toBeTruthy();
 
@@ -57,7 +60,11 @@ describe('CustomFollowersRights', () => {
     await act(async () => answer({ status: 200, json: [] }));
 
     expect(service.changes()).toEqual([
-      expect.objectContaining({ method: 'POST', url: expect.stringMatching(/\/v2\/writers\/create$/), body: '{"writer_uuid":"tom-1"}' }),
+      expect.objectContaining({
+        method: 'POST',
+        url: expect.stringMatching(/\/v2\/writers\/create$/),
+        body: '{"writer_uuid":"tom-1"}',
+      }),
     ]);
     expect(await screen.findByText(en.writer)).toBeTruthy();
     expect(screen.queryByRole('button', { name: en.change })).toBeNull();
@@ -70,7 +77,11 @@ describe('CustomFollowersRights', () => {
     await confirmChangeOf(writer.user_name);
 
     expect(service.changes()).toEqual([
-      expect.objectContaining({ method: 'DELETE', url: expect.stringMatching(/\/v2\/writers\/row%2F8$/), body: undefined }),
+      expect.objectContaining({
+        method: 'DELETE',
+        url: expect.stringMatching(/\/v2\/writers\/row%2F8$/),
+        body: undefined,
+      }),
     ]);
   });
 

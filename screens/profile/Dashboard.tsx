@@ -46,7 +46,11 @@ export function Dashboard() {
       <LayoutWithHeader>
         <View style={styles.waiting}>
           {load.state === 'failed' ? (
-            <LoadFailed icon="post" text={failureText(load.failure, texts, texts.ownJourneyLoadError)} onRetry={retry} />
+            <LoadFailed
+              icon="post"
+              text={failureText(load.failure, texts, texts.ownJourneyLoadError)}
+              onRetry={retry}
+            />
           ) : (
             <LoadingIndicator />
           )}

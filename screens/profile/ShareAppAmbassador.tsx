@@ -39,11 +39,7 @@ export function ShareAppAmbassador() {
         ) : null}
       </View>
       <BottomButtonFloats pushDown>
-        <Button
-          title={texts.invite}
-          color={ButtonColors.Orange}
-          onPress={share}
-        />
+        <Button title={texts.invite} color={ButtonColors.Orange} onPress={share} />
         <ButtonTransparent
           title={texts.becomeAmbassador}
           color={ButtonColors.TransparentOrange}

@@ -17,7 +17,11 @@ export function WallOfLove() {
       <LayoutWithHeader>
         <View style={styles.waiting}>
           {loadFailed ? (
-            <LoadFailed icon="post" text={failureText(loadFailure, texts, texts.wallOfLoveLoadFailed)} onRetry={refreshData} />
+            <LoadFailed
+              icon="post"
+              text={failureText(loadFailure, texts, texts.wallOfLoveLoadFailed)}
+              onRetry={refreshData}
+            />
           ) : (
             <ActivityIndicator testID="plain-cards-loading" size="large" color={colors.default.black} />
           )}

@@ -7,7 +7,12 @@ const rowTitles = (journey: Parameters<typeof settingsMenu>[0]) =>
 describe('the settings menu', () => {
   it.each([
     ['no own journey', null, 'startNewJourney', 'CreateJourneyScreen'],
-    ['a journey without a description', { ...simpleJourney, description: '' }, 'startNewJourney', 'CreateJourneyScreen'],
+    [
+      'a journey without a description',
+      { ...simpleJourney, description: '' },
+      'startNewJourney',
+      'CreateJourneyScreen',
+    ],
     ['a journey with a description', simpleJourney, 'editJourney', 'EditJourneyScreen'],
   ])('offers exactly one journey row for %s', (_case, journey, title, route) => {
     const titles = rowTitles(journey);

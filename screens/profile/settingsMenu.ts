@@ -1,10 +1,6 @@
 import type { SVGIconName } from '../../components/icons/getSVGIcon';
 import type { Dictionary } from '../../localisation/dictionary';
-import {
-  OnboardingProcess,
-  ProfileScreens,
-  ShareInviteCodeScreens,
-} from '../../navigation/routeNames';
+import { OnboardingProcess, ProfileScreens, ShareInviteCodeScreens } from '../../navigation/routeNames';
 import type { SimpleJourney } from '../../packages/api';
 
 /** What a menu row does: open a screen, or one of the outside addresses. */

@@ -35,8 +35,11 @@ export async function signOutAndRestart(
   userProfileState.reset();
   logComplete();
   abandonPushPermissions().catch(ignore);
-  setTimeout(() => {
-    restartApp().catch(ignore);
-  }, cleared ? restartDelayMs : restartDelayAfterFailureMs);
+  setTimeout(
+    () => {
+      restartApp().catch(ignore);
+    },
+    cleared ? restartDelayMs : restartDelayAfterFailureMs,
+  );
   return cleared;
 }

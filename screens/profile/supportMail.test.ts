@@ -9,7 +9,7 @@ describe('the feedback mail', () => {
     expect(decodeURIComponent(link.split('?subject=')[1]!)).toBe('Feedback - Quillory 1.15.0 Pixel 7');
   });
 
-  it("escapes every mark a mail link could misread, and keeps the ones it may carry", () => {
+  it('escapes every mark a mail link could misread, and keeps the ones it may carry', () => {
     const link = feedbackMailLink({ ...context, osName: 'android', deviceId: "a&b=c?d#e+f%g/h-_.!~*'()é" });
     expect(link.split('?subject=')[1]).toBe(
       "Feedback%20-%20Quillory%201.15.0%20a%26b%3Dc%3Fd%23e%2Bf%25g%2Fh-_.!~*'()%C3%A9",

@@ -3,10 +3,7 @@ import { useContext, useEffect, useEffectEvent, useState } from 'react';
 import { AppStateContext } from '../../state/AppState';
 import { useJourneyState } from '../../state/JourneyState';
 
-export type OwnJourneyLoad =
-  | { state: 'running' }
-  | { state: 'settled' }
-  | { state: 'failed'; failure: unknown };
+export type OwnJourneyLoad = { state: 'running' } | { state: 'settled' } | { state: 'failed'; failure: unknown };
 
 type Outcome = Exclude<OwnJourneyLoad, { state: 'running' }> & { attempt: number };
 

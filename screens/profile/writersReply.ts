@@ -2,7 +2,12 @@ import type { Writer } from '../../packages/api';
 
 const isWriterRow = (row: unknown): row is Writer => {
   if (typeof row !== 'object' || row === null) return false;
-  const { writer_journey_id: id, user_uuid: uuid, user_name: name, is_writer: isWriter } = row as Record<string, unknown>;
+  const {
+    writer_journey_id: id,
+    user_uuid: uuid,
+    user_name: name,
+    is_writer: isWriter,
+  } = row as Record<string, unknown>;
   return (
     (typeof id === 'number' || typeof id === 'string') &&
     typeof uuid === 'string' &&

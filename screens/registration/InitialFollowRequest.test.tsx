@@ -4,7 +4,12 @@ import { TextInput } from 'react-native';
 
 import { logAnalyticsEvent } from '../../analytics/logAnalyticsEvent';
 import { en } from '../../localisation/en';
-import { heldReply, installFakeFetch, type RecordedRequest, type ScriptedReply } from '../../packages/api/testing/fakeFetch';
+import {
+  heldReply,
+  installFakeFetch,
+  type RecordedRequest,
+  type ScriptedReply,
+} from '../../packages/api/testing/fakeFetch';
 import { emptyCreation } from '../../state/UserProfileState';
 import { InitialFollowRequest } from './InitialFollowRequest';
 import { renderWithSeededStores } from '../journeys/creationTestStores';
@@ -26,7 +31,10 @@ const searched = (requests: RecordedRequest[]) => requests.map(({ url }) => url.
 
 function typeCode(code: string) {
   [...code].forEach((key, index) =>
-    fireEvent(screen.getByTestId(`invite-code-box-${index}`), 'keyPress', { nativeEvent: { key }, preventDefault: jest.fn() }),
+    fireEvent(screen.getByTestId(`invite-code-box-${index}`), 'keyPress', {
+      nativeEvent: { key },
+      preventDefault: jest.fn(),
+    }),
   );
 }
 
@@ -36,7 +44,10 @@ const pressNext = () => act(async () => fireEvent.press(nextButton()));
 async function renderStep(reply: (request: RecordedRequest) => ScriptedReply | Promise<ScriptedReply>) {
   const requests = installFakeFetch(reply);
   const draft = { ...emptyCreation, name: 'Left over', meta: { initialFollower: eva, photo: null } };
-  return { requests, ...(await renderWithSeededStores(<InitialFollowRequest />, { registration: draft, isFollower: true })) };
+  return {
+    requests,
+    ...(await renderWithSeededStores(<InitialFollowRequest />, { registration: draft, isFollower: true })),
+  };
 }
 
 beforeEach(() => {

@@ -47,7 +47,11 @@ export function InitialFollowerFound() {
             {owner.name}
           </H2>
           <Paragraph alignment="center">{texts.notWhatYouAreLookingFor}</Paragraph>
-          <Pressable accessibilityRole="button" accessibilityLabel={texts.searchAnotherUser} onPress={() => navigation.goBack()}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.searchAnotherUser}
+            onPress={() => navigation.goBack()}
+          >
             <Paragraph alignment="center" color={colors.brand.orange[0]} style={styles.underlined}>
               {texts.searchAnotherUser}
             </Paragraph>

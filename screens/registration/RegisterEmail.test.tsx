@@ -77,7 +77,12 @@ describe('RegisterEmail', () => {
   it.each([
     ['a writer', { ...follower, meta: { initialFollower: null, photo: null } }, false, en.createWriterAccountCTA],
     ['a follower with a found owner', follower, true, en.createFollowerAccountCTA],
-    ['a follower who skipped the code', { ...follower, meta: { initialFollower: null, photo: null } }, true, en.createSkippedFollowerAccountCTA],
+    [
+      'a follower who skipped the code',
+      { ...follower, meta: { initialFollower: null, photo: null } },
+      true,
+      en.createSkippedFollowerAccountCTA,
+    ],
   ])('titles its button for %s', async (_case, creation, isFollower, title) => {
     await renderWithSeededStores(<RegisterEmail />, { registration: creation, isFollower });
     expect(screen.getByRole('button', { name: title })).toBeTruthy();
@@ -92,7 +97,9 @@ describe('RegisterEmail', () => {
     await press(en.createFollowerAccountCTA);
 
     expect(mockNavigation.navigate).toHaveBeenCalledWith('WelcomeFollower', {});
-    expect(stores().userProfile.creation).toEqual(expect.objectContaining({ password: '', name: 'Noor', meta: follower.meta }));
+    expect(stores().userProfile.creation).toEqual(
+      expect.objectContaining({ password: '', name: 'Noor', meta: follower.meta }),
+    );
     // The password is gone from the draft, so a second press registers nothing.
     fireEvent.changeText(screen.getByPlaceholderText(en.password), password);
     await press(en.createFollowerAccountCTA);
@@ -104,7 +111,10 @@ describe('RegisterEmail', () => {
     mockParams = { nextScreen: 'WelcomeWriter' };
     mockCreateJourney.mockResolvedValue(false);
     service();
-    await renderWithSeededStores(<RegisterEmail />, { registration: { ...emptyCreation, name: 'Sam' }, draft: journeyDraft(true) });
+    await renderWithSeededStores(<RegisterEmail />, {
+      registration: { ...emptyCreation, name: 'Sam' },
+      draft: journeyDraft(true),
+    });
     fillIn('sam@quillory.test', password);
     await press(en.createWriterAccountCTA);
 

@@ -117,8 +117,7 @@ export function RegisterEmail() {
           <View style={styles.choice}>
             <Pressable accessibilityRole="link" onPress={openTerms} style={styles.choiceText}>
               <Small bold>
-                {texts.acceptLegal}{' '}
-                <Text style={styles.link}>{texts.acceptLegalLinkText}</Text>
+                {texts.acceptLegal} <Text style={styles.link}>{texts.acceptLegalLinkText}</Text>
                 <RequiredAsterisk />
               </Small>
             </Pressable>

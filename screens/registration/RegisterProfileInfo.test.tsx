@@ -60,7 +60,10 @@ describe('RegisterProfileInfo', () => {
   });
 
   it('keeps a picked photo in the draft, and a failed pick tells so without changing it', async () => {
-    jest.mocked(pickPhoto).mockResolvedValueOnce({ outcome: 'picked', photo }).mockResolvedValueOnce({ outcome: 'failed' });
+    jest
+      .mocked(pickPhoto)
+      .mockResolvedValueOnce({ outcome: 'picked', photo })
+      .mockResolvedValueOnce({ outcome: 'failed' });
     const { stores } = await renderWithSeededStores(<RegisterProfileInfo />, { isFollower: true });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: en.chooseAProfilePicture })));
     expect(stores().userProfile.creation.meta.photo).toEqual(photo);
@@ -78,7 +81,9 @@ describe('InitialFollowerFound', () => {
   it('shows the owner and goes on, or back to search another journey', async () => {
     await renderWithSeededStores(<InitialFollowerFound />, { registration: withOwner, isFollower: true });
     expect(screen.getByText('Eva Jansen')).toBeTruthy();
-    expect(screen.getByText(/automatically send your follow request to Eva Jansen\. .* posts of Eva Jansen\./)).toBeTruthy();
+    expect(
+      screen.getByText(/automatically send your follow request to Eva Jansen\. .* posts of Eva Jansen\./),
+    ).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: en.searchAnotherUser }));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);

@@ -54,9 +54,7 @@ export function RegisterProfileInfo() {
   return (
     <LayoutWithHeader>
       <AvoidScrollView
-        bottom={
-          <Button title={texts.next} color={ButtonColors.Orange} disabled={!hasName(creation)} onPress={next} />
-        }
+        bottom={<Button title={texts.next} color={ButtonColors.Orange} disabled={!hasName(creation)} onPress={next} />}
       >
         <WizardSteps activeStep={isFollower ? 2 : 1} />
         <H1 margins="20px 0 0">{isFollower ? texts.registerFollowerAboutYou : texts.registerWriterAboutYou}</H1>

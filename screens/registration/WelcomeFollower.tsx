@@ -99,7 +99,12 @@ export function WelcomeFollower() {
           />
         </>
       ) : null}
-      <Button title={texts.accountCreatedFollowerButton} color={ButtonColors.White} margin="20px 0 0" onPress={proceed} />
+      <Button
+        title={texts.accountCreatedFollowerButton}
+        color={ButtonColors.White}
+        margin="20px 0 0"
+        onPress={proceed}
+      />
       {owner ? null : (
         <ButtonTransparent
           title={texts.accountCreatedSkippedFollowerSecondaryButton}

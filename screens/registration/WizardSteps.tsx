@@ -18,7 +18,10 @@ export function WizardSteps({ activeStep, totalSteps = 3 }: WizardStepsProps) {
           <View
             key={step}
             testID={step === activeStep ? 'wizard-step-active' : 'wizard-step'}
-            style={[styles.dot, { backgroundColor: step === activeStep ? colors.brand.orange[0] : colors.brand.orange[30] }]}
+            style={[
+              styles.dot,
+              { backgroundColor: step === activeStep ? colors.brand.orange[0] : colors.brand.orange[30] },
+            ]}
           />
         ))}
       </View>

@@ -194,7 +194,9 @@ describe('registerWithPicture', () => {
     const { outcome, calls } = run(photo);
     await expect(outcome).resolves.toEqual({ registered: true });
 
-    expect(jest.mocked(register).mock.calls[0]?.[1]).toEqual(expect.objectContaining({ profile_picture: 'images/sam.jpg' }));
+    expect(jest.mocked(register).mock.calls[0]?.[1]).toEqual(
+      expect.objectContaining({ profile_picture: 'images/sam.jpg' }),
+    );
     expect(calls).toEqual([
       ['overlay', true],
       ['setJwt', 'new-token'],
@@ -219,9 +221,21 @@ describe('registerWithPicture', () => {
   });
 
   it.each([
-    ['the upload fails', () => jest.mocked(uploadImage).mockRejectedValue(new Error('too big')), en.couldNotSelectPicture],
-    ['the service refuses the account', () => jest.mocked(register).mockRejectedValue(refused), en.couldNotCreateAccount],
-    ['the service cannot be reached', () => jest.mocked(register).mockRejectedValue(new ConnectionFailure('offline')), en.serviceUnreachable],
+    [
+      'the upload fails',
+      () => jest.mocked(uploadImage).mockRejectedValue(new Error('too big')),
+      en.couldNotSelectPicture,
+    ],
+    [
+      'the service refuses the account',
+      () => jest.mocked(register).mockRejectedValue(refused),
+      en.couldNotCreateAccount,
+    ],
+    [
+      'the service cannot be reached',
+      () => jest.mocked(register).mockRejectedValue(new ConnectionFailure('offline')),
+      en.serviceUnreachable,
+    ],
   ])('stops with its text when %s, the overlay gone and the draft kept', async (_case, fail, text) => {
     fail();
     const { outcome, calls } = run(photo);

@@ -23,7 +23,11 @@ export async function uploadDraftPhoto(apiConfig: ApiConfig, photo: ImageRequest
 }
 
 /** Creates the account of the draft and resolves to its token. */
-export async function registerDraft(apiConfig: ApiConfig, draft: AccountCreation, profilePicture: string): Promise<string> {
+export async function registerDraft(
+  apiConfig: ApiConfig,
+  draft: AccountCreation,
+  profilePicture: string,
+): Promise<string> {
   const { jwt } = await register(apiConfig, {
     email: draft.email.trim(),
     password: draft.password,

@@ -11,7 +11,13 @@ import type { WelcomeParams } from './welcomeRules';
 import { WelcomeWriter } from './WelcomeWriter';
 
 const journeyDraft = (shouldCreateJourney: boolean) => ({ name: '', description: 'My story', shouldCreateJourney });
-const mockNavigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), setParams: jest.fn(), addListener: jest.fn(() => () => undefined) };
+const mockNavigation = {
+  navigate: jest.fn(),
+  push: jest.fn(),
+  reset: jest.fn(),
+  setParams: jest.fn(),
+  addListener: jest.fn(() => () => undefined),
+};
 let mockParams: WelcomeParams;
 let mockCurrentRoute = 'WelcomeFollower';
 
@@ -138,7 +144,10 @@ describe('WelcomeFollower', () => {
 
 describe('WelcomeWriter', () => {
   it('with a new journey offers the first post and the invitation, and coming back here after sharing', async () => {
-    await renderWithSeededStores(<WelcomeWriter />, { registration: { ...emptyCreation, name: 'Sam' }, draft: journeyDraft(true) });
+    await renderWithSeededStores(<WelcomeWriter />, {
+      registration: { ...emptyCreation, name: 'Sam' },
+      draft: journeyDraft(true),
+    });
     expect(screen.getByText('Welcome Sam!')).toBeTruthy();
     expect(screen.getByText(en.accountCreatedWriterDescription)).toBeTruthy();
 
@@ -159,7 +168,10 @@ describe('WelcomeWriter', () => {
     ['whose journey could not be created', true, { journeyNotCreated: true }, [en.welcomeJourneyNotCreated]],
   ])('for a writer who %s offers to create the journey', async (_case, shouldCreateJourney, params, notes) => {
     mockParams = params;
-    await renderWithSeededStores(<WelcomeWriter />, { registration: emptyCreation, draft: journeyDraft(shouldCreateJourney) });
+    await renderWithSeededStores(<WelcomeWriter />, {
+      registration: emptyCreation,
+      draft: journeyDraft(shouldCreateJourney),
+    });
     expect(screen.getByText('Welcome !')).toBeTruthy();
     expect(screen.getByText(en.accountCreatedSkippedWriterDescription)).toBeTruthy();
     expect(screen.queryByRole('button', { name: en.accountCreatedWriterSecondButton })).toBeNull();

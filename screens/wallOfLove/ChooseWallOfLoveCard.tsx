@@ -24,8 +24,13 @@ import { TwoColumnMasonry } from './TwoColumnMasonry';
 export function ChooseWallOfLoveCard() {
   const texts = useLanguage();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { wallOfLovePresets, presetsLoadFailed, refreshData, wallOfLovePostCreation: draft, setWallOfLovePostCreation } =
-    useWallOfLoveState();
+  const {
+    wallOfLovePresets,
+    presetsLoadFailed,
+    refreshData,
+    wallOfLovePostCreation: draft,
+    setWallOfLovePostCreation,
+  } = useWallOfLoveState();
   const [preview, setPreview] = useState(false);
 
   // Without a preset only the picture goes: what was typed on the card stays.
@@ -95,5 +100,11 @@ export function ChooseWallOfLoveCard() {
 const styles = StyleSheet.create({
   preset: { padding: 6 },
   window: { flex: 1, alignItems: 'center', backgroundColor: theme.colors.backgrounds.default.bgColor },
-  imageContainerView: { flex: 1, alignSelf: 'stretch', marginHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  imageContainerView: {
+    flex: 1,
+    alignSelf: 'stretch',
+    marginHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

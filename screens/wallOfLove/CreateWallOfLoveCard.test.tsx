@@ -156,7 +156,10 @@ describe('an own photo', () => {
     ['a refused upload', new ServiceError('Bad image', { title: 'Bad image', status: 400 }), en.errorCannotUploadPhoto],
     ['an unreachable service', new ConnectionFailure('offline'), en.serviceUnreachable],
   ])('tells of %s and keeps the choice open; the next pick clears it', async (_case, failure, text) => {
-    jest.mocked(uploadImage).mockRejectedValueOnce(failure).mockReturnValue(new Promise(() => undefined));
+    jest
+      .mocked(uploadImage)
+      .mockRejectedValueOnce(failure)
+      .mockReturnValue(new Promise(() => undefined));
     renderComposer({ userUUID: 'eva-1' }, { receiver_user_uuid: 'eva-1', title: '', message: 'Hi' });
     fireEvent.press(screen.getByRole('button', { name: en.choosePhoto }));
     expect(await screen.findByText(text)).toBeOnTheScreen();
@@ -206,9 +209,24 @@ describe('sending', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['a refusal', () => jest.mocked(createWallOfLovePost).mockRejectedValueOnce(new ServiceError('Forbidden', { title: 'Forbidden', status: 403 })), en.cardNotSent],
-    ['a reply that is no record', () => jest.mocked(createWallOfLovePost).mockResolvedValueOnce('not the record'), en.cardNotSent],
-    ['no connection', () => jest.mocked(createWallOfLovePost).mockRejectedValueOnce(new ConnectionFailure('offline')), en.serviceUnreachable],
+    [
+      'a refusal',
+      () =>
+        jest
+          .mocked(createWallOfLovePost)
+          .mockRejectedValueOnce(new ServiceError('Forbidden', { title: 'Forbidden', status: 403 })),
+      en.cardNotSent,
+    ],
+    [
+      'a reply that is no record',
+      () => jest.mocked(createWallOfLovePost).mockResolvedValueOnce('not the record'),
+      en.cardNotSent,
+    ],
+    [
+      'no connection',
+      () => jest.mocked(createWallOfLovePost).mockRejectedValueOnce(new ConnectionFailure('offline')),
+      en.serviceUnreachable,
+    ],
   ])('keeps the whole draft and tells of a send that met %s, which can be tried again', async (_case, answer, text) => {
     answer();
     renderComposer({ userUUID: 'eva-1' }, forEva);

@@ -26,7 +26,12 @@ export const offer = (title: string, content: string, image: OfferPicture, url: 
 
 export function GiftOptionCard({ option: { title, content, image: Picture, url } }: { option: GiftOption }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={() => openOutside(url)} style={styles.card}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => openOutside(url)}
+      style={styles.card}
+    >
       <View style={styles.picture}>
         <Picture width={65} height={100} />
       </View>

@@ -30,7 +30,10 @@ beforeEach(() => {
   answerPictureSizes();
   navigation.navigate.mockClear();
   jest.mocked(logAnalyticsEvent).mockClear();
-  jest.mocked(readWallOfLoveCard).mockReset().mockReturnValue(new Promise(() => undefined));
+  jest
+    .mocked(readWallOfLoveCard)
+    .mockReset()
+    .mockReturnValue(new Promise(() => undefined));
 });
 
 describe('PinBoardWallOfLove', () => {
@@ -42,7 +45,10 @@ describe('PinBoardWallOfLove', () => {
   });
 
   it('tells of a failed first load and loads again on retry', async () => {
-    jest.mocked(getWallOfLove).mockRejectedValueOnce(new Error('offline')).mockResolvedValue([cardOf(1)]);
+    jest
+      .mocked(getWallOfLove)
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue([cardOf(1)]);
     renderGrid();
     fireEvent.press(await screen.findByRole('button', { name: en.tryAgain }));
     expect(await screen.findByTestId('pinboard-card-1')).toBeOnTheScreen();
@@ -101,7 +107,10 @@ describe('PinBoardWallOfLove', () => {
     ['the reply was no list of cards', new DecodingError('(whole value): not a list'), en.cardNotMarkedRead],
   ])('says a card was not marked read when %s, until the next tap marks it', async (_case, failure, text) => {
     jest.mocked(getWallOfLove).mockResolvedValue([cardOf(7)]);
-    jest.mocked(readWallOfLoveCard).mockRejectedValueOnce(failure).mockResolvedValueOnce([cardOf(7, { is_read: true })]);
+    jest
+      .mocked(readWallOfLoveCard)
+      .mockRejectedValueOnce(failure)
+      .mockResolvedValueOnce([cardOf(7, { is_read: true })]);
     renderGrid();
 
     fireEvent.press(await screen.findByTestId('pinboard-card-7'));

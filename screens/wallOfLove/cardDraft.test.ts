@@ -22,10 +22,25 @@ const forEva: WallOfLoveNewPost = {
 describe('the card draft on the receiver', () => {
   it.each<[string, WallOfLoveNewPost, string | undefined, WallOfLoveNewPost]>([
     ['keeps a draft for the same receiver', forEva, 'eva-1', forEva],
-    ['starts afresh for another receiver', forEva, 'lisa-2', { ...initialWallOfLoveCard, receiver_user_uuid: 'lisa-2' }],
-    ['starts afresh from a draft without a receiver', { ...forEva, receiver_user_uuid: '' }, 'eva-1', { ...initialWallOfLoveCard, receiver_user_uuid: 'eva-1' }],
+    [
+      'starts afresh for another receiver',
+      forEva,
+      'lisa-2',
+      { ...initialWallOfLoveCard, receiver_user_uuid: 'lisa-2' },
+    ],
+    [
+      'starts afresh from a draft without a receiver',
+      { ...forEva, receiver_user_uuid: '' },
+      'eva-1',
+      { ...initialWallOfLoveCard, receiver_user_uuid: 'eva-1' },
+    ],
     ['leaves the draft as it is without a receiver', forEva, undefined, forEva],
-    ['leaves the draft as it is with an empty receiver', { ...forEva, receiver_user_uuid: '' }, '', { ...forEva, receiver_user_uuid: '' }],
+    [
+      'leaves the draft as it is with an empty receiver',
+      { ...forEva, receiver_user_uuid: '' },
+      '',
+      { ...forEva, receiver_user_uuid: '' },
+    ],
   ])('%s', (_case, draft, receiver, expected) => {
     expect(draftWithReceiver(draftForOpening(draft, receiver), receiver)).toEqual(expected);
   });

@@ -52,7 +52,17 @@ export const CardShop = drawing('CardShop', () => (
   <>
     <Rect x={14} y={24} width={46} height={62} rx={3} fill={green} transform="rotate(-12 37 55)" />
     <Rect x={30} y={18} width={46} height={62} rx={3} fill={beige} stroke={grey} strokeWidth={1.5} />
-    <Rect x={44} y={26} width={46} height={62} rx={3} fill={white} stroke={grey} strokeWidth={1.5} transform="rotate(10 67 57)" />
+    <Rect
+      x={44}
+      y={26}
+      width={46}
+      height={62}
+      rx={3}
+      fill={white}
+      stroke={grey}
+      strokeWidth={1.5}
+      transform="rotate(10 67 57)"
+    />
     <Circle cx={68} cy={50} r={8} fill={orange} />
   </>
 ));
@@ -111,7 +121,9 @@ export const Luck = drawing('Luck', () => (
   <>
     <Path d="M50 50 C 56 66 60 78 70 90" stroke={darkGreen} strokeWidth={4} fill="none" />
     {[0, 90, 180, 270].map((angle) => (
-      <G key={angle} transform={`rotate(${angle} 50 50)`}>{heart(50, 30, 2.4, green)}</G>
+      <G key={angle} transform={`rotate(${angle} 50 50)`}>
+        {heart(50, 30, 2.4, green)}
+      </G>
     ))}
     <Circle cx={50} cy={50} r={4} fill={darkGreen} />
   </>

@@ -66,7 +66,10 @@ export function libraryImports(source: string): string[] {
 }
 
 const packageOf = (specifier: string): string =>
-  specifier.split('/').slice(0, specifier.startsWith('@') ? 2 : 1).join('/');
+  specifier
+    .split('/')
+    .slice(0, specifier.startsWith('@') ? 2 : 1)
+    .join('/');
 
 /**
  * Every library entry the app's web build imports, read from the app's own modules as the source
@@ -98,7 +101,8 @@ function run(command: string, args: string[], cwd: string): void {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1', CI: '1' },
   });
-  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed with ${result.status ?? 'no'} exit code`);
+  if (result.status !== 0)
+    throw new Error(`${command} ${args.join(' ')} failed with ${result.status ?? 'no'} exit code`);
 }
 
 export const bareText = 'Welcome to Quillory';
@@ -136,7 +140,11 @@ export function buildBare(appDir: string): void {
       '',
     ].join('\n'),
   );
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', benchDirs.bare, '--source-maps', '--clear'], project);
+  run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', benchDirs.bare, '--source-maps', '--clear'],
+    project,
+  );
   console.log(`Bare build: ${libraries.length} library entries of the app, one text`);
 }
 

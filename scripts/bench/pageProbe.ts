@@ -51,7 +51,8 @@ function installProbe(): void {
   const scroller = (from: Element | null): HTMLElement | null => {
     for (let element = from?.parentElement ?? null; element; element = element.parentElement) {
       const { overflowY } = getComputedStyle(element);
-      if ((overflowY === 'auto' || overflowY === 'scroll') && element.scrollHeight > element.clientHeight) return element;
+      if ((overflowY === 'auto' || overflowY === 'scroll') && element.scrollHeight > element.clientHeight)
+        return element;
     }
     return null;
   };
@@ -129,7 +130,12 @@ export async function withProbe(page: Page): Promise<void> {
 }
 
 /** Milliseconds from the last press on the page until the target is on screen (or only drawn). */
-export async function timeFromPress(page: Page, target: Target, drawnOnly = false, timeoutMs = 30_000): Promise<number> {
+export async function timeFromPress(
+  page: Page,
+  target: Target,
+  drawnOnly = false,
+  timeoutMs = 30_000,
+): Promise<number> {
   return page.evaluate(
     async ({ target: wanted, drawnOnly: drawn, timeoutMs: timeout }) => {
       const at = await window.benchProbe.until(wanted, drawn, timeout);
@@ -141,7 +147,12 @@ export async function timeFromPress(page: Page, target: Target, drawnOnly = fals
 }
 
 /** Milliseconds from the last press until the target's text is no longer `from`. */
-export const timeToTextChange = (page: Page, target: Target, from: string | null, timeoutMs = 30_000): Promise<number> =>
+export const timeToTextChange = (
+  page: Page,
+  target: Target,
+  from: string | null,
+  timeoutMs = 30_000,
+): Promise<number> =>
   page.evaluate(
     async ({ target: wanted, from: before, timeoutMs: timeout }) =>
       (await window.benchProbe.untilTextChanges(wanted, before, timeout)) - (window.benchProbe.pressedAt ?? 0),

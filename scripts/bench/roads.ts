@@ -70,10 +70,9 @@ async function login(bench: Bench, figures: RunFigures): Promise<void> {
   await button(page, en.onboardingLoginButton).click();
   await page.getByText(en.welcomeBack).waitFor();
   // Alerts already allowed: the login goes straight on to the tabs.
-  await page.evaluate(
-    ({ event }) => window.dispatchEvent(new CustomEvent(event, { detail: { status: 'granted' } })),
-    { event: webPushEvents.permission },
-  );
+  await page.evaluate(({ event }) => window.dispatchEvent(new CustomEvent(event, { detail: { status: 'granted' } })), {
+    event: webPushEvents.permission,
+  });
   await page.getByPlaceholder(en.emailAddress).fill(writerLogin.email);
   await page.getByPlaceholder(en.password).fill(largePassword);
   log.clear();
@@ -186,9 +185,13 @@ async function writer(bench: Bench, facts: WorldFacts, figures: RunFigures): Pro
   times.notificationsFirst = await timeFromPress(page, { testId: `notification-${facts.notifications.newestId}` });
   requests['notifications, first page'] = await log.settled();
   log.clear();
-  times.notificationsAll = await scrollUntil(page, { testId: `notification-${facts.notifications.oldestId}` }, {
-    testId: 'notification-*',
-  });
+  times.notificationsAll = await scrollUntil(
+    page,
+    { testId: `notification-${facts.notifications.oldestId}` },
+    {
+      testId: 'notification-*',
+    },
+  );
   // The older pages: 49 of the large world, and one more once a reaction earlier in the run has
   // brought the writer a notification of its own.
   requests['notifications, the older pages'] = await log.settled();
@@ -206,9 +209,13 @@ async function pinboard(bench: Bench, facts: WorldFacts, figures: RunFigures): P
   await button(page, en.userProfileButtonDigitalGift).click();
   figures.times.pinboardFirst = await timeFromPress(page, { testId: `pinboard-card-${facts.cards.firstId}` });
   figures.requests['pinboard of 60 cards'] = await log.settled();
-  figures.times.pinboardAll = await scrollUntil(page, { testId: `pinboard-card-${facts.cards.lastId}` }, {
-    testId: 'pinboard-card-*',
-  });
+  figures.times.pinboardAll = await scrollUntil(
+    page,
+    { testId: `pinboard-card-${facts.cards.lastId}` },
+    {
+      testId: 'pinboard-card-*',
+    },
+  );
   await close();
 }
 
@@ -236,9 +243,12 @@ export async function photoUpload(bench: Bench, photo: Buffer): Promise<SentPhot
     await page.getByRole('tab', { name: en.tabProfile }).click();
     await button(page, en.createPostTitle).click();
     const chooser = page.waitForEvent('filechooser');
-    const upload = page.waitForRequest((sent) => sent.method() === 'POST' && new URL(sent.url()).pathname === '/v1/image', {
-      timeout: 60_000,
-    });
+    const upload = page.waitForRequest(
+      (sent) => sent.method() === 'POST' && new URL(sent.url()).pathname === '/v1/image',
+      {
+        timeout: 60_000,
+      },
+    );
     await button(page, en.addPhotos).click();
     await (await chooser).setFiles({ name: 'camera.jpg', mimeType: 'image/jpeg', buffer: photo });
     const body = (await upload).postDataJSON() as { image_type: string; image_base64: string };

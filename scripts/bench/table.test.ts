@@ -29,7 +29,10 @@ describe('the benchmark table', () => {
 
   it('counts requests by path: pages of one list once each, and any request sent twice misses', () => {
     const pages = ['GET /v2/user/notifications?pageParam=20', 'GET /v2/user/notifications?pageParam=10'];
-    expect(requestRow('Pages', pages)).toMatchObject({ value: 'GET /v2/user/notifications x2 (each page once)', met: true });
+    expect(requestRow('Pages', pages)).toMatchObject({
+      value: 'GET /v2/user/notifications x2 (each page once)',
+      met: true,
+    });
 
     const twice = requestRow('Post', [
       'GET /v1/journey/post/210',
@@ -81,8 +84,24 @@ describe('the library entries of the bare build', () => {
 describe('the size of a sent JPEG', () => {
   // Start of image, an application segment of 16 bytes, then a frame header of 1,536 x 2,048.
   const jpeg = Buffer.from([
-    0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, ...new Array<number>(14).fill(0),
-    0xff, 0xc0, 0x00, 0x11, 0x08, 0x06, 0x00, 0x08, 0x00, 0x03, ...new Array<number>(9).fill(0),
+    0xff,
+    0xd8,
+    0xff,
+    0xe0,
+    0x00,
+    0x10,
+    ...new Array<number>(14).fill(0),
+    0xff,
+    0xc0,
+    0x00,
+    0x11,
+    0x08,
+    0x06,
+    0x00,
+    0x08,
+    0x00,
+    0x03,
+    ...new Array<number>(9).fill(0),
   ]);
 
   it('is read from the frame header after the segments before it', () => {

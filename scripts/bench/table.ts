@@ -81,7 +81,9 @@ export function requestRow(figure: string, requests: readonly string[]): Row {
     byShape.set(pathShape(request), { sent: shape.sent + count, repeated: shape.repeated + (count > 1 ? 1 : 0) });
   }
   const listed = [...byShape].map(([shape, { sent, repeated }]) =>
-    sent === 1 ? shape : `${shape} x${sent}${repeated > 0 ? ` (${repeated} asked twice or more)` : ' (each page once)'}`,
+    sent === 1
+      ? shape
+      : `${shape} x${sent}${repeated > 0 ? ` (${repeated} asked twice or more)` : ' (each page once)'}`,
   );
   return {
     figure,
@@ -93,13 +95,20 @@ export function requestRow(figure: string, requests: readonly string[]): Row {
 
 /** The table as text: one line a figure, columns padded, a closing line naming missed budgets. */
 export function formatTable(rows: readonly Row[]): string {
-  const cells = rows.map((row) => [row.figure, row.value, row.budget, row.met === null ? '' : row.met ? 'met' : 'MISSED']);
+  const cells = rows.map((row) => [
+    row.figure,
+    row.value,
+    row.budget,
+    row.met === null ? '' : row.met ? 'met' : 'MISSED',
+  ]);
   const header = ['Figure', 'Measured', 'Budget', ''];
   const widths = header.map((title, column) =>
-    Math.max(title.length, ...cells.map((cell) => (column === 1 ? Math.min(cell[column]!.length, 70) : cell[column]!.length))),
+    Math.max(
+      title.length,
+      ...cells.map((cell) => (column === 1 ? Math.min(cell[column]!.length, 70) : cell[column]!.length)),
+    ),
   );
-  const line = (cell: string[]) =>
-    `| ${cell.map((text, column) => text.padEnd(widths[column]!)).join(' | ')} |`;
+  const line = (cell: string[]) => `| ${cell.map((text, column) => text.padEnd(widths[column]!)).join(' | ')} |`;
   const missed = rows.filter((row) => row.met === false);
   return [
     line(header),

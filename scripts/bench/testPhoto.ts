@@ -24,7 +24,7 @@ export async function twelveMegapixelPhoto(browser: Browser): Promise<Buffer> {
       context.fillStyle = sky;
       context.fillRect(0, 0, width, height);
       let seed = 7;
-      const random = () => ((seed = (seed * 16_807) % 2_147_483_647) / 2_147_483_647);
+      const random = () => (seed = (seed * 16_807) % 2_147_483_647) / 2_147_483_647;
       for (let shape = 0; shape < 400; shape += 1) {
         context.fillStyle = `hsla(${random() * 360}, 45%, ${30 + random() * 40}%, 0.5)`;
         context.beginPath();

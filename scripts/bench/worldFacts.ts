@@ -50,7 +50,11 @@ export async function readWorldFacts(request: APIRequestContext): Promise<WorldF
   let pages = 0;
   let pageParam: number | string | null | undefined = 0;
   while (pageParam !== null && pageParam !== undefined) {
-    const page: NotificationPage = await serviceGet<NotificationPage>(request, writer, `/v2/user/notifications?pageParam=${pageParam}`);
+    const page: NotificationPage = await serviceGet<NotificationPage>(
+      request,
+      writer,
+      `/v2/user/notifications?pageParam=${pageParam}`,
+    );
     pages += 1;
     ids.push(...(page.data ?? []).map((notification) => notification.id));
     pageParam = page.nextId;

@@ -21,10 +21,7 @@ function cubicPoint(p0: Point, c1: Point, c2: Point, p1: Point, t: number): Poin
   const b = 3 * u * u * t;
   const c = 3 * u * t * t;
   const d = t * t * t;
-  return [
-    a * p0[0] + b * c1[0] + c * c2[0] + d * p1[0],
-    a * p0[1] + b * c1[1] + c * c2[1] + d * p1[1],
-  ];
+  return [a * p0[0] + b * c1[0] + c * c2[0] + d * p1[0], a * p0[1] + b * c1[1] + c * c2[1] + d * p1[1]];
 }
 
 function samplePoints({ start, curves }: PenStroke): Point[] {
@@ -74,9 +71,7 @@ export function strokeOutline(stroke: PenStroke, { thin, thick }: Pen): Point[][
   });
   const pieces: Point[][] = [];
   for (let i = 0; i < last; i += 1) {
-    const piece = [left[i], left[i + 1], right[i + 1], right[i]].filter(
-      (point): point is Point => point !== undefined,
-    );
+    const piece = [left[i], left[i + 1], right[i + 1], right[i]].filter((point): point is Point => point !== undefined);
     pieces.push(signedArea(piece) < 0 ? piece.reverse() : piece);
   }
   return pieces;

@@ -85,9 +85,7 @@ function fitToBox(pieces: Point[][]): Point[][] {
   const top = Math.min(...ys);
   const scaleX = width / (Math.max(...xs) - left);
   const scaleY = height / (Math.max(...ys) - top);
-  return pieces.map((piece) =>
-    piece.map(([x, y]) => [(x - left) * scaleX, (y - top) * scaleY] as const),
-  );
+  return pieces.map((piece) => piece.map(([x, y]) => [(x - left) * scaleX, (y - top) * scaleY] as const));
 }
 
 /** The word mark as path data in its 75 x 30 box, for the non-zero rule. */

@@ -1,9 +1,4 @@
-import {
-  generateDeleteApiCall,
-  generateGetApiCall,
-  generatePostApiCall,
-  generatePutApiCall,
-} from '../apiCalls';
+import { generateDeleteApiCall, generateGetApiCall, generatePostApiCall, generatePutApiCall } from '../apiCalls';
 import { DeleteEndpoints, GetEndpoints, PostEndpoints, PutEndpoints } from '../endpoints';
 import {
   deleteAccountRequestDecoder,
@@ -23,12 +18,7 @@ export const register = generatePostApiCall(
   jwtResponseDecoder,
 );
 
-export const login = generatePostApiCall(
-  PostEndpoints.Login,
-  false,
-  loginRequestDecoder,
-  jwtResponseDecoder,
-);
+export const login = generatePostApiCall(PostEndpoints.Login, false, loginRequestDecoder, jwtResponseDecoder);
 
 export const passwordResetStart = generatePostApiCall(
   PostEndpoints.PassResetStart,
@@ -43,11 +33,7 @@ export const passwordResetComplete = generatePostApiCall(
   jwtResponseDecoder,
 );
 
-export const accountDelete = generateDeleteApiCall(
-  DeleteEndpoints.UserProfile,
-  true,
-  deleteAccountRequestDecoder,
-);
+export const accountDelete = generateDeleteApiCall(DeleteEndpoints.UserProfile, true, deleteAccountRequestDecoder);
 
 export const profileGet = generateGetApiCall(GetEndpoints.UserProfile, true, userProfileDecoder);
 

@@ -1,11 +1,7 @@
 import { generatePostApiCall } from '../apiCalls';
 import { PostEndpoints } from '../endpoints';
 import { userProfileDecoder } from '../internal/decoders/people';
-import {
-  followerInBodyDecoder,
-  followingInBodyDecoder,
-  writerInBodyDecoder,
-} from '../internal/decoders/relations';
+import { followerInBodyDecoder, followingInBodyDecoder, writerInBodyDecoder } from '../internal/decoders/relations';
 
 // Every change to a relation answers with the signed-in user's profile as it now stands.
 export const sendInvite = generatePostApiCall(
@@ -43,19 +39,9 @@ export const removeFollower = generatePostApiCall(
   userProfileDecoder,
 );
 
-export const unfollow = generatePostApiCall(
-  PostEndpoints.Unfollow,
-  true,
-  followingInBodyDecoder,
-  userProfileDecoder,
-);
+export const unfollow = generatePostApiCall(PostEndpoints.Unfollow, true, followingInBodyDecoder, userProfileDecoder);
 
-export const addWriter = generatePostApiCall(
-  PostEndpoints.AddWriter,
-  true,
-  writerInBodyDecoder,
-  userProfileDecoder,
-);
+export const addWriter = generatePostApiCall(PostEndpoints.AddWriter, true, writerInBodyDecoder, userProfileDecoder);
 
 export const removeWriter = generatePostApiCall(
   PostEndpoints.RemoveWriter,

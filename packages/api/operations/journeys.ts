@@ -1,9 +1,4 @@
-import {
-  generateDeleteApiCall,
-  generateGetApiCall,
-  generatePostApiCall,
-  generatePutApiCall,
-} from '../apiCalls';
+import { generateDeleteApiCall, generateGetApiCall, generatePostApiCall, generatePutApiCall } from '../apiCalls';
 import { DeleteEndpoints, GetEndpoints, PostEndpoints, PutEndpoints } from '../endpoints';
 import {
   createJourneyRequestDecoder,
@@ -36,47 +31,17 @@ export const updateJourney = generatePutApiCall(
   journeyDecoder,
 );
 
-export const createPost = generatePostApiCall(
-  PostEndpoints.CreatePost,
-  true,
-  createPostRequestDecoder,
-  journeyDecoder,
-);
+export const createPost = generatePostApiCall(PostEndpoints.CreatePost, true, createPostRequestDecoder, journeyDecoder);
 
-export const updatePost = generatePutApiCall(
-  PutEndpoints.UpdatePost,
-  true,
-  updatePostRequestDecoder,
-  journeyDecoder,
-);
+export const updatePost = generatePutApiCall(PutEndpoints.UpdatePost, true, updatePostRequestDecoder, journeyDecoder);
 
-export const deletePost = generateDeleteApiCall(
-  DeleteEndpoints.Post,
-  true,
-  undefined,
-  journeyDecoder,
-);
+export const deletePost = generateDeleteApiCall(DeleteEndpoints.Post, true, undefined, journeyDecoder);
 
-export const likePost = generatePostApiCall(
-  PostEndpoints.LikePost,
-  true,
-  likeBodyDecoder,
-  journeyDecoder,
-);
+export const likePost = generatePostApiCall(PostEndpoints.LikePost, true, likeBodyDecoder, journeyDecoder);
 
-export const likeComment = generatePostApiCall(
-  PostEndpoints.LikeComment,
-  true,
-  likeCommentBodyDecoder,
-  journeyDecoder,
-);
+export const likeComment = generatePostApiCall(PostEndpoints.LikeComment, true, likeCommentBodyDecoder, journeyDecoder);
 
-export const commentPost = generatePostApiCall(
-  PostEndpoints.CommentPost,
-  true,
-  commentBodyDecoder,
-  journeyDecoder,
-);
+export const commentPost = generatePostApiCall(PostEndpoints.CommentPost, true, commentBodyDecoder, journeyDecoder);
 
 export const updateComment = generatePutApiCall(
   PutEndpoints.UpdateComment,
@@ -85,25 +50,12 @@ export const updateComment = generatePutApiCall(
   journeyDecoder,
 );
 
-export const deleteComment = generateDeleteApiCall(
-  DeleteEndpoints.Comment,
-  true,
-  undefined,
-  journeyDecoder,
-);
+export const deleteComment = generateDeleteApiCall(DeleteEndpoints.Comment, true, undefined, journeyDecoder);
 
 export const getPost = generateGetApiCall(GetEndpoints.Post, true, postDecoder);
 
 // Without an appended owner uuid this is the signed-in user's own journey.
-export const getSimpleJourney = generateGetApiCall(
-  GetEndpoints.SimpleJourney,
-  true,
-  simpleJourneyDecoder,
-);
+export const getSimpleJourney = generateGetApiCall(GetEndpoints.SimpleJourney, true, simpleJourneyDecoder);
 
 // Needs no login: a follower searches by invite code before having an account.
-export const searchJourney = generateGetApiCall(
-  GetEndpoints.SearchJourney,
-  false,
-  otherUserDecoder,
-);
+export const searchJourney = generateGetApiCall(GetEndpoints.SearchJourney, false, otherUserDecoder);

@@ -50,12 +50,7 @@ import {
   updateJourney,
   updatePost,
 } from './journeys';
-import {
-  createWallOfLovePost,
-  getWallOfLove,
-  getWallOfLovePresets,
-  readWallOfLoveCard,
-} from './wallOfLove';
+import { createWallOfLovePost, getWallOfLove, getWallOfLovePresets, readWallOfLoveCard } from './wallOfLove';
 
 type Call = (apiConfig: ApiConfig, body: unknown, appended?: string) => Promise<unknown>;
 type BodyOperation = (apiConfig: ApiConfig, body: never, appended?: string) => Promise<unknown>;
@@ -181,15 +176,10 @@ describe('version-1 operations', () => {
     }
   });
 
-  it.each(rows.filter((row) => row.reply !== undefined))(
-    '$name checks its reply against its record',
-    async (row) => {
-      reply = { status: 200, json: { unrelated: true } };
-      await expect(row.call(withToken, row.body, row.appended)).rejects.toBeInstanceOf(
-        DecodingError,
-      );
-    },
-  );
+  it.each(rows.filter((row) => row.reply !== undefined))('$name checks its reply against its record', async (row) => {
+    reply = { status: 200, json: { unrelated: true } };
+    await expect(row.call(withToken, row.body, row.appended)).rejects.toBeInstanceOf(DecodingError);
+  });
 
   it.each(rows.filter((row) => row.body !== undefined && row.reply === undefined))(
     '$name hands on any reply unchecked',
@@ -204,9 +194,7 @@ describe('version-1 operations', () => {
   it.each(rows.filter((row) => row.checked))(
     '$name refuses a body that lacks its fields, before sending',
     async (row) => {
-      await expect(row.call(withToken, { unrelated: true }, row.appended)).rejects.toBeInstanceOf(
-        DecodingError,
-      );
+      await expect(row.call(withToken, { unrelated: true }, row.appended)).rejects.toBeInstanceOf(DecodingError);
       expect(requests).toHaveLength(0);
     },
   );

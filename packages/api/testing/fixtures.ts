@@ -57,9 +57,7 @@ export const fullJourney: FullJourney = {
 
 export const simpleJourney: SimpleJourney = {
   ...fullJourney,
-  posts: [
-    { id: 17, name: 'Day one', image: 'images/one.jpg', status: 'Published', date: '2026-05-01' },
-  ],
+  posts: [{ id: 17, name: 'Day one', image: 'images/one.jpg', status: 'Published', date: '2026-05-01' }],
 };
 
 export const wallOfLove: WallOfLovePost[] = [

@@ -39,10 +39,31 @@ it.each<[string, string, () => { isSuccess: boolean }]>([
 type Change = { mutateAsync(variables: never): Promise<unknown>; isSuccess: boolean };
 
 it.each<[string, string, string, () => Change, unknown, string | undefined]>([
-  ['useCreateWriter', 'POST', `${root}/v2/writers/create`, useCreateWriter, { writer_uuid: 'w1' }, '{"writer_uuid":"w1"}'],
+  [
+    'useCreateWriter',
+    'POST',
+    `${root}/v2/writers/create`,
+    useCreateWriter,
+    { writer_uuid: 'w1' },
+    '{"writer_uuid":"w1"}',
+  ],
   ['useDeleteWriter(7)', 'DELETE', `${root}/v2/writers/7`, () => useDeleteWriter(7), { writer_uuid: 'w1' }, undefined],
-  ['useAcceptInvite', 'POST', `${root}/v1/connections/accept`, useAcceptInvite, { follower_uuid: 'f1' }, '{"follower_uuid":"f1"}'],
-  ['useDeclineInvite', 'POST', `${root}/v1/connections/decline`, useDeclineInvite, { follower_uuid: 'f1' }, '{"follower_uuid":"f1"}'],
+  [
+    'useAcceptInvite',
+    'POST',
+    `${root}/v1/connections/accept`,
+    useAcceptInvite,
+    { follower_uuid: 'f1' },
+    '{"follower_uuid":"f1"}',
+  ],
+  [
+    'useDeclineInvite',
+    'POST',
+    `${root}/v1/connections/decline`,
+    useDeclineInvite,
+    { follower_uuid: 'f1' },
+    '{"follower_uuid":"f1"}',
+  ],
   [
     'useMarkNotificationAsRead(12)',
     'PATCH',

@@ -26,8 +26,12 @@ function renderWithCache<T>(hook: () => T) {
 
 it('shows the updater data while the request runs, and puts the snapshot back when it fails', async () => {
   let answer: (status: number) => void = () => {};
-  installFakeFetch(() => new Promise((resolve) => (answer = (status) => resolve({ status, json: { title: 'Nope', status } }))));
-  const { result, queryClient } = renderWithCache(() => usePost<{ name: string }, unknown, string[]>(path, undefined, appendName));
+  installFakeFetch(
+    () => new Promise((resolve) => (answer = (status) => resolve({ status, json: { title: 'Nope', status } }))),
+  );
+  const { result, queryClient } = renderWithCache(() =>
+    usePost<{ name: string }, unknown, string[]>(path, undefined, appendName),
+  );
   queryClient.setQueryData(key, ['ann']);
 
   let run: Promise<unknown> = Promise.resolve();
@@ -71,10 +75,13 @@ it('cancels a fetch of its key that is under way before it runs', async () => {
   const { result, queryClient } = renderWithCache(() =>
     useGenericMutation<{ name: string }>((target, variables) => api.post(target, variables), path),
   );
-  const fetching = queryClient.fetchQuery({
-    queryKey: key,
-    queryFn: ({ signal }) => new Promise((_resolve, reject) => signal.addEventListener('abort', () => reject(cancelled()))),
-  }).catch((error: unknown) => error);
+  const fetching = queryClient
+    .fetchQuery({
+      queryKey: key,
+      queryFn: ({ signal }) =>
+        new Promise((_resolve, reject) => signal.addEventListener('abort', () => reject(cancelled()))),
+    })
+    .catch((error: unknown) => error);
 
   await act(async () => {
     await result.current.mutateAsync({ name: 'bob' });
@@ -96,7 +103,12 @@ it('never writes the new password of a reset into the query cache', async () => 
 
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
   expect(reply).toEqual({ status: 200, data: { jwt: 'new-token' } });
-  expect(JSON.stringify(queryClient.getQueryCache().getAll().map((query) => query.state.data))).not.toContain(
-    'S3cret!pass',
-  );
+  expect(
+    JSON.stringify(
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.state.data),
+    ),
+  ).not.toContain('S3cret!pass');
 });

@@ -3,10 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { v2QueryKey } from './queryKey';
 import { api, type QueryParams, type V2Reply } from './request';
 
-export type MutationRequest<TVariables, TReply> = (
-  path: string,
-  variables: TVariables,
-) => Promise<V2Reply<TReply>>;
+export type MutationRequest<TVariables, TReply> = (path: string, variables: TVariables) => Promise<V2Reply<TReply>>;
 
 /** Gives the data the cache shows while the change is under way. */
 export type CacheUpdater<TData, TVariables> = (current: TData, variables: TVariables) => TData;
@@ -51,10 +48,8 @@ export function useGenericMutation<TVariables, TReply = unknown, TData = unknown
   });
 }
 
-const postRequest = <TVariables, TReply>(path: string, variables: TVariables) =>
-  api.post<TReply>(path, variables);
-const patchRequest = <TVariables, TReply>(path: string, variables: TVariables) =>
-  api.patch<TReply>(path, variables);
+const postRequest = <TVariables, TReply>(path: string, variables: TVariables) => api.post<TReply>(path, variables);
+const patchRequest = <TVariables, TReply>(path: string, variables: TVariables) => api.patch<TReply>(path, variables);
 // A removal is named by its path alone; whatever the caller runs it with stays on the device.
 const deleteRequest = <TReply>(path: string) => api.delete<TReply>(path);
 

@@ -7,7 +7,11 @@ const refused = (status: number, data: unknown) => new V2HttpError({ status, dat
 describe('passwordResetRefusal', () => {
   it.each([
     ['an unknown code', refused(404, { title: 'Not found', status: 404 }), 'invalidCode'],
-    ['a body the service could not read', refused(400, { name: 'Invalid post body, cannot extract payload' }), 'invalidCode'],
+    [
+      'a body the service could not read',
+      refused(400, { name: 'Invalid post body, cannot extract payload' }),
+      'invalidCode',
+    ],
     ['"Not found" whatever the status', refused(500, { title: 'Not found', status: 500 }), 'invalidCode'],
     ['a used code', refused(410, { title: 'Password reset link has already been used', status: 410 }), 'alreadyUsed'],
     ['another reason', refused(400, { title: 'Bad request', status: 400 }), 'other'],

@@ -57,7 +57,13 @@ describe('requests', () => {
       `${root}/v2/user/notifications?pageParam=0`,
       undefined,
     ],
-    ['post', () => api.post('v2/writers/create', { writer_uuid: 'w' }), 'POST', `${root}/v2/writers/create`, '{"writer_uuid":"w"}'],
+    [
+      'post',
+      () => api.post('v2/writers/create', { writer_uuid: 'w' }),
+      'POST',
+      `${root}/v2/writers/create`,
+      '{"writer_uuid":"w"}',
+    ],
     [
       'patch',
       () => api.patch('v2/user/notifications/4/read', { id: 4 }),
@@ -86,9 +92,7 @@ describe('replies', () => {
   });
 
   it('hands on a body that is not JSON as its text, and an empty one as null', async () => {
-    installFakeFetch((request) =>
-      request.method === 'GET' ? { status: 200, text: 'plain words' } : { status: 204 },
-    );
+    installFakeFetch((request) => (request.method === 'GET' ? { status: 200, text: 'plain words' } : { status: 204 }));
 
     await expect(api.get('v2/writers')).resolves.toEqual({ status: 200, data: 'plain words' });
     await expect(api.delete('v2/writers/1')).resolves.toEqual({ status: 204, data: null });

@@ -107,20 +107,23 @@ function refusal(value: unknown, decoder: z.ZodType): DecodingError {
   throw new Error('the record was accepted');
 }
 
-describe.each(cases)('the $record check against literal JSON', ({ decoder, json, required, wrongType: [field, value] }) => {
-  it('passes the record', () => {
-    expect(() => jsonCheck(JSON.parse(json), decoder)).not.toThrow();
-  });
+describe.each(cases)(
+  'the $record check against literal JSON',
+  ({ decoder, json, required, wrongType: [field, value] }) => {
+    it('passes the record', () => {
+      expect(() => jsonCheck(JSON.parse(json), decoder)).not.toThrow();
+    });
 
-  it(`refuses it without ${required}, naming the field`, () => {
-    const error = refusal(without(json, required), decoder);
-    expect(error.name).toBe('Decoding error');
-    expect(error.message).toMatch(namingField(required));
-  });
+    it(`refuses it without ${required}, naming the field`, () => {
+      const error = refusal(without(json, required), decoder);
+      expect(error.name).toBe('Decoding error');
+      expect(error.message).toMatch(namingField(required));
+    });
 
-  it(`refuses it with ${field} of the wrong type, naming the field`, () => {
-    const error = refusal(withValue(json, field, value), decoder);
-    expect(error.name).toBe('Decoding error');
-    expect(error.message).toMatch(namingField(field));
-  });
-});
+    it(`refuses it with ${field} of the wrong type, naming the field`, () => {
+      const error = refusal(withValue(json, field, value), decoder);
+      expect(error.name).toBe('Decoding error');
+      expect(error.message).toMatch(namingField(field));
+    });
+  },
+);
