@@ -143,6 +143,20 @@ describe('journeys and posts', () => {
     });
   });
 
+  it("lets a co-writer edit the owner's posts but not delete them; a reader may do neither", async () => {
+    const { writer, reader } = await writerWithFollower();
+    const other = await newMember('Sem Reader');
+    await follow(other, writer);
+    await addWriter(writer.apiConfig, { writer_uuid: reader.uuid });
+    const post = postNamed(await createPost(writer.apiConfig, draft('By Jet')), 'By Jet');
+    const edit = { id: post.id, name: 'By Jet, tidied', description: '', images: [], status: 'Published', date: null };
+
+    await expect(updatePost(reader.apiConfig, edit)).resolves.toBeDefined();
+    expect((await getPost(writer.apiConfig, String(post.id))).name).toBe('By Jet, tidied');
+    await expect(deletePost(reader.apiConfig, null, String(post.id))).rejects.toThrow('status code: 403');
+    await expect(updatePost(other.apiConfig, { ...edit, name: 'Taken' })).rejects.toThrow('status code: 403');
+  });
+
   it('keeps an uploaded photo and serves it back under its url', async () => {
     const bytes = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
     const { url } = await uploadImage(getApiConfigWithJWT(null), {

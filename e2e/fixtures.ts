@@ -1,10 +1,11 @@
-import { test as base } from '@playwright/test';
+import { test as base, expect } from '@playwright/test';
 
 import { parseArguments } from '../dev-service/arguments';
 import { startService } from '../dev-service/server';
+import { collectPageErrors } from './pageErrors';
 import { e2eDistDir } from './webBuild';
 
-export { expect } from '@playwright/test';
+export { expect };
 
 type StandIn = { origin: string };
 
@@ -16,9 +17,18 @@ const portOf = (parallelIndex: number): number => (Number.isInteger(firstPort) ?
 /**
  * Every test of the suite: each worker has a stand-in of its own, in test mode with the demo world,
  * serving the one web build; the page and the test's requests go to that stand-in, and a test's
- * reset of the world touches no other worker's.
+ * reset of the world touches no other worker's. An uncaught error in the page is a broken screen
+ * for the person using it, whatever the test checks, so every test fails on one.
  */
-export const test = base.extend<object, { standIn: StandIn }>({
+export const test = base.extend<{ failOnPageErrors: void }, { standIn: StandIn }>({
+  failOnPageErrors: [
+    async ({ page }, provide) => {
+      const stop = collectPageErrors(page);
+      await provide();
+      expect(stop(), 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
   standIn: [
     // The fixture needs none of the others; Playwright reads their names from this pattern.
     // eslint-disable-next-line no-empty-pattern

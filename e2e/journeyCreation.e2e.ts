@@ -15,6 +15,7 @@ import {
   serviceGet,
   startSignedIn,
   tab,
+  typeInto,
 } from './support';
 import { testIds } from '../shared/testIds';
 
@@ -29,7 +30,7 @@ const freshWriter = (request: APIRequestContext) => registeredAccount(request, '
 
 async function createStepByStep(page: Page, name: string, description: string) {
   await openSettingsRow(page, en.startNewJourney);
-  await page.getByPlaceholder(en.journeyName).fill(name);
+  await typeInto(page.getByPlaceholder(en.journeyName), name);
   await button(page, en.createJourneyTitleButton).click();
   await describeJourney(page, description);
   await button(page, en.createJourneyDescriptionButton).click();
@@ -94,8 +95,8 @@ test.describe('journey editing', () => {
 
     await openSettingsRow(page, en.editJourney);
     await expect(page.getByLabel(en.title, { exact: true })).toHaveValue('Noor walks again');
-    await page.getByLabel(en.title, { exact: true }).fill('Noor runs again');
-    await page.getByLabel(en.aboutYourJourney).fill('Week by week, with you.');
+    await typeInto(page.getByLabel(en.title, { exact: true }), 'Noor runs again');
+    await typeInto(page.getByLabel(en.aboutYourJourney), 'Week by week, with you.');
 
     await failNext(request, 'PUT', '/v1/journey/', 500);
     await button(page, en.saveChanges).click();

@@ -4,7 +4,18 @@ import { expect, test } from './fixtures';
 
 import { en } from '../localisation/en';
 import type { UserProfile } from '../packages/api';
-import { button, failNext, lastSharedText, resetWorld, serviceGet, startSignedIn, tab } from './support';
+import {
+  allowClipboard,
+  button,
+  expectSharedByClipboard,
+  failNext,
+  lastSharedText,
+  resetWorld,
+  serviceGet,
+  startSignedIn,
+  tab,
+  typeInto,
+} from './support';
 import { testIds } from '../shared/testIds';
 
 // Sharing the invite code with the invitation message, reached from the loved-ones tab.
@@ -27,14 +38,25 @@ test("the share action hands over the account's code behind the invitation messa
   const { profile } = await openSharing(page, request);
   await expect(page.getByTestId(testIds.inviteCode)).toHaveText(profile.invite_code.replace(/0/g, 'Ø'));
 
+  await allowClipboard(page);
   await button(page, en.shareInvite).click();
   await expect.poll(() => lastSharedText(page)).toBe(invitation(en.inviteForJourney, profile.invite_code));
+  await expectSharedByClipboard(page, invitation(en.inviteForJourney, profile.invite_code));
 
-  // Leaving, with notifications not allowed yet, asks for them and then goes back to the loved ones.
+  // Leaving, with notifications not allowed yet, asks for them and then goes back to the loved ones,
+  // every time, to the one set of tabs (tabs beneath the shown screen would stay in the page).
   await button(page, en.finish).click();
   await button(page, en.notRightNow).click();
   await expect(tab(page, en.tabLovedOnes)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId(testIds.inviteCode)).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: en.tabHome, includeHidden: true })).toHaveCount(1);
+
+  await button(page, en.inviteLovedOnes).click();
+  await button(page, en.shareInvite).click();
+  await button(page, en.finish).click();
+  await button(page, en.notRightNow).click();
+  await expect(tab(page, en.tabLovedOnes)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: en.tabHome, includeHidden: true })).toHaveCount(1);
 });
 
 test('a changed invitation message reaches the service and the next share; a refused one stays typed', async ({
@@ -45,7 +67,7 @@ test('a changed invitation message reaches the service and the next share; a ref
   await button(page, en.changeInvitationMessageTitle).click();
   const field = page.getByLabel(en.writeAnInvitationMessage);
   await expect(field).toHaveValue(profile.invite_message ?? '');
-  await field.fill('Come and read along with me!');
+  await typeInto(field, 'Come and read along with me!');
 
   await failNext(request, 'PUT', '/v1/user/profile', 400);
   await button(page, en.saveChanges).click();
@@ -59,14 +81,14 @@ test('a changed invitation message reaches the service and the next share; a ref
     'Come and read along with me!',
   );
 
-  await button(page, 'back').click();
+  await button(page, en.headerBack).click();
   await button(page, en.shareInvite).click();
   await expect.poll(() => lastSharedText(page)).toBe(invitation('Come and read along with me!', profile.invite_code));
 });
 
 test('the information tip explains how to invite loved ones in four cards', async ({ page, request }) => {
   await openSharing(page, request);
-  await button(page, 'information').click();
+  await button(page, en.moreInformation).click();
   await expect(page.getByText(en.inviteLovedOnesInformation)).toBeVisible();
   for (const title of [
     en.InviteFollowerInformationDataTitle1,

@@ -7,6 +7,7 @@ import { en } from '../localisation/en';
 import type { Connections, UserProfile } from '../packages/api';
 import {
   button,
+  codeInBoxes,
   demoFollower,
   demoWriter,
   expectTabs,
@@ -16,6 +17,7 @@ import {
   resetWorld,
   serviceGet,
   startSignedIn,
+  typeInviteCode,
 } from './support';
 import { testIds } from '../shared/testIds';
 
@@ -41,11 +43,10 @@ async function openSearch(page: Page) {
   await expect(page.getByText(en.initialFollowRequestDescription)).toBeVisible();
 }
 
-// A paste of the whole code into the first box fills all five and searches at once.
-const codeBox = (page: Page, index: number) => page.getByTestId(testIds.inviteCodeBox(index)).locator('input');
-const enterCode = (page: Page, code: string) => codeBox(page, 0).fill(code);
-const codeInBoxes = async (page: Page) =>
-  (await Promise.all([0, 1, 2, 3, 4].map((index) => codeBox(page, index).inputValue()))).join('');
+async function enterCode(page: Page, code: string) {
+  await typeInviteCode(page, code);
+  await button(page, en.searchJourney).click();
+}
 
 const postTitles = (page: Page) =>
   page

@@ -15,12 +15,12 @@ import {
   failNext,
   labelled,
   latestMailTo,
+  openLogin,
   overlaps,
   resetWorld,
   startSignedIn,
   storeToken,
   tab,
-  openLogin,
   typeInto,
 } from './support';
 import { testIds } from '../shared/testIds';
@@ -32,8 +32,8 @@ test.beforeEach(async ({ request }) => {
 // Resolves to the HTTP status of the service's answer to the login, so a failure test can tell
 // a refusal from a service that was never reached.
 async function logIn(page: Page, email: string, password: string): Promise<number> {
-  await page.getByPlaceholder(en.emailAddress).fill(email);
-  await page.getByPlaceholder(en.password).fill(password);
+  await typeInto(page.getByPlaceholder(en.emailAddress), email);
+  await typeInto(page.getByPlaceholder(en.password), password);
   const answer = page.waitForResponse((response) => response.url().endsWith('/v1/user/login'));
   await button(page, en.login).click();
   return (await answer).status();
@@ -115,6 +115,15 @@ test.describe('login', () => {
     await expect(page.getByText(en.stayUpToDate)).toHaveCount(0);
   });
 
+  test('the login button is told as disabled until both fields hold something', async ({ page }) => {
+    await openLogin(page);
+    await expect(button(page, en.login)).toBeDisabled();
+    await typeInto(page.getByPlaceholder(en.emailAddress), writer.email);
+    await expect(button(page, en.login)).toBeDisabled();
+    await typeInto(page.getByPlaceholder(en.password), demoPassword);
+    await expect(button(page, en.login)).toBeEnabled();
+  });
+
   test('a wrong password shows the failure text and leaves the app signed out', async ({ page }) => {
     await openLogin(page);
     expect(await logIn(page, writer.email, 'not-the-password')).toBe(401);
@@ -151,7 +160,7 @@ test.describe('login', () => {
     await logIn(page, writer.email, demoPassword);
     await expect(page.getByText(en.serviceUnreachable)).toBeVisible();
 
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: en.headerBack }).click();
     await expect(page.getByText(en.welcomeToQuillory)).toBeVisible();
   });
 });
@@ -193,9 +202,9 @@ test.describe('an ended session', () => {
   }) => {
     await startSignedIn(page, request, writer.email);
     await openPostWriting(page);
-    // Key by key into each field, as the writing screen keeps them at every key.
-    await labelled(page, en.title).pressSequentially('Back at work');
-    await labelled(page, en.update).pressSequentially('Two mornings a week, to begin with.');
+    // A click and then key by key into each field, as the writing screen keeps them at every key.
+    await typeInto(labelled(page, en.title), 'Back at work');
+    await typeInto(labelled(page, en.update), 'Two mornings a week, to begin with.');
 
     await retireTokensOf(request, writer.email);
     await button(page, en.publishUpdate).click();

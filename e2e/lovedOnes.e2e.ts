@@ -105,7 +105,7 @@ test('removing a follower takes them off the list and off the service', async ({
   await tab(page, en.followers).click();
   const row = page.getByTestId(/^loved-one-/).filter({ hasText: demoFollower.name });
 
-  await row.getByRole('button', { name: 'removeUser' }).click();
+  await row.getByRole('button', { name: en.removeFollower }).click();
   await button(page, en.delete).click();
 
   await expect(row).toHaveCount(0);

@@ -6,10 +6,12 @@ import { en } from '../localisation/en';
 import type { FullPost, NotificationPage, OtherUser, SimpleJourney } from '../packages/api';
 import {
   addPostPhoto,
+  boxOf,
   button,
   demoFollower,
   demoWriter,
   emailStep,
+  expectPhotoOnScreen,
   failNext,
   grantTomWritingRight,
   keepOutsidePagesClosed,
@@ -66,8 +68,11 @@ test('a follower reads a post, its photos in the pager, and steps to newer and o
   await expect(page.getByTestId(testIds.postAuthor)).toContainText(`${en.writtenBy}Eva Jansen`);
   await expect(button(page, 'Show photo 2')).toBeVisible();
 
+  // Every picture has a text for screen readers, an empty one where it is decoration.
+  await expect(page.locator('img:not([alt])')).toHaveCount(0);
   await button(page, 'Show photo 2').click();
-  await expect(page.getByTestId(testIds.photoPager)).toBeVisible();
+  await expectPhotoOnScreen(page);
+  await expect(page.getByTestId(testIds.photoPager).getByRole('img', { name: 'Photo 2', exact: true })).toBeVisible();
   await page.getByTestId(testIds.photoPager).getByRole('button', { name: en.close }).click();
   await expect(page.getByTestId(testIds.photoPager)).toHaveCount(0);
 
@@ -80,9 +85,23 @@ test('a follower reads a post, its photos in the pager, and steps to newer and o
   await expect(page.getByRole('heading', { name: 'Evening thoughts' })).toBeVisible();
   await button(page, en.previous).click();
   await expect(page.getByRole('heading', { name: 'A walk in the park' })).toBeVisible();
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: en.headerBack }).click();
   await expect(page.getByText('3 Updates')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'A walk in the park' })).toHaveCount(0);
+});
+
+test("a very long word in the writer's name is cut with an ellipsis inside the window", async ({ page, request }) => {
+  const longName = `Eva ${'Wonderful'.repeat(20)}`;
+  const renamed = await request.put('/v1/user/profile', {
+    headers: { Authorization: `Bearer ${await loginToken(request, demoWriter.email)}` },
+    data: { name: longName },
+  });
+  expect(renamed.ok()).toBe(true);
+  await openAsFollower(page, request, 'A walk in the park');
+  const name = page.getByTestId('post-author').getByText(longName);
+  const drawn = await boxOf(name);
+  expect(drawn.x + drawn.width).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
+  expect(await name.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
 });
 
 test('a follower reacts with a heart and takes it back; the service holds each change', async ({ page, request }) => {
@@ -113,7 +132,7 @@ test('a follower comments publicly and privately; a failed send keeps the text',
   const { jwt, id } = await openAsFollower(page, request, 'Evening thoughts');
   const composer = page.getByPlaceholder(en.postAComment);
 
-  await composer.fill('Thinking of you tonight');
+  await typeInto(composer, 'Thinking of you tonight');
   await failNext(request, 'POST', '/v1/journey/post/comment', 503);
   await button(page, en.sendComment).click();
   await expect(page.getByText(en.serviceUnreachable)).toBeVisible();
@@ -129,7 +148,7 @@ test('a follower comments publicly and privately; a failed send keeps the text',
   await button(page, en.commentOptions).click();
   await page.getByRole('switch', { name: en.private }).click();
   await expect(page.getByRole('switch', { name: en.private })).toBeChecked();
-  await composer.fill('Only for you');
+  await typeInto(composer, 'Only for you');
   await button(page, en.sendComment).click();
   const privateComment = page.getByTestId(/^comment-/).filter({ hasText: 'Only for you' });
   await expect(privateComment.getByText(en.private, { exact: true })).toBeVisible();
@@ -206,7 +225,7 @@ test('the writer opens her post at a comment from a notification, deletes it and
 
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
   await expect(page.getByTestId(testIds.commentInView)).toBeInViewport();
-  await page.getByRole('button', { name: 'trashcan' }).click();
+  await page.getByRole('button', { name: en.headerDeletePost }).click();
   await expect(page.getByText(`"${title}"`)).toBeVisible();
   await button(page, en.delete).click();
 
@@ -249,8 +268,8 @@ test.describe('writing and editing posts', () => {
     await expect(placeholder.or(button(page, en.createPostTitle))).toBeVisible();
     test.skip(await placeholder.isVisible(), 'the dashboard is not built yet');
     await button(page, en.createPostTitle).click();
-    await labelled(page, en.title).fill('Back at work');
-    await labelled(page, en.update).fill('Two mornings a week, to begin with.');
+    await typeInto(labelled(page, en.title), 'Back at work');
+    await typeInto(labelled(page, en.update), 'Two mornings a week, to begin with.');
     await addPostPhoto(page);
     await button(page, en.publishUpdate).click();
 
@@ -265,8 +284,8 @@ test.describe('writing and editing posts', () => {
     const jwt = await startSignedIn(page, request, demoWriter.email);
     await tab(page, en.tabProfile).click();
     await button(page, en.createPostTitle).click();
-    await labelled(page, en.title).fill('Back at work');
-    await labelled(page, en.update).fill('Two mornings a week, to begin with.');
+    await typeInto(labelled(page, en.title), 'Back at work');
+    await typeInto(labelled(page, en.update), 'Two mornings a week, to begin with.');
 
     await planFault(request, { method: 'POST', path: '/v1/journey/post', kind: 'lost' });
     await button(page, en.publishUpdate).click();
@@ -286,8 +305,8 @@ test.describe('writing and editing posts', () => {
     await button(page, en.createWriterAccountCTA).click();
     await button(page, en.accountCreatedWriterFirstButton).click();
     await expect(page.getByText(en.createPostDescription)).toBeVisible();
-    await labelled(page, en.title).fill('Why I started');
-    await labelled(page, en.update).fill('To keep everyone close.');
+    await typeInto(labelled(page, en.title), 'Why I started');
+    await typeInto(labelled(page, en.update), 'To keep everyone close.');
     await button(page, en.publishUpdate).click();
 
     await expect(page.getByText(en.stayUpToDate)).toBeVisible();
@@ -303,8 +322,8 @@ test.describe('writing and editing posts', () => {
     request,
   }) => {
     const { jwt, eva } = await coWriterWriting(page, request);
-    await labelled(page, en.title).fill('Cooking for Eva');
-    await labelled(page, en.update).fill('Soup for the whole week.');
+    await typeInto(labelled(page, en.title), 'Cooking for Eva');
+    await typeInto(labelled(page, en.update), 'Soup for the whole week.');
     await addPostPhoto(page);
 
     await failNext(request, 'POST', '/v1/journey/post', 503);
@@ -325,8 +344,8 @@ test.describe('writing and editing posts', () => {
 
   test('a double tap on "Save as a concept" makes one concept', async ({ page, request }) => {
     const { jwt, eva } = await coWriterWriting(page, request);
-    await labelled(page, en.title).fill('Ideas for the weekend');
-    await labelled(page, en.update).fill('A list to finish later.');
+    await typeInto(labelled(page, en.title), 'Ideas for the weekend');
+    await typeInto(labelled(page, en.update), 'A list to finish later.');
     await button(page, en.saveConcept).dblclick();
 
     await expect(page.getByRole('heading', { name: 'Ideas for the weekend' })).toBeVisible();
@@ -343,9 +362,9 @@ test.describe('writing and editing posts', () => {
     await page.getByRole('link', { name: en.writingTips }).click();
     await expect.poll(() => lastOpenedLink(page)).toBe(en.urlWritingTips);
 
-    await labelled(page, en.title).fill('Half a thought');
-    await labelled(page, en.update).fill('To be continued');
-    await page.getByRole('button', { name: 'back' }).click();
+    await typeInto(labelled(page, en.title), 'Half a thought');
+    await typeInto(labelled(page, en.update), 'To be continued');
+    await page.getByRole('button', { name: en.headerBack }).click();
     await button(page, en.createPostTitle).click();
     await expect(labelled(page, en.title)).toHaveValue('Half a thought');
     await expect(labelled(page, en.update)).toHaveValue('To be continued');
@@ -365,9 +384,9 @@ test.describe('writing and editing posts', () => {
     await button(page, en.editPost).click();
     await expect(page.getByRole('heading', { name: en.changeMessage })).toBeVisible();
     await expect(button(page, en.saveConcept)).toHaveCount(0);
-    await labelled(page, 'Titel').fill('The very first step');
+    await typeInto(labelled(page, 'Titel'), 'The very first step');
 
-    await failNext(request, 'PUT', '/v1/journey/post', 403);
+    await failNext(request, 'PUT', '/v1/journey/post', 400);
     await button(page, en.saveChanges).click();
     await expect(page.getByText(en.postChangesNotSaved)).toBeVisible();
     await expect(page.getByRole('heading', { name: en.changeMessage })).toBeVisible();
@@ -378,6 +397,26 @@ test.describe('writing and editing posts', () => {
     const journey = await serviceGet<SimpleJourney>(request, jwt, '/v1/journey/simple/');
     expect(journey.posts.map(({ name }) => name)).toContain('The very first step');
     expect(journey.posts.map(({ name }) => name)).not.toContain('The first step');
+  });
+
+  test("a co-writer edits Eva's post, which the service keeps; a refusal of the right is told as one", async ({
+    page,
+    request,
+  }) => {
+    await grantTomWritingRight(request);
+    const { jwt, id } = await openAsFollower(page, request, 'A walk in the park');
+    await button(page, en.editPost).click();
+    await typeInto(labelled(page, 'Titel'), 'A walk in the sun');
+
+    await failNext(request, 'PUT', '/v1/journey/post', 403);
+    await button(page, en.saveChanges).click();
+    await expect(page.getByText(en.postChangesRefused)).toBeVisible();
+    await expect(page.getByText(en.postChangesNotSaved)).toHaveCount(0);
+    await expect(labelled(page, 'Titel')).toHaveValue('A walk in the sun');
+
+    await button(page, en.saveChanges).click();
+    await expect(page.getByRole('heading', { name: 'A walk in the sun' })).toBeVisible();
+    expect((await postOf(request, jwt, id)).name).toBe('A walk in the sun');
   });
 
   test("a concept published from the edit screen reaches the follower's journey", async ({ page, request }) => {

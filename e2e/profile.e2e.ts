@@ -7,8 +7,11 @@ import { en } from '../localisation/en';
 import { nl } from '../localisation/nl';
 import type { UserProfile, Writer } from '../packages/api';
 import {
+  allowClipboard,
+  boxOf,
   button,
   demoFollower,
+  expectSharedByClipboard,
   expectSignedOutAfterReload,
   failNext,
   keepOutsidePagesClosed,
@@ -21,6 +24,7 @@ import {
   startSignedIn,
   storeToken,
   tab,
+  typeInto,
 } from './support';
 import { testIds } from '../shared/testIds';
 
@@ -53,10 +57,10 @@ test.describe('profile tab', () => {
     await expect(button(page, en.createPostTitle)).toBeVisible();
 
     await openSettingsRow(page, en.manageProfile);
-    await page.getByTestId(testIds.accountName).getByRole('textbox').fill('Eva de Vries');
+    await typeInto(page.getByTestId(testIds.accountName).getByRole('textbox'), 'Eva de Vries');
     await button(page, en.saveProfile).click();
     await expect(button(page, en.logout)).toBeVisible();
-    await button(page, 'back').click();
+    await button(page, en.headerBack).click();
     await expect(page.getByText('Eva de Vries')).toBeVisible();
     expect((await serviceGet<UserProfile>(request, jwt, '/v1/user/profile')).name).toBe('Eva de Vries');
   });
@@ -112,6 +116,21 @@ test.describe('settings menu', () => {
     await expect.poll(() => lastOpenedLink(page)).toBe(en.urlLegal);
   });
 
+  test('the menu rows run the full width of the window, drawn to its very edges', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await openSettings(page);
+    const row = await boxOf(button(page, en.share));
+    expect([row.x, row.width]).toEqual([0, page.viewportSize()?.width]);
+    const middle = row.y + row.height / 2;
+    for (const x of [1, row.width - 1]) {
+      const drawn = await page.evaluate(
+        ([left, top]) => document.elementFromPoint(left!, top!)?.closest('[role="button"]')?.getAttribute('aria-label'),
+        [x, middle],
+      );
+      expect(drawn).toBe(en.share);
+    }
+  });
+
   test('sharing the app hands the invitation to the share sheet and the ambassador mail to the mail program', async ({
     page,
     request,
@@ -119,8 +138,10 @@ test.describe('settings menu', () => {
     await keepOutsidePagesClosed(page);
     await startSignedIn(page, request);
     await openSettingsRow(page, en.share);
+    await allowClipboard(page);
     await button(page, en.invite).click();
     await expect.poll(() => lastSharedText(page)).toBe(en.shareInviteShareText);
+    await expectSharedByClipboard(page, en.shareInviteShareText);
     await button(page, en.becomeAmbassador).click();
     await expect.poll(() => lastOpenedLink(page)).toBe('mailto:support@quillory.app');
   });
@@ -142,8 +163,8 @@ test.describe('settings menu', () => {
     }
 
     await button(page, en.onboardingLoginButton).click();
-    await page.getByPlaceholder(en.emailAddress).fill(demoFollower.email);
-    await page.getByPlaceholder(en.password).fill(demoPassword);
+    await typeInto(page.getByPlaceholder(en.emailAddress), demoFollower.email);
+    await typeInto(page.getByPlaceholder(en.password), demoPassword);
     await button(page, en.login).click();
     await button(page, en.notRightNow).click();
     // Tom has no journey of his own: the profile tab invites him to start one.
@@ -184,7 +205,7 @@ test.describe('account edit', () => {
     await openSettingsRow(page, en.manageProfile);
     const name = page.getByTestId(testIds.accountName).getByRole('textbox');
     await expect(name).toHaveValue('Eva Jansen');
-    await name.fill('Eva de Vries');
+    await typeInto(name, 'Eva de Vries');
 
     await failNext(request, 'PUT', '/v1/user/profile');
     await button(page, en.saveProfile).click();
@@ -208,11 +229,11 @@ test.describe('account deletion', () => {
     await startAsNewAccount(page, request, email);
     await openSettingsRow(page, en.deleteAccount);
     const password = page.getByPlaceholder(en.password);
-    await password.fill('Wrong-pass1');
+    await typeInto(password, 'Wrong-pass1');
     await button(page, en.deleteAccount).click();
     await expect(page.getByText(en.deleteAccountWrongPassword)).toBeVisible();
 
-    await password.fill(demoPassword);
+    await typeInto(password, demoPassword);
     await button(page, en.deleteAccount).click();
     await expect(page.getByText(en.welcomeToQuillory)).toBeVisible();
     await expectSignedOutAfterReload(page);
@@ -229,7 +250,7 @@ test.describe('language and notifications', () => {
     await expect(page.getByRole('radio', { name: nl.dutch }).getByTestId(testIds.radioDot)).toBeVisible();
     await button(page, nl.changeLanguageButton).click();
     await expect(button(page, nl.logout)).toBeVisible();
-    await button(page, 'back').click();
+    await button(page, nl.headerBack).click();
     for (const label of [nl.tabHome, nl.tabNotifications, nl.tabLovedOnes, nl.tabProfile]) {
       await expect(tab(page, label)).toBeVisible();
     }

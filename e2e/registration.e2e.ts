@@ -19,6 +19,7 @@ import {
   serviceGet,
   tab,
   termsSwitch,
+  typeInto,
   writerUpToEmail,
 } from './support';
 import { testIds } from '../shared/testIds';
@@ -46,6 +47,29 @@ test.describe('registration', () => {
     const jwt = await loginToken(request, 'sam@quillory.test', newPassword);
     const journey = await serviceGet<{ name: string; user: { name: string } }>(request, jwt, '/v1/journey/simple/');
     expect(journey).toMatchObject({ name: 'Sam gets stronger', user: { name: 'Sam de Vries' } });
+  });
+
+  test("the writer's welcome is left only forwards: the browser's back stays on it, and sharing comes back to the one welcome", async ({
+    page,
+  }) => {
+    await writerUpToEmail(page, 'Sam de Vries', 'Sam gets stronger');
+    await emailStep(page, 'sam@quillory.test', newPassword);
+    await button(page, en.createWriterAccountCTA).click();
+    const welcome = page.getByText('Welcome Sam de Vries!');
+    await expect(welcome).toBeVisible();
+
+    await page.goBack();
+    await expect(welcome).toBeVisible();
+    await expect(button(page, en.createWriterAccountCTA)).toBeHidden();
+
+    await button(page, en.accountCreatedWriterSecondButton).click();
+    await button(page, en.skip).click();
+    await button(page, en.notRightNow).click();
+    await expect(welcome).toBeVisible();
+    // Screens beneath the shown one stay in the page: a second welcome would be there, hidden.
+    await expect(page.locator('text="Welcome Sam de Vries!"')).toHaveCount(1);
+    await button(page, en.accountCreatedWriterThirdButton).click();
+    await expectTabs(page);
   });
 
   test('a new follower enters Eva’s code, registers, and the service holds the follow request', async ({
@@ -80,7 +104,7 @@ test.describe('registration', () => {
     await expect(page.getByTestId(testIds.passwordCheck('special'))).toHaveAttribute('aria-checked', 'false');
     await button(page, en.createFollowerAccountCTA).click();
 
-    await field(page, en.password).fill(newPassword);
+    await typeInto(field(page, en.password), newPassword);
     await termsSwitch(page).click();
     await button(page, en.createFollowerAccountCTA).click();
     await expect(page.getByText(en.createProfile)).toBeVisible();
@@ -139,26 +163,34 @@ test.describe('password reset', () => {
     await resetWorld(request);
   });
 
-  test('a reset started from the login screen and completed with the mailed code lets the person log in', async ({
+  test('a reset started after a failed login and completed with the mailed code clears that failure and lets the person log in', async ({
     page,
     request,
   }) => {
     await openLogin(page);
+    await typeInto(field(page, en.emailAddress), demoWriter.email);
+    await typeInto(field(page, en.password), 'Forgotten-1');
+    await button(page, en.login).click();
+    await expect(page.getByText(en.emailOrPasswordIncorrect)).toBeVisible();
     await page.getByRole('link', { name: en.lostPassword }).click();
-    await field(page, en.emailAddress).fill(` ${demoWriter.email} `);
+    await typeInto(field(page, en.emailAddress), ` ${demoWriter.email} `);
     await button(page, en.sendResetCode).click();
     await expect(page.getByText(en.resetCodeSentSuccessfully)).toBeVisible();
 
     await button(page, en.enterResetCodeManually).click();
     await expect(page.getByText(en.manualTokenIntro)).toBeVisible();
     const { code } = await latestMailTo(request, demoWriter.email);
-    await field(page, en.resetCode).fill(`${code} `);
-    await field(page, en.password).fill(newPassword);
+    await typeInto(field(page, en.resetCode), `${code} `);
+    await typeInto(field(page, en.password), newPassword);
     await button(page, en.saveNewPassword).click();
 
     await expect(page.getByText(en.passwordChanged)).toBeVisible();
     await expect(page.getByText(en.welcomeBack)).toBeVisible();
-    await loginToken(request, demoWriter.email, newPassword);
+    await expect(page.getByText(en.emailOrPasswordIncorrect)).toHaveCount(0);
+    await expect(field(page, en.password)).toHaveValue('');
+    await typeInto(field(page, en.password), newPassword);
+    await button(page, en.login).click();
+    await expect(page.getByText(en.stayUpToDate).or(tab(page, 'Journeys'))).toBeVisible();
     const oldLogin = await request.post('/v1/user/login', {
       data: { email: demoWriter.email, password: demoPassword },
     });
@@ -173,7 +205,7 @@ test.describe('password reset', () => {
     await page.goto(new URL(link).pathname + new URL(link).search);
 
     await expect(page.getByText(en.passwordOnlyIntro)).toBeVisible();
-    await field(page, en.password).fill(newPassword);
+    await typeInto(field(page, en.password), newPassword);
     await button(page, en.saveNewPassword).click();
 
     await expect(page.getByText(en.passwordChanged)).toBeVisible();
@@ -199,17 +231,17 @@ test.describe('password reset', () => {
     await openLogin(page);
     await page.getByRole('link', { name: en.lostPassword }).click();
     await failNext(request, 'POST', '/v1/user/password-reset/start', 503);
-    await field(page, en.emailAddress).fill(demoWriter.email);
+    await typeInto(field(page, en.emailAddress), demoWriter.email);
     await button(page, en.sendResetCode).click();
     await expect(page.getByText(en.serviceUnreachable)).toBeVisible();
     await button(page, en.sendResetCode).click();
     await button(page, en.enterResetCodeManually).click();
 
-    await field(page, en.resetCode).fill(code);
-    await field(page, en.password).fill('Another-one2');
+    await typeInto(field(page, en.resetCode), code);
+    await typeInto(field(page, en.password), 'Another-one2');
     await button(page, en.saveNewPassword).click();
     await expect(page.getByText(en.changePasswordAlreadyUsedError)).toBeVisible();
-    await field(page, en.resetCode).fill('NOSUCHCODE');
+    await typeInto(field(page, en.resetCode), 'NOSUCHCODE');
     await button(page, en.saveNewPassword).click();
     await expect(page.getByText(en.changePasswordInvalidTokenError)).toBeVisible();
     await expect(field(page, en.password)).toHaveValue('Another-one2');

@@ -3,7 +3,17 @@ import { expect, test } from './fixtures';
 import { demoPassword } from '../dev-service/seed';
 import { en } from '../localisation/en';
 import { webPushBadgeAttribute, webPushEvents } from '../platform/webPushEvents';
-import { boxOf, button, demoWriter, loginToken, openLanding, startSignedIn, storeToken, tab } from './support';
+import {
+  boxOf,
+  button,
+  demoWriter,
+  loginToken,
+  openLanding,
+  startSignedIn,
+  storeToken,
+  tab,
+  typeInto,
+} from './support';
 import { testIds } from '../shared/testIds';
 
 test('a fresh start shows the landing screen', async ({ page }) => {
@@ -47,9 +57,9 @@ test('the password-reset link opens the reset screen over the login and landing 
   await expect(page.getByText(en.passwordOnlyIntro)).toBeVisible();
   await expect(page).toHaveURL(/token=reset-e2e/);
 
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: en.headerBack }).click();
   await expect(page.getByTestId(testIds.loginEmail)).toBeVisible();
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: en.headerBack }).click();
   await expect(page.getByTestId(testIds.changeLanguageFlag)).toBeVisible();
 });
 
@@ -102,12 +112,12 @@ test('on a 320-pixel-wide screen the header buttons keep off the edges of the sc
   await page.setViewportSize({ width, height: 640 });
   await page.goto('/');
   await button(page, en.onboardingLoginButton).click();
-  expect((await boxOf(page.getByRole('button', { name: 'back' }))).x).toBeGreaterThanOrEqual(inset);
+  expect((await boxOf(page.getByRole('button', { name: en.headerBack }))).x).toBeGreaterThanOrEqual(inset);
 
   const jwt = await loginToken(request);
   await page.evaluate((token) => window.localStorage.setItem('jwt', token), jwt);
   await page.reload();
-  const settings = await boxOf(page.getByRole('button', { name: 'settings' }));
+  const settings = await boxOf(page.getByRole('button', { name: en.headerSettings }));
   expect(settings.x + settings.width).toBeLessThanOrEqual(width - inset);
 });
 
@@ -150,8 +160,8 @@ test('the page carries its content security policy, and the app draws and logs i
 
   // The reply to the login waits until the busy button's animation has drawn under the policy.
   await button(page, en.onboardingLoginButton).click();
-  await page.getByPlaceholder(en.emailAddress).fill(demoWriter.email);
-  await page.getByPlaceholder(en.password).fill(demoPassword);
+  await typeInto(page.getByPlaceholder(en.emailAddress), demoWriter.email);
+  await typeInto(page.getByPlaceholder(en.password), demoPassword);
   let answerLogin: () => void = () => undefined;
   const loginHeld = new Promise<void>((resolve) => (answerLogin = resolve));
   await page.route('**/v1/user/login', async (route) => {

@@ -143,7 +143,7 @@ export async function serviceGet<T>(request: APIRequestContext, jwt: string, pat
 
 // The settings menu from a screen of the tabs, and one of its rows.
 export async function openSettings(page: Page): Promise<void> {
-  await button(page, 'settings').first().click();
+  await button(page, en.headerSettings).first().click();
   await expect(button(page, en.logout)).toBeVisible();
 }
 
@@ -176,6 +176,17 @@ export const lastOpenedLink = (page: Page): Promise<string | null> =>
 // The web build notes the last text it handed to the share sheet.
 export const lastSharedText = (page: Page): Promise<string | null> =>
   page.evaluate((name) => document.documentElement.getAttribute(name), lastSharedTextAttribute);
+
+// A browser without a share sheet, as headless Chromium is: what would have been shared is on the
+// clipboard, and the screen says so.
+export async function expectSharedByClipboard(page: Page, text: string): Promise<void> {
+  await expect(page.getByText(en.sharedTextCopied)).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(text);
+}
+
+export async function allowClipboard(page: Page): Promise<void> {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+}
 
 // A list asks for its next page when a scroll ends near its end. A scroll that lands before the
 // list has taken in the page it just drew asks for nothing, so the scroll goes back up and down
@@ -214,6 +225,32 @@ export async function boxOf(locator: Locator): Promise<Box> {
 
 export const overlaps = (a: Box, b: Box): boolean =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+// The photo viewer as a person sees it: a loaded photo drawn inside the window and across its
+// width, and the close button 20 from the right edge.
+export async function expectPhotoOnScreen(page: Page): Promise<void> {
+  const viewer = page.getByTestId('photo-pager');
+  await expect(viewer).toBeVisible();
+  const window = page.viewportSize();
+  expect(window).not.toBeNull();
+  const { width, height } = window as { width: number; height: number };
+  await expect
+    .poll(() =>
+      viewer.locator('img').evaluateAll(
+        (pictures, size) =>
+          pictures.some((picture) => {
+            const drawn = picture.getBoundingClientRect();
+            const inside =
+              drawn.left >= 0 && drawn.top >= 0 && drawn.right <= size.width && drawn.bottom <= size.height;
+            return inside && drawn.width >= size.width * 0.9 && (picture as HTMLImageElement).naturalWidth > 0;
+          }),
+        { width, height },
+      ),
+    )
+    .toBe(true);
+  const close = await boxOf(viewer.getByRole('button', { name: en.close }));
+  expect(Math.round(width - close.x - close.width)).toBe(20);
+}
 
 // Eva gives Tom the right to write in her journey, as her writer-rights setting does.
 export async function grantTomWritingRight(request: APIRequestContext): Promise<void> {
@@ -301,14 +338,14 @@ export async function registerAgainStatus(request: APIRequestContext, email: str
 }
 
 export async function aboutYou(page: Page, name: string) {
-  await field(page, en.yourName).fill(name);
+  await typeInto(field(page, en.yourName), name);
   await button(page, en.next).click();
 }
 
 export async function emailStep(page: Page, email: string, password: string) {
   await expect(page.getByText(en.createProfile)).toBeVisible();
-  await field(page, en.emailAddress).fill(email);
-  await field(page, en.password).fill(password);
+  await typeInto(field(page, en.emailAddress), email);
+  await typeInto(field(page, en.password), password);
   await termsSwitch(page).click();
 }
 
@@ -334,8 +371,8 @@ export async function writerUpToEmail(
   description = 'Getting stronger, week by week.',
 ) {
   await writerUpToJourney(page, name);
-  await field(page, en.createUnifiedJourneyDescriptionPlaceholder).fill(description);
-  await field(page, en.createUnifiedJourneyTitlePlaceholder).fill(journeyTitle);
+  await typeInto(field(page, en.createUnifiedJourneyDescriptionPlaceholder), description);
+  await typeInto(field(page, en.createUnifiedJourneyTitlePlaceholder), journeyTitle);
   await button(page, en.next).click();
 }
 
@@ -348,6 +385,16 @@ export async function followerCodeStep(page: Page) {
 
 export const codeBox = (page: Page, index: number) => page.getByTestId(testIds.inviteCodeBox(index)).locator('input');
 
+export const codeInBoxes = async (page: Page): Promise<string> =>
+  (await Promise.all([0, 1, 2, 3, 4].map((index) => codeBox(page, index).inputValue()))).join('');
+
+// An invite code typed as a person types it: a click into the first box, then the keys, each of
+// which moves on to the next box. It starts no search by itself.
+export async function typeInviteCode(page: Page, code: string): Promise<void> {
+  await typeInto(codeBox(page, 0), code);
+  await expect.poll(() => codeInBoxes(page)).toBe(code);
+}
+
 export async function expectFound(page: Page, name: string) {
   await expect(page.getByText(name, { exact: true })).toBeVisible();
   await expect(page.getByText(en.found, { exact: true })).toBeVisible();
@@ -356,7 +403,8 @@ export async function expectFound(page: Page, name: string) {
 // The follower's road: Eva's code, Eva found, the name, up to the e-mail step.
 export async function followerUpToEmail(page: Page, name: string) {
   await followerCodeStep(page);
-  await codeBox(page, 0).fill('EVA24');
+  await typeInviteCode(page, 'EVA24');
+  await button(page, en.next).click();
   await expectFound(page, demoWriter.name);
   await button(page, en.next).click();
   await aboutYou(page, name);
@@ -399,7 +447,7 @@ export async function ownJourneyOf(
 // The journey's description is typed in the full-screen editor that its preview box opens.
 export async function describeJourney(page: Page, description: string) {
   await button(page, en.aboutYourJourney).click();
-  await page.getByTestId(testIds.textareaEditor).fill(description);
+  await typeInto(page.getByTestId(testIds.textareaEditor), description);
   await button(page, en.saveChanges).click();
 }
 

@@ -8,6 +8,7 @@ import { makerSettings } from '../shared/config/makerSettings';
 import {
   button,
   demoFollower,
+  expectPhotoOnScreen,
   failNext,
   keepOutsidePagesClosed,
   lastOpenedLink,
@@ -19,6 +20,7 @@ import {
   resetWorld,
   serviceGet,
   startSignedIn,
+  typeInto,
 } from './support';
 import { testIds } from '../shared/testIds';
 
@@ -58,8 +60,8 @@ test('a follower sends a card with a preset design to Eva, who finds it unread; 
   await button(page, `${en.chooseCard} 1`).click();
   await button(page, en.chooseCard).click();
   await expect(page.getByText(en.yourChosenCard)).toBeVisible();
-  await page.getByPlaceholder(en.titleWallOfLoveCardPlaceholder).fill('Hang in there');
-  await message(page).fill('We are thinking of you, Eva.');
+  await typeInto(page.getByPlaceholder(en.titleWallOfLoveCardPlaceholder), 'Hang in there');
+  await typeInto(message(page), 'We are thinking of you, Eva.');
 
   await button(page, en.viewPreview).click();
   await expect(page.getByTestId(testIds.cardPreview).getByText('We are thinking of you, Eva.')).toBeVisible();
@@ -90,8 +92,8 @@ test('a card whose answer was lost says it may have arrived and keeps the card; 
   await button(page, en.chooseDesign).click();
   await button(page, `${en.chooseCard} 1`).click();
   await button(page, en.chooseCard).click();
-  await page.getByPlaceholder(en.titleWallOfLoveCardPlaceholder).fill('Hang in there');
-  await message(page).fill('We are thinking of you, Eva.');
+  await typeInto(page.getByPlaceholder(en.titleWallOfLoveCardPlaceholder), 'Hang in there');
+  await typeInto(message(page), 'We are thinking of you, Eva.');
 
   await planFault(request, { method: 'POST', path: '/v1/wall-of-love', kind: 'lost' });
   await button(page, en.sendWallOfLoveCard).click();
@@ -107,7 +109,7 @@ test('an own photo shows while it uploads; a failed upload and a failed send tel
   request,
 }) => {
   await openComposer(page, request);
-  await message(page).fill('A photo of us');
+  await typeInto(message(page), 'A photo of us');
 
   await failNext(request, 'POST', '/v1/image', 400);
   await pickCardPhoto(page);
@@ -150,6 +152,11 @@ test('Eva opens an envelope on her pinboard: the card shows and the service mark
   await expect(opened.getByText('Get well soon')).toBeVisible();
   await expect(opened.getByText('Thinking of you every day. Big hug!')).toBeVisible();
   await expect.poll(async () => (await evasCards(request)).find(({ id }) => id === unread?.id)?.is_read).toBe(true);
+
+  await opened.getByRole('button', { name: 'Get well soon' }).click();
+  await expectPhotoOnScreen(page);
+  await page.getByTestId('photo-pager').getByRole('button', { name: en.close }).click();
+  await expect(page.getByTestId('photo-pager')).toHaveCount(0);
 
   await button(page, en.backToPinBoard).click();
   await expect(card.getByTestId(testIds.readCard)).toBeVisible();

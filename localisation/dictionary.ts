@@ -429,6 +429,7 @@ export type Dictionary = {
   // Added texts: writing
   readonly postNotSaved: string;
   readonly postChangesNotSaved: string;
+  readonly postChangesRefused: string;
 
   // Added texts: loved ones and notifications
   readonly lovedOnesLoadFailed: string;
@@ -458,6 +459,15 @@ export type Dictionary = {
   readonly creatingJourney: string;
   readonly journeyChangesNotSaved: string;
   readonly invitationMessageNotSaved: string;
+  readonly sharedTextCopied: string;
+  readonly headerBack: string;
+  readonly headerSettings: string;
+  readonly headerDeletePost: string;
+  readonly removeFollower: string;
+  readonly showPassword: string;
+  readonly hidePassword: string;
+  readonly moreInformation: string;
+  readonly photoNumber: string;
 
   // Added texts: registration and password reset
   readonly passwordChanged: string;

@@ -471,6 +471,7 @@ export const en: Dictionary = Object.freeze({
   // Added texts: writing
   postNotSaved: 'Your update could not be saved. Please try again.',
   postChangesNotSaved: 'Your changes could not be saved. Please try again.',
+  postChangesRefused: "You may not change this update. Only its journey's owner and co-writers can.",
 
   // Added texts: loved ones and notifications
   lovedOnesLoadFailed: 'We could not load your loved ones. Please try again.',
@@ -500,6 +501,15 @@ export const en: Dictionary = Object.freeze({
   creatingJourney: 'Creating your journey',
   journeyChangesNotSaved: 'Your journey changes could not be saved. Please try again.',
   invitationMessageNotSaved: 'Your invitation message could not be saved. Please try again.',
+  sharedTextCopied: 'This browser cannot share, so the text has been copied. Paste it into a message to send it.',
+  headerBack: 'Back',
+  headerSettings: 'Settings',
+  headerDeletePost: 'Delete this update',
+  removeFollower: 'Remove follower',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
+  moreInformation: 'More information',
+  photoNumber: 'Photo {number}',
 
   // Added texts: registration and password reset
   passwordChanged: 'Your password has been changed. Log in with your new password.',

@@ -473,6 +473,8 @@ export const nl: Dictionary = Object.freeze({
   // Added texts: writing
   postNotSaved: 'Je update kon niet worden opgeslagen. Probeer het opnieuw.',
   postChangesNotSaved: 'Je wijzigingen konden niet worden opgeslagen. Probeer het opnieuw.',
+  postChangesRefused:
+    'Je mag deze update niet wijzigen. Alleen de eigenaar en de schrijvers van het traject kunnen dat.',
 
   // Added texts: loved ones and notifications
   lovedOnesLoadFailed: 'We konden je dierbaren niet ophalen. Probeer het opnieuw.',
@@ -504,6 +506,16 @@ export const nl: Dictionary = Object.freeze({
   creatingJourney: 'Je traject wordt aangemaakt',
   journeyChangesNotSaved: 'Je wijzigingen aan je traject konden niet worden opgeslagen. Probeer het opnieuw.',
   invitationMessageNotSaved: 'Je uitnodiging kon niet worden opgeslagen. Probeer het opnieuw.',
+  sharedTextCopied:
+    'Deze browser kan niet delen, dus de tekst is gekopieerd. Plak hem in een bericht om hem te versturen.',
+  headerBack: 'Terug',
+  headerSettings: 'Instellingen',
+  headerDeletePost: 'Deze update verwijderen',
+  removeFollower: 'Volger verwijderen',
+  showPassword: 'Wachtwoord tonen',
+  hidePassword: 'Wachtwoord verbergen',
+  moreInformation: 'Meer informatie',
+  photoNumber: 'Foto {number}',
 
   // Added texts: registration and password reset
   passwordChanged: 'Je wachtwoord is gewijzigd. Log in met je nieuwe wachtwoord.',

@@ -2,6 +2,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { en } from '../localisation/en';
 import { installFakeFetch } from '../packages/api/testing/fakeFetch';
 import { createTestQueryClient } from '../packages/api/v2/testSupport';
 import { AppStateContext, initialAppState, type AppState } from '../state/AppState';
@@ -37,7 +38,16 @@ const showsRoute = (name: string) => waitFor(() => expect(current()).toBe(name))
 // Each screen is left before the next is opened, so the stack stays short: with every screen on it,
 // each step draws them all again. Leaving a screen may open the next of its flow, which goes too.
 async function backToTabs() {
-  while (rootRoutes().length > 1) await act(async () => navigationRef.goBack());
+  while (rootRoutes().length > 1) {
+    const before = rootRoutes().length;
+    await act(async () => navigationRef.goBack());
+    if (rootRoutes().length < before) continue;
+    // A screen that is left only forwards (a welcome screen) refuses going back; the stack is set
+    // back to its tabs, the same route, so they stay drawn.
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    const tabsOnly = { index: 0, routes: routes.slice(0, 1) } as Parameters<typeof navigationRef.reset>[0];
+    await act(async () => navigationRef.reset(tabsOnly));
+  }
 }
 // The navigation facility reports a route it does not hold on the console in development.
 const expectUnhandledNavigation = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -182,17 +192,17 @@ describe('Router headers', () => {
     await showsRoute('HomeScreen');
     go(StackNames.Main, { screen: tab });
     await showsRoute(first);
-    expect(screen.queryByLabelText('back')).toBeNull();
-    fireEvent.press(screen.getByLabelText('settings'));
+    expect(screen.queryByLabelText(en.headerBack)).toBeNull();
+    fireEvent.press(screen.getByLabelText(en.headerSettings));
     expect(navigationRef.getCurrentRoute()?.name).toBe('SettingsScreen');
-    expect(screen.getByLabelText('back')).toBeTruthy();
+    expect(screen.getByLabelText(en.headerBack)).toBeTruthy();
   });
 
   it('gives a screen opened over another a back arrow that goes back', async () => {
     renderRouter(loggedOut);
     await showsRoute('LoginRegisterLandingScreen');
     go(LoginRegisterScreens.Login);
-    fireEvent.press(await screen.findByLabelText('back'));
+    fireEvent.press(await screen.findByLabelText(en.headerBack));
     expect(navigationRef.getCurrentRoute()?.name).toBe('LoginRegisterLandingScreen');
   });
 
@@ -201,7 +211,7 @@ describe('Router headers', () => {
     await showsRoute('LoginRegisterLandingScreen');
     act(() => navigationRef.reset({ index: 0, routes: [{ name: LoginRegisterScreens.Login }] }));
     await showsRoute('LoginScreen');
-    expect(screen.queryByLabelText('back')).toBeNull();
+    expect(screen.queryByLabelText(en.headerBack)).toBeNull();
   });
 });
 

@@ -50,6 +50,7 @@ export function mainScreenHeader(
     headerRight: () => (
       <MaybeRenderIconRight
         icon="settings"
+        label="headerSettings"
         color={colors.default.white}
         onPress={() => navigation.navigate(ProfileScreens.Settings)}
       />

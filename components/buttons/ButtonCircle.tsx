@@ -13,6 +13,8 @@ export function MaybeRenderIcon({ icon, color, size }: { icon?: SVGIconName; col
 
 export interface ButtonCircleProps {
   icon?: SVGIconName;
+  /** What the button does, for screen readers: never the icon's name. */
+  label?: string;
   onPress?: () => unknown;
   disabled?: boolean;
   testID?: string;
@@ -22,13 +24,22 @@ export interface ButtonCircleProps {
 }
 
 /** A round icon button that sits at the right end of its row. */
-export function ButtonCircle({ icon, onPress, disabled = false, testID, color, size, hapticOff }: ButtonCircleProps) {
+export function ButtonCircle({
+  icon,
+  label,
+  onPress,
+  disabled = false,
+  testID,
+  color,
+  size,
+  hapticOff,
+}: ButtonCircleProps) {
   const side = size === ButtonSizes.Normal ? 64 : 44;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={icon}
-      aria-disabled={disabled}
+      accessibilityLabel={label}
+      disabled={disabled}
       testID={testID}
       onPress={() => onPressHandler(disabled, onPress, hapticOff)}
       style={({ pressed }) => [

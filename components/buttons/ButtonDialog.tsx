@@ -29,7 +29,7 @@ export function ButtonDialog({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      aria-disabled={disabled}
+      disabled={disabled}
       testID={testID}
       onPress={() => onPressHandler(disabled, onPress, hapticOff)}
       style={({ pressed }) => [

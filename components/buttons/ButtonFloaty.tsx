@@ -38,7 +38,7 @@ export function ButtonFloaty({ onPress, testID, color, icon, disabled = false, h
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Floaty"
-      aria-disabled={disabled}
+      disabled={disabled}
       testID={testID}
       onPressIn={() => onPressHandler(disabled, onPress, hapticOff)}
       style={styles.area}

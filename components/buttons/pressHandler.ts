@@ -40,7 +40,9 @@ export function busyButtonPressProps({ title, onPress, disabled, processing, tes
   return {
     accessibilityRole: 'button' as const,
     accessibilityLabel: title,
-    'aria-disabled': disabled,
+    // The pressable's own flag is what reaches a screen reader (and the page's aria-disabled):
+    // the browser's pressable overwrites an aria-disabled given beside it.
+    disabled,
     'aria-busy': processing,
     testID,
     onPress: () => onPressHandler(disabled || processing, onPress, hapticOff),

@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
 
+import { useLanguage } from '../../localisation/useLanguage';
 import { theme } from '../../theme/theme';
 import { getSVGIcon, type SVGIconName } from '../icons/getSVGIcon';
 import { HitSlop } from '../modals/modalConstants';
@@ -28,11 +29,12 @@ interface InputFieldVisibleProps {
 
 /** The eye that shows or hides a password. */
 export function InputFieldVisible({ visible, onPress }: InputFieldVisibleProps) {
+  const texts = useLanguage();
   const icon: SVGIconName = visible ? 'notVisible' : 'visible';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={icon}
+      accessibilityLabel={visible ? texts.hidePassword : texts.showPassword}
       testID="password-visibility"
       hitSlop={HitSlop}
       onPress={onPress}

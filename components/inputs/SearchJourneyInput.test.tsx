@@ -27,7 +27,8 @@ const focusedBox = () => {
   const contexts = jest.mocked(TextInput.prototype.focus).mock.contexts;
   return boxes().findIndex((input) => input.instance === contexts[contexts.length - 1]);
 };
-const press = (index: number, key: string) => fireEvent(box(index), 'keyPress', { nativeEvent: { key } });
+const press = (index: number, key: string) =>
+  fireEvent(box(index), 'keyPress', { nativeEvent: { key }, preventDefault: jest.fn() });
 const code = () => screen.getByTestId('code').props.children;
 const message = () => screen.getByTestId('message').props.children;
 

@@ -1,12 +1,27 @@
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { Platform, StyleSheet, View, type KeyboardTypeOptions, type TextInput } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
+  type TextInput,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 
 import { useLanguage } from '../../localisation/useLanguage';
 import { theme } from '../../theme/theme';
 import { getSVGIcon } from '../icons/getSVGIcon';
 import { Bold } from '../text/Typography';
-import { applyInviteCodeKey, boxCharacter, inviteCodeLength, placeholder, searchInviteCode } from './inviteCode';
+import {
+  applyInviteCodeKey,
+  boxCharacter,
+  inviteCodeLength,
+  isShortcutKey,
+  placeholder,
+  searchInviteCode,
+} from './inviteCode';
 import { InputFieldType } from './inputFieldType';
 import TextInputField from './TextInputField';
 import { testIds } from '../../shared/testIds';
@@ -52,11 +67,18 @@ export default function SearchJourneyInput({
 
   const focusBox = (index: number) => boxes.current[index]?.focus();
 
-  const onKey = (index: number, key: string) => {
+  const onKey = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (isShortcutKey(event.nativeEvent)) {
+      return;
+    }
+    const key = event.nativeEvent.key;
     const result = applyInviteCodeKey(latest.current, index, key);
     if (result.outcome === 'ignored') {
       return;
     }
+    // The boxes show the code as kept here. In a browser the key would otherwise also land in the
+    // box that the focus has just moved to, and quick keys would overwrite each other there.
+    event.preventDefault();
     onError();
     latest.current = result.code;
     setValue((current) => applyInviteCodeKey(current, index, key).code);
@@ -101,7 +123,7 @@ export default function SearchJourneyInput({
             keyboardType={keyboardType}
             value={boxCharacter(value, index)}
             onChange={(text) => void paste(text)}
-            onKeyPress={(event) => onKey(index, event.nativeEvent.key)}
+            onKeyPress={(event) => onKey(index, event)}
             onSubmitEditing={() => onSubmit?.()}
           />
         ))}

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
+import { en } from '../../localisation/en';
 import { InputFieldType } from './inputFieldType';
 import TextInputField, { DatePickerInput } from './TextInputField';
 
@@ -12,10 +13,10 @@ describe('TextInputField', () => {
     (type) => {
       render(<TextInputField label="Password" type={type} autoCorrect />);
       expect(input().props.secureTextEntry).toBe(true);
-      fireEvent.press(screen.getByRole('button', { name: 'visible' }));
+      fireEvent.press(screen.getByRole('button', { name: en.showPassword }));
       expect(input().props.secureTextEntry).toBe(false);
       expect(input().props).toMatchObject({ autoCorrect: false, spellCheck: false });
-      fireEvent.press(screen.getByRole('button', { name: 'notVisible' }));
+      fireEvent.press(screen.getByRole('button', { name: en.hidePassword }));
       expect(input().props.secureTextEntry).toBe(true);
     },
   );

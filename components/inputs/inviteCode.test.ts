@@ -3,6 +3,7 @@ import {
   hasLooseInviteCode,
   inviteCodeExactRegex,
   isExactInviteCode,
+  isShortcutKey,
   searchInviteCode,
 } from './inviteCode';
 
@@ -45,6 +46,18 @@ describe('applyInviteCodeKey', () => {
       focus: expectedFocus,
       outcome: expectedOutcome,
     });
+  });
+});
+
+describe('isShortcutKey', () => {
+  it.each([
+    [{ key: 'a', ctrlKey: true }, true],
+    [{ key: 'v', metaKey: true }, true],
+    [{ key: 'a', ctrlKey: false, metaKey: false }, false],
+    [{ key: 'A', shiftKey: true }, false],
+    [{ key: 'a' }, false],
+  ])('%j is a shortcut: %s', (key, expected) => {
+    expect(isShortcutKey(key)).toBe(expected);
   });
 });
 

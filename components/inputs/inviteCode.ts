@@ -34,6 +34,14 @@ function withBox(code: string, index: number, character: string): string {
   return padded.slice(0, index) + character + padded.slice(index + 1);
 }
 
+/**
+ * A key held with Control or Command is a shortcut (select all, paste), not a character for a
+ * box; a paste arrives as a changed text instead. Phones send no modifiers.
+ */
+export function isShortcutKey(key: object): boolean {
+  return ('ctrlKey' in key && key.ctrlKey === true) || ('metaKey' in key && key.metaKey === true);
+}
+
 export type InviteCodeKeyOutcome = 'erased' | 'typed' | 'refused' | 'ignored';
 
 export interface InviteCodeKeyResult {

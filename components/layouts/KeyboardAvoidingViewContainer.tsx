@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { KeyboardAvoidingView, KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { KeyboardFormContext } from '../../platform/KeyboardFormContext';
+import { dismissKeyboardOnTap } from '../../platform/dismissKeyboardOnTap';
 import { theme } from '../../theme/theme';
 
 interface KeyboardAvoidingViewContainerProps {
@@ -25,7 +27,7 @@ export function KeyboardAvoidingViewContainer({
 }: KeyboardAvoidingViewContainerProps) {
   const inner = (
     <View style={styles.fill}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={dismissKeyboardOnTap} accessible={false}>
         <View style={styles.pushedDown}>{children}</View>
       </TouchableWithoutFeedback>
     </View>
@@ -33,16 +35,18 @@ export function KeyboardAvoidingViewContainer({
   if (disabled) return inner;
   if (scrollable) {
     return (
-      <KeyboardAwareScrollView
-        style={styles.fill}
-        contentInsetAdjustmentBehavior="automatic"
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        disableScrollOnKeyboardHide
-        bottomOffset={20}
-      >
-        {inner}
-      </KeyboardAwareScrollView>
+      <KeyboardFormContext>
+        <KeyboardAwareScrollView
+          style={styles.fill}
+          contentInsetAdjustmentBehavior="automatic"
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          disableScrollOnKeyboardHide
+          bottomOffset={20}
+        >
+          {inner}
+        </KeyboardAwareScrollView>
+      </KeyboardFormContext>
     );
   }
   return (

@@ -69,13 +69,19 @@ describe('ModalSlider, uncontrolled', () => {
     expect(slider().props.isVisible).toBe(false);
   });
 
-  it('opens from a round icon trigger', () => {
+  it('opens from a round icon trigger, named by its title rather than its icon', () => {
     render(
-      <ModalSlider buttonType={ButtonTypes.Icon} buttonIcon="addUser" buttonColor={ButtonColors.Orange}>
+      <ModalSlider
+        buttonType={ButtonTypes.Icon}
+        buttonTitle="Find a journey"
+        buttonIcon="addUser"
+        buttonColor={ButtonColors.Orange}
+      >
         {content}
       </ModalSlider>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'addUser' }));
+    expect(screen.queryByRole('button', { name: 'addUser' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Find a journey' }));
     expect(slider().props.isVisible).toBe(true);
   });
 

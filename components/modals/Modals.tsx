@@ -62,7 +62,9 @@ function RenderButton({
     case ButtonTypes.Floaty:
       return <ButtonFloaty color={color} icon={buttonIcon} onPress={onPress} />;
     case ButtonTypes.Icon:
-      return <ButtonCircle color={color} icon={buttonIcon} size={ButtonSizes.Normal} onPress={onPress} />;
+      return (
+        <ButtonCircle color={color} icon={buttonIcon} label={buttonTitle} size={ButtonSizes.Normal} onPress={onPress} />
+      );
     case ButtonTypes.Gifts:
       // The gift button takes no presses; the screen wraps it in its own pressable area.
       return <ButtonGifts color={color} scrolling={isScrolling} />;

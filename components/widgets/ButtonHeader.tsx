@@ -8,6 +8,8 @@ export interface ButtonHeaderProps {
   push?: string;
   onPress?: () => void;
   icon?: SVGIconName;
+  /** What the button does, for screen readers: never the icon's name. */
+  label: string;
   color?: string;
 }
 
@@ -18,12 +20,12 @@ export interface ButtonHeaderProps {
 export const headerEdgeInset = Platform.OS === 'web' ? 16 : 0;
 
 /** An icon button of a navigation header. Header presses give no haptic tick. */
-export default function ButtonHeader({ push, onPress, icon, color }: ButtonHeaderProps) {
+export default function ButtonHeader({ push, onPress, icon, label, color }: ButtonHeaderProps) {
   const right = push === 'right';
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={icon}
+      accessibilityLabel={label}
       hitSlop={HitSlop}
       style={right ? styles.insetRight : styles.insetLeft}
       onPress={onPress}

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { en } from '../../localisation/en';
 import { HeaderColors } from '../../theme/colorSets';
 import { colors } from '../../theme/colors';
 import { MaybeRenderIconLeft, MaybeRenderIconRight, MaybeRenderLabel, MaybeRenderTextRight } from './HeaderButtons';
@@ -29,7 +30,7 @@ describe('MaybeRenderIconLeft', () => {
   it('goes back one screen where the stack can go back', () => {
     navigation.canGoBack.mockReturnValue(true);
     render(<MaybeRenderIconLeft backButton color="#fff" />);
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: en.headerBack }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -46,13 +47,13 @@ describe('MaybeRenderIconLeft', () => {
 describe('MaybeRenderIconRight', () => {
   it('calls its handler', () => {
     const onPress = jest.fn();
-    render(<MaybeRenderIconRight icon="settings" onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'settings' }));
+    render(<MaybeRenderIconRight icon="settings" label="headerSettings" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: en.headerSettings }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('draws nothing without an icon, even with a handler', () => {
-    render(<MaybeRenderIconRight onPress={jest.fn()} />);
+    render(<MaybeRenderIconRight label="headerSettings" onPress={jest.fn()} />);
     expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { HeaderColors } from '../../theme/colorSets';
 import { colors } from '../../theme/colors';
+import type { Dictionary } from '../../localisation/dictionary';
+import { useLanguage } from '../../localisation/useLanguage';
 import { QuilloryName } from '../icons/BrandMarks';
 import type { SVGIconName } from '../icons/getSVGIcon';
 import { Label, Small, type TypographyProps } from '../text/Typography';
@@ -18,23 +20,29 @@ export interface MaybeRenderIconLeftProps {
 /** The back arrow, shown only where the screen's stack has somewhere to go back to. */
 export function MaybeRenderIconLeft({ backButton, color }: MaybeRenderIconLeftProps) {
   const navigation = useNavigation();
+  const texts = useLanguage();
   if (!backButton || !navigation.canGoBack()) {
     return null;
   }
-  return <ButtonHeader push="left" icon="back" color={color} onPress={() => navigation.goBack()} />;
+  return (
+    <ButtonHeader push="left" icon="back" label={texts.headerBack} color={color} onPress={() => navigation.goBack()} />
+  );
 }
 
 export interface MaybeRenderIconRightProps {
   onPress?: () => void;
   icon?: SVGIconName;
+  /** The dictionary text that names what the button does. */
+  label: keyof Dictionary;
   color?: string;
 }
 
-export function MaybeRenderIconRight({ onPress, icon, color }: MaybeRenderIconRightProps) {
+export function MaybeRenderIconRight({ onPress, icon, label, color }: MaybeRenderIconRightProps) {
+  const texts = useLanguage();
   if (!onPress || !icon) {
     return null;
   }
-  return <ButtonHeader push="right" icon={icon} color={color} onPress={onPress} />;
+  return <ButtonHeader push="right" icon={icon} label={texts[label]} color={color} onPress={onPress} />;
 }
 
 export interface MaybeRenderTextRightProps {

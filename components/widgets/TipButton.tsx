@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useLanguage } from '../../localisation/useLanguage';
 import { colors } from '../../theme/colors';
 import { getSVGIcon } from '../icons/getSVGIcon';
 import { HitSlop } from '../modals/modalConstants';
@@ -10,10 +11,11 @@ export interface TipButtonProps {
 
 /** The orange information button; it keeps to the right end of its row. */
 export function TipButton({ onPress }: TipButtonProps) {
+  const texts = useLanguage();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="information"
+      accessibilityLabel={texts.moreInformation}
       hitSlop={HitSlop}
       onPress={onPress}
       style={styles.pressable}

@@ -39,6 +39,13 @@ export function readablePost(world: World, viewerUuid: string, postId: number): 
 
 // The owner may change every post of the journey; a co-writer the posts they wrote, while
 // they still hold the right.
+// The owner and every co-writer of the journey may edit any of its posts, as the app offers them.
+export function assertCanEditPost(world: World, viewerUuid: string, journey: Journey): void {
+  if (journey.ownerUuid !== viewerUuid && !isWriterOf(world, viewerUuid, journey)) {
+    throw forbidden('This post belongs to someone else');
+  }
+}
+
 export function assertCanChangePost(world: World, viewerUuid: string, journey: Journey, post: Post): void {
   const ownWriting = post.writerUuid === viewerUuid && isWriterOf(world, viewerUuid, journey);
   if (journey.ownerUuid !== viewerUuid && !ownWriting) {

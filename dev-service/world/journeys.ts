@@ -1,6 +1,13 @@
 import { likeButtonTypes } from '../../packages/api/reactionKeys';
 import { badRequest, conflict, forbidden, notFound } from '../errors';
-import { assertCanChangePost, canSeeComment, isFollowerOf, isWriterOf, readablePost } from './access';
+import {
+  assertCanChangePost,
+  assertCanEditPost,
+  canSeeComment,
+  isFollowerOf,
+  isWriterOf,
+  readablePost,
+} from './access';
 import { showsNothing } from './hiddenCharacters';
 import { notify } from './notifications';
 import type { Journey, Post, PostReaction, PostStatus, World } from './world';
@@ -131,7 +138,7 @@ export function updatePost(world: World, viewerUuid: string, id: number, fields:
   checkNamed(fields.name, 'name');
   const status = checkStatus(fields.status);
   const { post, journey } = readablePost(world, viewerUuid, id);
-  assertCanChangePost(world, viewerUuid, journey, post);
+  assertCanEditPost(world, viewerUuid, journey);
   const published = post.status === 'Concept' && status === 'Published';
   Object.assign(post, {
     name: fields.name,

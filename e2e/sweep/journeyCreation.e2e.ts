@@ -13,6 +13,7 @@ import {
   serviceGet,
   startSignedIn,
   tab,
+  typeInto,
 } from '../support';
 import { displayedInviteCode } from '../../screens/journeys/sharing/shareInviteCodeRules';
 import { expectFailureText, failureTextOf, sweepFamily, type SweepCell } from './sweep';
@@ -38,7 +39,7 @@ const stepWiseCreation: SweepCell = {
   prepare: async ({ page }) => {
     await restartOnResetWorld(page);
     await openSettingsRow(page, en.startNewJourney);
-    await page.getByPlaceholder(en.journeyName).fill(journey.name);
+    await typeInto(page.getByPlaceholder(en.journeyName), journey.name);
     await button(page, en.createJourneyTitleButton).click();
     await describeJourney(page, journey.description);
   },
@@ -73,8 +74,8 @@ const editing: SweepCell = {
     await expect(page.getByText(journey.name)).toBeVisible();
     await openSettingsRow(page, en.editJourney);
     await expect(page.getByLabel(en.title, { exact: true })).toHaveValue(journey.name);
-    await page.getByLabel(en.title, { exact: true }).fill(changed.name);
-    await page.getByLabel(en.aboutYourJourney).fill(changed.description);
+    await typeInto(page.getByLabel(en.title, { exact: true }), changed.name);
+    await typeInto(page.getByLabel(en.aboutYourJourney), changed.description);
   },
   act: ({ page }) => button(page, en.saveChanges).click(),
   expectFailure: async ({ page, request, kind }) => {
@@ -130,7 +131,7 @@ const invitationMessage: SweepCell = {
     await tab(page, en.tabLovedOnes).click();
     await button(page, en.inviteLovedOnes).click();
     await button(page, en.changeInvitationMessageTitle).click();
-    await page.getByLabel(en.writeAnInvitationMessage).fill(message);
+    await typeInto(page.getByLabel(en.writeAnInvitationMessage), message);
   },
   act: ({ page }) => button(page, en.saveChanges).click(),
   expectFailure: async ({ page, request, kind }) => {

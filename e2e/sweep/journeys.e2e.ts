@@ -3,7 +3,16 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { demoPassword } from '../../dev-service/seed';
 import { en } from '../../localisation/en';
 import type { OtherUser } from '../../packages/api';
-import { aboutYou, button, demoFollower, demoWriter, emailStep, startSignedIn } from '../support';
+import {
+  aboutYou,
+  button,
+  codeInBoxes,
+  demoFollower,
+  demoWriter,
+  emailStep,
+  startSignedIn,
+  typeInviteCode,
+} from '../support';
 import { failureTextOf, sweepFamily, type SweepCell } from './sweep';
 import { testIds } from '../../shared/testIds';
 
@@ -20,17 +29,6 @@ const postTitles = (page: Page) =>
   page
     .locator(`[data-testid^="${testIds.postCardPrefix}"]`)
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
-
-// The code typed key by key from the first box, which fills the boxes without starting a search.
-// (The first box is focused directly: the slider is still sliding in when its text shows.)
-const codeBox = (page: Page, index: number) => page.getByTestId(testIds.inviteCodeBox(index)).locator('input');
-const codeInBoxes = async (page: Page) =>
-  (await Promise.all([0, 1, 2, 3, 4].map((index) => codeBox(page, index).inputValue()))).join('');
-async function typeCode(page: Page, code: string) {
-  await codeBox(page, 0).focus();
-  await page.keyboard.type(code);
-  await expect.poll(() => codeInBoxes(page)).toBe(code);
-}
 
 // A new follower who skipped the code while registering, on the search screen the welcome offers.
 async function newFollowerOnSearchScreen(page: Page) {
@@ -55,7 +53,7 @@ const searchCell = (
   faulted: { method: 'GET', path: '/v1/journey/search/EVA24' },
   prepare: async ({ page }) => {
     await prepare(page);
-    await typeCode(page, 'EVA24');
+    await typeInviteCode(page, 'EVA24');
   },
   act: async ({ page }) => {
     await button(page, en.searchJourney).click();

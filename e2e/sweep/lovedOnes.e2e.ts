@@ -11,9 +11,9 @@ import {
   serviceGet,
   startSignedIn,
   tab,
+  typeInviteCode,
 } from '../support';
 import { failureTextOf, sweepFamily } from './sweep';
-import { testIds } from '../../shared/testIds';
 
 // Eva's loved ones: Tom follows her, Lisa waits for an answer to her follow request.
 
@@ -128,7 +128,7 @@ sweepFamily(
       async prepare({ page }) {
         await openLovedOnes(page);
         await tab(page, en.followers).click();
-        await followerRow(page).getByRole('button', { name: 'removeUser' }).click();
+        await followerRow(page).getByRole('button', { name: en.removeFollower }).click();
         await expect(button(page, en.delete)).toBeVisible();
       },
       async act({ page }) {
@@ -157,10 +157,10 @@ sweepFamily(
       faulted: { method: 'POST', path: '/v1/connections/send' },
       async prepare({ page }) {
         await openLovedOnes(page);
-        await page.getByRole('button', { name: 'addUser' }).click();
+        await button(page, en.initialFollowRequestTitle).click();
         await expect(page.getByText(en.initialFollowRequestDescription)).toBeVisible();
-        // A paste of the whole code into the first box fills all five and searches at once.
-        await page.getByTestId(testIds.inviteCodeBox(0)).locator('input').fill('TOM57');
+        await typeInviteCode(page, 'TOM57');
+        await button(page, en.searchJourney).click();
         await expect(page.getByText(en.found, { exact: true })).toBeVisible();
       },
       async act({ page }) {

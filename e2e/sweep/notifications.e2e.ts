@@ -150,7 +150,7 @@ sweepFamily(
       async expectFailure({ page, request, kind }) {
         // The post opens at once; the list tells the mark went wrong once the service gave up.
         await expect(button(page, en.chooseReaction).first()).toBeVisible();
-        await page.getByRole('button', { name: 'back' }).click();
+        await page.getByRole('button', { name: en.headerBack }).click();
         await expect(page.getByTestId(testIds.notification(pressed!.id))).toBeVisible();
         await expect(page.getByText(failureTextOf(kind, en.notificationNotMarkedRead))).toBeVisible({
           timeout: e2eRequestTimeoutMs + 5000,
@@ -165,7 +165,7 @@ sweepFamily(
         await expect.poll(() => isRead(request, pressed?.id ?? 0)).toBe(true);
         const all = await allNotifications(request);
         expect(all.filter(({ id }) => id === pressed?.id)).toHaveLength(1);
-        await page.getByRole('button', { name: 'back' }).click();
+        await page.getByRole('button', { name: en.headerBack }).click();
         await expect(page.getByTestId(testIds.notification(pressed!.id))).toBeVisible();
         await expect(page.getByText(en.serviceUnreachable)).toHaveCount(0);
         await expect(page.getByText(en.notificationNotMarkedRead)).toHaveCount(0);

@@ -6,12 +6,13 @@ import {
   button,
   continueSignedIn,
   demoFollower,
+  type DemoLogin,
   demoWriter,
   loginToken,
   serviceGet,
   startSignedIn,
   tab,
-  type DemoLogin,
+  typeInto,
 } from '../support';
 import { failureTextOf, sweepFamily, type SweepCell, type SweepContext } from './sweep';
 import { testIds } from '../../shared/testIds';
@@ -50,7 +51,7 @@ async function tomsUuid(request: APIRequestContext): Promise<string> {
 // From wherever the last cell left the page to Eva's journey, through the app.
 async function openEvaJourney(page: Page) {
   if (await page.getByTestId(testIds.postBar).isVisible()) {
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: en.headerBack }).click();
     await expect(page.getByTestId(testIds.postBar)).toHaveCount(0);
   }
   const updates = page.getByText('3 Updates');
@@ -175,7 +176,7 @@ const cells: SweepCell[] = [
     faulted: { method: 'POST', path: '/v1/journey/post/comment' },
     prepare: async ({ page }) => {
       await openEvaPost(page, 'Evening thoughts');
-      await page.getByPlaceholder(en.postAComment).fill(newComment);
+      await typeInto(page.getByPlaceholder(en.postAComment), newComment);
       await button(page, en.commentOptions).click();
       await page.getByRole('switch', { name: en.private }).click();
       await expect(page.getByRole('switch', { name: en.private })).toBeChecked();
@@ -293,7 +294,7 @@ cells.push({
   overlayMs: 3000,
   prepare: async ({ page, request }) => {
     deletedTitle = await openCommentedPostAsEva(page, request);
-    await page.getByRole('button', { name: 'trashcan' }).click();
+    await page.getByRole('button', { name: en.headerDeletePost }).click();
     await expect(page.getByText(`"${deletedTitle}"`)).toBeVisible();
   },
   act: async ({ page }) => {

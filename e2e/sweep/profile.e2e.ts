@@ -17,6 +17,7 @@ import {
   serviceGet,
   startSignedIn,
   tab,
+  typeInto,
 } from '../support';
 import { expectFailureText, failureTextOf, sweepFamily, type SweepCell, type SweepContext } from './sweep';
 import { testIds } from '../../shared/testIds';
@@ -153,7 +154,7 @@ sweepFamily(
         const { page } = context;
         await startOnSettingsRow(context, en.manageProfile);
         await expect(nameField(page)).toHaveValue(demoWriter.name);
-        await nameField(page).fill('Eva de Vries');
+        await typeInto(nameField(page), 'Eva de Vries');
         const uploaded = page.waitForResponse(
           (reply) => reply.request().method() === 'POST' && new URL(reply.url()).pathname === '/v1/image',
         );
@@ -273,7 +274,7 @@ sweepFamily(
       prepare: async (context) => {
         const { page } = context;
         await startOnSettingsRow(context, en.deleteAccount);
-        await page.getByPlaceholder(en.password).fill(demoPassword);
+        await typeInto(page.getByPlaceholder(en.password), demoPassword);
       },
       act: async ({ page }) => {
         await button(page, en.deleteAccount).click();

@@ -23,6 +23,8 @@ import {
   registeredAccount,
   tab,
   termsSwitch,
+  typeInto,
+  typeInviteCode,
   writerUpToEmail,
   writerUpToJourney,
 } from '../support';
@@ -118,8 +120,8 @@ const unifiedJourney: SweepCell = {
     await emailStep(page, writer.email, password);
     await button(page, en.createWriterAccountCTA).click();
     await button(page, en.accountCreatedSkippedWriterFirstButton).click();
-    await field(page, en.createUnifiedJourneyDescriptionPlaceholder).fill(journeyDescription);
-    await field(page, en.createUnifiedJourneyTitlePlaceholder).fill(writer.journey);
+    await typeInto(field(page, en.createUnifiedJourneyDescriptionPlaceholder), journeyDescription);
+    await typeInto(field(page, en.createUnifiedJourneyTitlePlaceholder), writer.journey);
   },
   act: ({ page }) => button(page, en.createJourney).click(),
   expectFailure: async ({ page, request, kind }) => {
@@ -145,7 +147,10 @@ const inviteCodeSearch: SweepCell = {
   load: true,
   faulted: { method: 'GET', path: '/v1/journey/search/EVA24' },
   prepare: ({ page }) => followerCodeStep(page),
-  act: ({ page }) => codeBox(page, 0).fill('EVA24'),
+  act: async ({ page }) => {
+    await typeInviteCode(page, 'EVA24');
+    await button(page, en.next).click();
+  },
   expectFailure: async ({ page, kind }) => {
     await expectFailureText(page, kind, en.inviteCodeSearchFailed);
     await expect(page.getByText(en.found, { exact: true })).toHaveCount(0);
@@ -219,7 +224,7 @@ const passwordResetStart: SweepCell = {
   prepare: async ({ page, request }) => {
     await registeredAccount(request, resetAccount);
     await openPasswordForgot(page);
-    await field(page, en.emailAddress).fill(resetAccount);
+    await typeInto(field(page, en.emailAddress), resetAccount);
   },
   act: ({ page }) => button(page, en.sendResetCode).click(),
   expectFailure: async ({ page, request, kind }) => {
@@ -244,8 +249,8 @@ const passwordResetComplete: SweepCell = {
     await button(page, en.sendResetCode).click();
     await button(page, en.enterResetCodeManually).click();
     await expect(page.getByText(en.manualTokenIntro)).toBeVisible();
-    await field(page, en.resetCode).fill((await latestMailTo(request, resetAccount)).code);
-    await field(page, en.password).fill(newPassword);
+    await typeInto(field(page, en.resetCode), (await latestMailTo(request, resetAccount)).code);
+    await typeInto(field(page, en.password), newPassword);
   },
   act: ({ page }) => button(page, en.saveNewPassword).click(),
   expectFailure: async ({ page, request, kind }) => {
@@ -287,8 +292,8 @@ const login: SweepCell = {
   prepare: async ({ page, request }) => {
     await registeredAccount(request, loginAccount);
     await openLogin(page);
-    await field(page, en.emailAddress).fill(loginAccount);
-    await field(page, en.password).fill(demoPassword);
+    await typeInto(field(page, en.emailAddress), loginAccount);
+    await typeInto(field(page, en.password), demoPassword);
   },
   act: ({ page }) => button(page, en.login).click(),
   expectFailure: async ({ page, kind }) => {

@@ -4,6 +4,7 @@ import { expect, test } from '../fixtures';
 
 import type { Dictionary } from '../../localisation/dictionary';
 import { en } from '../../localisation/en';
+import { collectPageErrors } from '../pageErrors';
 import { planFault, resetWorld, type PlannedFault } from '../support';
 import { e2eRequestTimeoutMs } from '../timing';
 import { testIds } from '../../shared/testIds';
@@ -183,6 +184,7 @@ export function sweepFamily(
   let shared: Page | undefined;
   // The page's requests under way: what a lost answer sets off (a read-back) is over once none are.
   const underWay = new Set<Request>();
+  let pageErrorsSince: (() => string[]) | undefined;
 
   // The cells share one page, so a family keeps to one worker and runs in order.
   test.describe.configure({ mode: 'default' });
@@ -191,6 +193,13 @@ export function sweepFamily(
     shared.on('request', (sent) => underWay.add(sent));
     shared.on('requestfinished', (done) => underWay.delete(done));
     shared.on('requestfailed', (failed) => underWay.delete(failed));
+  });
+  // The cells share one page, so each collects the page's uncaught errors for itself.
+  test.beforeEach(() => {
+    if (shared) pageErrorsSince = collectPageErrors(shared);
+  });
+  test.afterEach(() => {
+    expect(pageErrorsSince?.() ?? [], 'uncaught errors in the page').toEqual([]);
   });
   test.afterAll(async () => {
     await shared?.close();

@@ -11,6 +11,7 @@ import {
   pickCardPhoto,
   serviceGet,
   startSignedIn,
+  typeInto,
 } from '../support';
 import { e2eRequestTimeoutMs } from '../timing';
 import { failureTextOf, sweepFamily } from './sweep';
@@ -93,7 +94,7 @@ sweepFamily(
       faulted: { method: 'POST', path: '/v1/image' },
       async prepare({ page }) {
         await openComposer(page);
-        await message(page).fill('A photo of us');
+        await typeInto(message(page), 'A photo of us');
       },
       async act({ page }) {
         await pickCardPhoto(page);
@@ -123,8 +124,8 @@ sweepFamily(
         await button(page, `${en.chooseCard} 1`).click();
         await button(page, en.chooseCard).click();
         await expect(page.getByText(en.yourChosenCard)).toBeVisible();
-        await title(page).fill('Hang in there');
-        await message(page).fill('We are thinking of you, Eva.');
+        await typeInto(title(page), 'Hang in there');
+        await typeInto(message(page), 'We are thinking of you, Eva.');
       },
       async act({ page }) {
         await button(page, en.sendWallOfLoveCard).click();

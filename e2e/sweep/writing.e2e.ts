@@ -13,6 +13,7 @@ import {
   serviceGet,
   startSignedIn,
   tab,
+  typeInto,
 } from '../support';
 import { expectFailureText, failureTextOf, sweepFamily, type SweepCell, type SweepContext } from './sweep';
 
@@ -38,8 +39,8 @@ const draft = { title: 'Back at work', text: 'Two mornings a week, to begin with
 async function writeDraft(page: Page) {
   await onProfileTab(page);
   await button(page, en.createPostTitle).click();
-  await labelled(page, en.title).fill(draft.title);
-  await labelled(page, en.update).fill(draft.text);
+  await typeInto(labelled(page, en.title), draft.title);
+  await typeInto(labelled(page, en.update), draft.text);
 }
 
 async function expectDraftKept(page: Page, photos: number) {
@@ -144,7 +145,7 @@ const editing: SweepCell = {
     await onEditedPost(page);
     await openEditor(page);
     await expect(page.getByRole('heading', { name: en.changeMessage })).toBeVisible();
-    await labelled(page, editTitle).fill(changedTitle);
+    await typeInto(labelled(page, editTitle), changedTitle);
     await expect(button(page, en.removePhoto)).toHaveCount(1);
     await addPostPhoto(page);
   },

@@ -42,6 +42,17 @@ export function Login() {
     logLoginOpen();
   }, []);
 
+  // A finished password reset comes back here with new parameters: whatever failed before it, and
+  // the password that failed, no longer hold.
+  const [shownParams, setShownParams] = useState(params);
+  if (params !== shownParams) {
+    setShownParams(params);
+    if (params?.passwordChanged) {
+      setFailure(null);
+      setPassword('');
+    }
+  }
+
   const submit = async () => {
     if (signingInNow.current) return;
     signingInNow.current = true;

@@ -7,7 +7,7 @@ import { emptyCreation, initialUserProfileState, UserProfileStateContext } from 
 import { RequestNotification } from './RequestNotification';
 import type { RequestNotificationParams } from './requestNotificationParams';
 
-const mockNavigation = { replace: jest.fn() };
+const mockNavigation = { popTo: jest.fn() };
 let mockParams: RequestNotificationParams | undefined;
 
 jest.mock('@react-navigation/native', () => ({
@@ -37,7 +37,7 @@ const allowButton = () => screen.getByRole('button', { name: en.iWantNotificatio
 const declineButton = () => screen.getByRole('button', { name: en.notRightNow });
 
 beforeEach(() => {
-  mockNavigation.replace.mockClear();
+  mockNavigation.popTo.mockClear();
   jest.mocked(requestPushPermissions).mockReset().mockResolvedValue(undefined);
   mockParams = undefined;
 });
@@ -55,7 +55,7 @@ describe('RequestNotification', () => {
     expect(screen.getByText(en.receiveNotifications)).toBeTruthy();
   });
 
-  it('asks for the permission, then replaces itself with the allow continuation', async () => {
+  it('asks for the permission, then leads on to the allow continuation', async () => {
     mockParams = { nextScreenAllow: 'MainStack', nextParamsAllow: { screen: 'ProfileStack' } };
     let answer: () => void = () => undefined;
     jest.mocked(requestPushPermissions).mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
@@ -64,11 +64,11 @@ describe('RequestNotification', () => {
     await userEvent.press(allowButton());
     await userEvent.press(allowButton());
     expect(requestPushPermissions).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.replace).not.toHaveBeenCalled();
+    expect(mockNavigation.popTo).not.toHaveBeenCalled();
 
     await act(async () => answer());
-    expect(mockNavigation.replace).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.replace).toHaveBeenCalledWith('MainStack', { screen: 'ProfileStack' });
+    expect(mockNavigation.popTo).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('MainStack', { screen: 'ProfileStack' });
   });
 
   it('stays when the permission request fails, and declining still leads on', async () => {
@@ -77,11 +77,11 @@ describe('RequestNotification', () => {
     renderScreen();
 
     await userEvent.press(allowButton());
-    expect(mockNavigation.replace).not.toHaveBeenCalled();
+    expect(mockNavigation.popTo).not.toHaveBeenCalled();
     expect(allowButton()).toBeTruthy();
 
     await userEvent.press(declineButton());
     expect(requestPushPermissions).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.replace).toHaveBeenCalledWith('WelcomeWriter', undefined);
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('WelcomeWriter', undefined);
   });
 });

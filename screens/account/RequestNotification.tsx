@@ -36,7 +36,9 @@ export function RequestNotification() {
 
   const leadOn = (answer: NotificationAnswer) => {
     const next = continuationFor(params, answer);
-    navigation.replace(next.name, next.params);
+    // A continuation already in the stack beneath (the tabs, a welcome screen) is gone back to, so
+    // no second copy piles up under this screen's place; any other takes this screen's place.
+    navigation.popTo(next.name, next.params);
   };
 
   // The destination does not depend on what the user answers in the OS prompt; only a failed

@@ -389,7 +389,7 @@ describe('removing a follower', () => {
     const requests = renderTab(service);
     fireEvent.press(await screen.findByRole('tab', { name: `${en.followers} (1)` }));
 
-    fireEvent.press(within(screen.getByTestId('loved-one-tom-1')).getByRole('button', { name: 'removeUser' }));
+    fireEvent.press(within(screen.getByTestId('loved-one-tom-1')).getByRole('button', { name: en.removeFollower }));
     service.connections = ok({ ...withRequest, followers: null });
     press(en.delete);
 

@@ -84,6 +84,7 @@ export function LovedOnes() {
               state={searchOpen}
               externHandler={() => setSearchOpen((open) => !open)}
               buttonType={ButtonTypes.Icon}
+              buttonTitle={texts.initialFollowRequestTitle}
               buttonIcon="addUser"
               buttonColor={ButtonColors.Orange}
               withEmblem

@@ -6,6 +6,7 @@ import { ButtonListAction } from '../../components/buttons/ButtonListAction';
 import { RemoveFollower } from '../../components/follow/RemoveFollower';
 import { UserPicture } from '../../components/pictures/UserPicture';
 import { Bold } from '../../components/text/Typography';
+import { useLanguage } from '../../localisation/useLanguage';
 import { journeyRoute } from '../../navigation/journeyRoute';
 import type { OtherUser } from '../../packages/api';
 import { ButtonColors } from '../../theme/colorSets';
@@ -21,11 +22,12 @@ export interface InviteActionProps {
 
 /** The right end of a row: removing the follower in the followers tab, an empty cell elsewhere. */
 export function InviteAction({ removeFollowerAction, quickRemove }: InviteActionProps) {
+  const texts = useLanguage();
   if (!quickRemove) {
     return <View style={styles.action} />;
   }
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="removeUser" onPress={removeFollowerAction}>
+    <Pressable accessibilityRole="button" accessibilityLabel={texts.removeFollower} onPress={removeFollowerAction}>
       <ButtonListAction svgIcon="removeUser" color={ButtonColors.Orange} />
     </Pressable>
   );

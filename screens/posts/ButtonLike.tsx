@@ -39,7 +39,7 @@ export function ButtonLike({ onPress, emoji, disabled = false, liked }: ButtonLi
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-selected={selected}
-      aria-disabled={disabled}
+      disabled={disabled}
       onPress={press}
       style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
     >

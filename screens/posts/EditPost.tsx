@@ -2,13 +2,12 @@ import dayjs from 'dayjs';
 import { useContext, useState } from 'react';
 
 import { remainingOverlayTime, wait } from '../../components/processing/overlayTime';
-import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
 import { ProfileScreens } from '../../navigation/routeNames';
 import { getApiConfig, updatePost, type FullPost } from '../../packages/api';
 import { openLink } from '../../platform/openLink';
 import { AppStateContext } from '../../state/AppState';
-import { canSave, type PostStatus } from './postEditing';
+import { canSave, editFailureText, type PostStatus } from './postEditing';
 import { PostEditorForm } from './PostEditorForm';
 import { PostPending } from './PostPending';
 import { usePostNavigation, usePostRoute } from './postRoute';
@@ -94,7 +93,7 @@ export function EditPost() {
       }}
       images={fields.images}
       setImages={(images) => change({ images })}
-      failure={failure === null ? null : failureText(failure, texts, texts.postChangesNotSaved)}
+      failure={failure === null ? null : editFailureText(failure, texts)}
       publishTitle={isConcept ? texts.publish : texts.saveChanges}
       offersConcept={isConcept}
       saving={saving}

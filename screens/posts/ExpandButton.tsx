@@ -12,6 +12,9 @@ export interface ExpandButtonProps {
   style?: ViewStyle;
 }
 
+// The icons' own boxes (the eye's is 64) are larger than the square they sit in.
+const iconSize = 20;
+
 /** The small orange square that opens and closes a comment's options. */
 export function ExpandButton({ label, icon, expanded, onPress, style }: ExpandButtonProps) {
   return (
@@ -22,7 +25,7 @@ export function ExpandButton({ label, icon, expanded, onPress, style }: ExpandBu
       onPress={onPress}
       style={[styles.square, style]}
     >
-      {getSVGIcon(icon, colors.default.white)}
+      {getSVGIcon(icon, colors.default.white, iconSize)}
     </Pressable>
   );
 }

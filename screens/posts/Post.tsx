@@ -12,6 +12,7 @@ import { Hr } from '../../components/widgets/Hr';
 import { getFullDate } from '../../localisation/dates';
 import { failureText } from '../../localisation/failureText';
 import { useLanguage } from '../../localisation/useLanguage';
+import { KeyboardFormContext } from '../../platform/KeyboardFormContext';
 import type { FullPost } from '../../packages/api';
 import { JourneyStateContext, useJourneyState } from '../../state/JourneyState';
 import { colors } from '../../theme/colors';
@@ -56,7 +57,14 @@ export function Post() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () =>
-        isOwn ? <MaybeRenderIconRight icon="trashcan" color={colors.default.white} onPress={askToDelete} /> : null,
+        isOwn ? (
+          <MaybeRenderIconRight
+            icon="trashcan"
+            label="headerDeletePost"
+            color={colors.default.white}
+            onPress={askToDelete}
+          />
+        ) : null,
     });
   }, [navigation, isOwn, askToDelete]);
 
@@ -91,56 +99,62 @@ function PostView({ post, held, commentID, deleteFailure }: PostViewProps) {
   return (
     <>
       {deleteFailure !== null && <ErrorBanner error={failureText(deleteFailure, texts, texts.deletePostFailed)} />}
-      <KeyboardAwareScrollView
-        ref={scroll}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        bottomOffset={20}
-      >
-        <ScrollIntoViewContext.Provider value={bringIntoView}>
-          <View ref={content}>
-            <H2 accessibilityRole="header" margins="20px 0 10px">
-              {post.name}
-            </H2>
-            <View style={styles.author} testID={testIds.postAuthor}>
-              {post.written_by && (
-                <View style={styles.writer}>
-                  <UserPicture size={32} source={post.written_by.profile_picture} />
-                  <View style={styles.writerName}>
-                    <Small>{texts.writtenBy}</Small>
-                    <Small bold>{post.written_by.name}</Small>
+      <KeyboardFormContext>
+        <KeyboardAwareScrollView
+          ref={scroll}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          bottomOffset={20}
+        >
+          <ScrollIntoViewContext.Provider value={bringIntoView}>
+            <View ref={content}>
+              <H2 accessibilityRole="header" margins="20px 0 10px">
+                {post.name}
+              </H2>
+              <View style={styles.author} testID={testIds.postAuthor}>
+                {post.written_by && (
+                  <View style={styles.writer}>
+                    <UserPicture size={32} source={post.written_by.profile_picture} />
+                    <View style={styles.writerName}>
+                      <Small>{texts.writtenBy}</Small>
+                      <Small bold numberOfLines={1}>
+                        {post.written_by.name}
+                      </Small>
+                    </View>
                   </View>
+                )}
+                <Small style={styles.date}>{getFullDate(post.date)}</Small>
+              </View>
+              <Hr color={colors.default.black} width="100%" mg="10px 0" />
+              {post.status === 'Concept' && (
+                <View style={styles.concept}>
+                  <ConceptLabel text={post.status} />
                 </View>
               )}
-              <Small>{getFullDate(post.date)}</Small>
+              <PhotoAlbum images={post.images} />
+              <LinkedText text={post.description} />
+              {post.positive_note !== '' && <LinkedText text={post.positive_note} />}
+              <CommentSection
+                post={post}
+                refreshPost={held.refresh}
+                optimisticallyLikePost={held.optimisticallyLikePost}
+                optimisticallyLikeComment={held.optimisticallyLikeComment}
+                scrollTo={commentID}
+                refusedReaction={held.refusedReaction}
+              />
             </View>
-            <Hr color={colors.default.black} width="100%" mg="10px 0" />
-            {post.status === 'Concept' && (
-              <View style={styles.concept}>
-                <ConceptLabel text={post.status} />
-              </View>
-            )}
-            <PhotoAlbum images={post.images} />
-            <LinkedText text={post.description} />
-            {post.positive_note !== '' && <LinkedText text={post.positive_note} />}
-            <CommentSection
-              post={post}
-              refreshPost={held.refresh}
-              optimisticallyLikePost={held.optimisticallyLikePost}
-              optimisticallyLikeComment={held.optimisticallyLikeComment}
-              scrollTo={commentID}
-              refusedReaction={held.refusedReaction}
-            />
-          </View>
-        </ScrollIntoViewContext.Provider>
-      </KeyboardAwareScrollView>
+          </ScrollIntoViewContext.Provider>
+        </KeyboardAwareScrollView>
+      </KeyboardFormContext>
     </>
   );
 }
 
 const styles = StyleSheet.create({
   author: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  writer: { flexDirection: 'row', alignItems: 'center' },
-  writerName: { marginLeft: 8 },
+  // A long name is cut with an ellipsis; the date keeps its place.
+  writer: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 8 },
+  writerName: { marginLeft: 8, flexShrink: 1 },
+  date: { flexShrink: 0 },
   concept: { height: 30 },
 });

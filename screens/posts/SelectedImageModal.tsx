@@ -7,6 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CloseButton } from '../../components/buttons/CloseButton';
 import { hasNotch } from '../../components/layouts/windowMetrics';
 import { getFullUrl } from '../../components/pictures/pictureAddress';
+import { fillPlaceholders } from '../../localisation/placeholders';
+import { useLanguage } from '../../localisation/useLanguage';
 import { colors } from '../../theme/colors';
 import { testIds } from '../../shared/testIds';
 
@@ -21,10 +23,11 @@ export interface SelectedImageModalProps {
 }
 
 // The pager's pages take their size from the loaded picture, which the gallery needs to fit and zoom it.
-function PagerPage({ item, setImageDimensions }: RenderItemInfo<string>) {
+function PagerPage({ item, setImageDimensions, alt }: RenderItemInfo<string> & { alt: string }) {
   return (
     <Image
       testID="pager-page"
+      accessibilityLabel={alt}
       source={{ uri: getFullUrl(item) }}
       contentFit="contain"
       cachePolicy="disk"
@@ -36,6 +39,7 @@ function PagerPage({ item, setImageDimensions }: RenderItemInfo<string>) {
 
 /** Pictures full screen on black, a page each, with pinch-zoom; a swipe down or the cross closes it. */
 export function SelectedImageModal({ closeModal, images, selectedImage, scrollIndex }: SelectedImageModalProps) {
+  const texts = useLanguage();
   return (
     <Modal animationType="slide" transparent visible={selectedImage !== null} onRequestClose={closeModal}>
       <GestureHandlerRootView style={styles.fill}>
@@ -48,7 +52,9 @@ export function SelectedImageModal({ closeModal, images, selectedImage, scrollIn
               data={[...images]}
               keyExtractor={(reference, index) => `${index}-${reference}`}
               initialIndex={scrollIndex ?? 0}
-              renderItem={PagerPage}
+              renderItem={(page) => (
+                <PagerPage {...page} alt={fillPlaceholders(texts.photoNumber, { number: String(page.index + 1) })} />
+              )}
               onSwipeToClose={closeModal}
             />
           )}
@@ -60,6 +66,7 @@ export function SelectedImageModal({ closeModal, images, selectedImage, scrollIn
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  background: { flex: 1, backgroundColor: colors.default.black, alignItems: 'flex-end' },
+  // The pager takes the whole width; only the close button keeps to the right.
+  background: { flex: 1, backgroundColor: colors.default.black },
   close: { position: 'absolute', right: 20, zIndex: 2 },
 });

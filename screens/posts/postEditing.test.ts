@@ -1,7 +1,30 @@
+import { en } from '../../localisation/en';
+import { ConnectionFailure, ServiceError } from '../../packages/api';
 import { continuationFor } from '../account';
-import { afterWritingStack, madePost, sentPostIn } from './postEditing';
+import { afterWritingStack, editFailureText, madePost, sentPostIn } from './postEditing';
 
 describe('the post editors', () => {
+  it.each([
+    [
+      'a refusal of the right (403)',
+      new ServiceError('refused', { title: 'Forbidden', status: 403 }),
+      en.postChangesRefused,
+    ],
+    [
+      'a refused body (400)',
+      new ServiceError('refused', { title: 'Bad request', status: 400 }),
+      en.postChangesNotSaved,
+    ],
+    [
+      'a failing service (503)',
+      new ServiceError('failed', { title: 'Unavailable', status: 503 }),
+      en.serviceUnreachable,
+    ],
+    ['no connection', new ConnectionFailure('offline'), en.serviceUnreachable],
+  ])('tell a failed save of changes after %s', (_case, failure, text) => {
+    expect(editFailureText(failure, en)).toBe(text);
+  });
+
   it.each([
     ['none of them new', [1, 2], [1, 2], undefined],
     ['nothing known before', [4, 9, 7], [], 9],

@@ -2,6 +2,8 @@ import type { ParamListBase, PartialState, StackNavigationState } from '@react-n
 
 import type { Dictionary } from '../../localisation/dictionary';
 import { getFullDate } from '../../localisation/dates';
+import { failureText } from '../../localisation/failureText';
+import { failureOf } from '../../packages/api';
 import { OnboardingProcess, StackNames } from '../../navigation/routeNames';
 import type { RequestNotificationParams } from '../account';
 
@@ -9,6 +11,17 @@ import type { RequestNotificationParams } from '../account';
 
 /** A post is published, or kept as a concept that only its writers see. */
 export type PostStatus = 'Published' | 'Concept';
+
+/**
+ * A failed save of changes: a refusal of the right to change the post (403) is told as such, since
+ * no retry changes it; any other failure asks to try again.
+ */
+export function editFailureText(failure: unknown, texts: Dictionary): string {
+  const found = failureOf(failure);
+  const ownText =
+    found.kind === 'refused' && found.status === 403 ? texts.postChangesRefused : texts.postChangesNotSaved;
+  return failureText(failure, texts, ownText);
+}
 
 /** A post needs a title and a text before it can be saved. */
 export const canSave = (title: string, text: string): boolean => title !== '' && text !== '';

@@ -409,7 +409,7 @@ describe('the edit screen', () => {
     fireEvent.changeText(text(), 'A new text');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: en.saveChanges })));
 
-    expect(screen.getByText(en.postChangesNotSaved)).toBeTruthy();
+    expect(screen.getByText(en.postChangesRefused)).toBeTruthy();
     expect(screen.queryByText(en.publishInProgress)).toBeNull();
     expect([editTitle().props.value, text().props.value]).toEqual(['A new title', 'A new text']);
     await act(async () => jest.advanceTimersByTime(2000));

@@ -66,28 +66,32 @@ export function Settings() {
   };
 
   return (
-    <LayoutWithHeader scrollable>
-      {settingsMenu(journeyState.myJourney).map((section) => (
-        <View key={section.title} style={styles.section}>
-          <H4 margins="0 0 10px">{texts[section.title]}</H4>
-          {section.rows.map((row) => (
-            <MenuItem key={row.title} title={texts[row.title]} icon={row.icon} onPress={() => run(row.action)} />
-          ))}
-        </View>
-      ))}
-      <Paragraph alignment="center">{`${texts.version}: ${config.appVersion}`}</Paragraph>
-      <ErrorBanner error={failure} />
-      <Button
-        title={texts.logout}
-        color={ButtonColors.Orange}
-        margin="20px 0 40px"
-        processing={loggingOut}
-        onPress={logout}
-      />
+    // The rows run the full width of the window; the rest keeps to the content column.
+    <LayoutWithHeader scrollable fullwidth>
+      <View style={styles.column}>
+        {settingsMenu(journeyState.myJourney).map((section) => (
+          <View key={section.title} style={styles.section}>
+            <H4 margins="0 0 10px">{texts[section.title]}</H4>
+            {section.rows.map((row) => (
+              <MenuItem key={row.title} title={texts[row.title]} icon={row.icon} onPress={() => run(row.action)} />
+            ))}
+          </View>
+        ))}
+        <Paragraph alignment="center">{`${texts.version}: ${config.appVersion}`}</Paragraph>
+        <ErrorBanner error={failure} />
+        <Button
+          title={texts.logout}
+          color={ButtonColors.Orange}
+          margin="20px 0 40px"
+          processing={loggingOut}
+          onPress={logout}
+        />
+      </View>
     </LayoutWithHeader>
   );
 }
 
 const styles = StyleSheet.create({
+  column: { paddingHorizontal: 12 },
   section: { marginTop: 20 },
 });

@@ -16,6 +16,14 @@ describe('ShareAppAmbassador', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: nl.invite })));
     expect(shareMessage).toHaveBeenCalledWith(nl.shareInviteShareText);
     expect(screen.getByRole('button', { name: nl.invite })).toBeTruthy();
+    expect(screen.queryByText(nl.sharedTextCopied)).toBeNull();
+  });
+
+  it('says so when the text went to the clipboard instead of a share sheet', async () => {
+    jest.mocked(shareMessage).mockResolvedValue('copied');
+    renderWithStores(<ShareAppAmbassador />, { appState: { language: 'nl' } });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: nl.invite })));
+    expect(screen.getByText(nl.sharedTextCopied)).toBeOnTheScreen();
   });
 
   it('opens a mail to the support mailbox without a subject for a new ambassador', () => {

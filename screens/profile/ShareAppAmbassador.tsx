@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/buttons/Button';
@@ -5,7 +6,7 @@ import { ButtonTransparent } from '../../components/buttons/ButtonTransparent';
 import { getSVGIcon } from '../../components/icons/getSVGIcon';
 import { BottomButtonFloats } from '../../components/layouts/BottomButtonFloats';
 import { LayoutWithHeader } from '../../components/layouts/LayoutWithHeader';
-import { H2, Paragraph } from '../../components/text/Typography';
+import { Bold, H2, Paragraph } from '../../components/text/Typography';
 import { useLanguage } from '../../localisation/useLanguage';
 import { openLink } from '../../platform/openLink';
 import { shareMessage } from '../../platform/shareSheet';
@@ -19,6 +20,11 @@ const ignore = () => undefined;
 /** Asks to tell a friend about the app, or to become one of its ambassadors. */
 export function ShareAppAmbassador() {
   const texts = useLanguage();
+  const [copied, setCopied] = useState(false);
+  const share = () =>
+    shareMessage(texts.shareInviteShareText)
+      .then((outcome) => setCopied(outcome === 'copied'))
+      .catch(ignore);
   return (
     <LayoutWithHeader>
       <View style={styles.centred}>
@@ -26,13 +32,14 @@ export function ShareAppAmbassador() {
         <H2 alignment="center">{texts.shareLovedOne}</H2>
         <Paragraph alignment="center">{texts.shareLovedOneDescription1}</Paragraph>
         <Paragraph alignment="center">{texts.shareLovedOneDescription2}</Paragraph>
+        {copied ? (
+          <Bold color={colors.brand.green[-30]} alignment="center" accessibilityLiveRegion="polite">
+            {texts.sharedTextCopied}
+          </Bold>
+        ) : null}
       </View>
       <BottomButtonFloats pushDown>
-        <Button
-          title={texts.invite}
-          color={ButtonColors.Orange}
-          onPress={() => shareMessage(texts.shareInviteShareText).catch(ignore)}
-        />
+        <Button title={texts.invite} color={ButtonColors.Orange} onPress={share} />
         <ButtonTransparent
           title={texts.becomeAmbassador}
           color={ButtonColors.TransparentOrange}

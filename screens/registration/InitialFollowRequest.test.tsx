@@ -32,7 +32,10 @@ const searched = (requests: RecordedRequest[]) => requests.map(({ url }) => url.
 
 function typeCode(code: string) {
   [...code].forEach((key, index) =>
-    fireEvent(screen.getByTestId(testIds.inviteCodeBox(index)), 'keyPress', { nativeEvent: { key } }),
+    fireEvent(screen.getByTestId(testIds.inviteCodeBox(index)), 'keyPress', {
+      nativeEvent: { key },
+      preventDefault: jest.fn(),
+    }),
   );
 }
 

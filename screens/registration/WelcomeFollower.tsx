@@ -17,10 +17,10 @@ import { AppStateContext } from '../../state/AppState';
 import { UserProfileStateContext } from '../../state/UserProfileState';
 import { ButtonColors } from '../../theme/colorSets';
 import { colors } from '../../theme/colors';
-import { useDisableAndroidBackButton } from '../journeys';
 import { sendInitialFollowRequest } from './registrationSequence';
 import { useCurrentScreenName } from './useCurrentScreen';
 import { WelcomeLayout, WelcomeNotesList } from './WelcomeLayout';
+import { useLeaveOnlyForwards } from './useLeaveOnlyForwards';
 import {
   followerWelcomeNext,
   followRequestSentNotes,
@@ -44,7 +44,7 @@ export function WelcomeFollower() {
   const [resendFailure, setResendFailure] = useState<string | null>(null);
   const resendingNow = useRef(false);
   const isCurrent = useCurrentScreenName() === OnboardingProcess.WelcomeFollower;
-  useDisableAndroidBackButton();
+  useLeaveOnlyForwards();
 
   const ownerFound = owner !== null;
   const proceed = () => navigation.reset(followerWelcomeNext(ownerFound));

@@ -14,9 +14,10 @@ import { JourneyStateContext } from '../../state/JourneyState';
 import { UserProfileStateContext } from '../../state/UserProfileState';
 import { ButtonColors } from '../../theme/colorSets';
 import { colors } from '../../theme/colors';
-import { type ShareInviteCodeParams, useDisableAndroidBackButton } from '../journeys';
+import type { ShareInviteCodeParams } from '../journeys';
 import { WelcomeLayout, WelcomeNotesList } from './WelcomeLayout';
 import { hasNewJourney, welcomeNoteTexts, writerLookAroundStack, type WelcomeParams } from './welcomeRules';
+import { useLeaveOnlyForwards } from './useLeaveOnlyForwards';
 
 const white = colors.default.white;
 
@@ -31,7 +32,7 @@ export function WelcomeWriter() {
   const { journeyCreation } = useContext(JourneyStateContext);
   const { creation } = useContext(UserProfileStateContext);
   const withJourney = hasNewJourney(journeyCreation.shouldCreateJourney, params);
-  useDisableAndroidBackButton();
+  useLeaveOnlyForwards();
 
   return (
     <WelcomeLayout>

@@ -11,7 +11,13 @@ import type { WelcomeParams } from './welcomeRules';
 import { WelcomeWriter } from './WelcomeWriter';
 
 const journeyDraft = (shouldCreateJourney: boolean) => ({ name: '', description: 'My story', shouldCreateJourney });
-const mockNavigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), setParams: jest.fn() };
+const mockNavigation = {
+  navigate: jest.fn(),
+  push: jest.fn(),
+  reset: jest.fn(),
+  setParams: jest.fn(),
+  addListener: jest.fn(() => () => undefined),
+};
 let mockParams: WelcomeParams;
 let mockCurrentRoute = 'WelcomeFollower';
 

@@ -42,7 +42,7 @@ describe('the opened card', () => {
     expect(screen.getByText('Big hug')).toBeOnTheScreen();
     expect(screen.queryByTestId(testIds.photoPager)).toBeNull();
 
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Get well soon' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Get well soon' }));
     expect(screen.getByTestId(testIds.photoPager)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: en.backToPinBoard }));
@@ -50,9 +50,10 @@ describe('the opened card', () => {
   });
 
   it('draws a card without a picture with the stand-in picture, which opens no pager', () => {
-    renderOpened({ card: cardOf(6, { card_image: undefined, title: undefined }) });
+    const card = cardOf(6, { card_image: undefined, title: undefined });
+    renderOpened({ card });
     expect(screen.getByTestId(testIds.cardPlaceholderPicture)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('imagebutton'));
+    fireEvent.press(screen.getAllByRole('button', { name: card.sender.name }).at(-1)!);
     expect(screen.queryByTestId(testIds.photoPager)).toBeNull();
     expect(screen.getByText('Message 6')).toBeOnTheScreen();
   });

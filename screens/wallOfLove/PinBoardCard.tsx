@@ -34,7 +34,7 @@ export function PinBoardWallOfLove() {
         </View>
         <ScrollView style={styles.scrolling} showsVerticalScrollIndicator={false}>
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={card.title ?? card.sender.name}
             disabled={!card.card_image}
             onPress={() => setOpenedPicture(card.card_image ?? null)}

@@ -5,5 +5,7 @@ import { colors } from '../../../theme/colors';
 
 /** The header's right side on a followed journey: the icon that asks to stop following. */
 export const unfollowHeader = (onPress: () => void): NativeStackNavigationOptions => ({
-  headerRight: () => <MaybeRenderIconRight icon="removeUser" color={colors.default.white} onPress={onPress} />,
+  headerRight: () => (
+    <MaybeRenderIconRight icon="removeUser" label="unfollow" color={colors.default.white} onPress={onPress} />
+  ),
 });

@@ -38,7 +38,9 @@ describe('SearchJourneyScreen', () => {
   it('keeps the search off for a code with an empty box, by button and by the submit key', () => {
     const requests = service(notFound);
     renderWithStores(<SearchJourneyScreen />);
-    [0, 1, 3, 4].forEach((index) => fireEvent(boxes()[index]!, 'keyPress', { nativeEvent: { key: 'a' } }));
+    [0, 1, 3, 4].forEach((index) =>
+      fireEvent(boxes()[index]!, 'keyPress', { nativeEvent: { key: 'a' }, preventDefault: jest.fn() }),
+    );
 
     expect(screen.getByRole('button', { name: en.searchJourney })).toBeDisabled();
     fireEvent(boxes()[4]!, 'submitEditing');

@@ -52,7 +52,7 @@ beforeEach(() => {
   mockListeners.clear();
   mockParams = undefined;
   for (const mock of [mockNavigation.navigate, mockNavigation.goBack, mockNavigation.setOptions]) mock.mockClear();
-  jest.mocked(shareMessage).mockReset().mockResolvedValue(undefined);
+  jest.mocked(shareMessage).mockReset().mockResolvedValue('sheet');
   jest.mocked(arePushAlertsAllowed).mockReset().mockResolvedValue(false);
   jest.mocked(requestPushPermissions).mockReset().mockResolvedValue(undefined);
   jest.mocked(profileGet).mockReset().mockResolvedValue(profile);
@@ -69,9 +69,19 @@ describe('ShareInviteCode', () => {
     expect(shareMessage).toHaveBeenCalledWith(`Come along! ${en.invitationCode} A0AA0${en.invitationLink}`);
     expect(jest.mocked(logAnalyticsEvent).mock.calls).toEqual([['journey_share']]);
     expect(headerRight().label).toBe(en.finish);
+    expect(screen.queryByText(en.sharedTextCopied)).toBeNull();
 
     headerRight().onPress?.();
     expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+
+  it('says so when the text went to the clipboard instead of a share sheet', async () => {
+    jest.mocked(shareMessage).mockResolvedValue('copied');
+    await renderWithSeededStores(<ShareInviteCode />, { profile, appState: { invitationMessage: 'Come along!' } });
+
+    await userEvent.press(shareButton());
+    expect(screen.getByText(en.sharedTextCopied)).toBeOnTheScreen();
+    expect(headerRight().label).toBe(en.finish);
   });
 
   it('opens with the default invitation when none is kept, and logs nothing when the sheet fails', async () => {

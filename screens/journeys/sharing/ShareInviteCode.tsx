@@ -7,7 +7,7 @@ import { Button } from '../../../components/buttons/Button';
 import { ButtonTransparent } from '../../../components/buttons/ButtonTransparent';
 import { AvoidScrollView } from '../../../components/layouts/AvoidScrollView';
 import { LayoutWithHeader } from '../../../components/layouts/LayoutWithHeader';
-import { H2, InviteCode, Paragraph } from '../../../components/text/Typography';
+import { Bold, H2, InviteCode, Paragraph } from '../../../components/text/Typography';
 import { MaybeRenderTextRight } from '../../../components/widgets/HeaderButtons';
 import { TextWithInformation } from '../../../components/widgets/TextWithInformation';
 import { invitationText } from '../../../localisation/invitationText';
@@ -40,6 +40,7 @@ export function ShareInviteCode({ onboarding = false }: ShareInviteCodeProps) {
   const ownProfile = useOwnProfile();
   const userProfileState = useContext(UserProfileStateContext);
   const [shared, setShared] = useState(false);
+  const [copied, setCopied] = useState(false);
   const sharing = useRef(false);
   const rightLabel = shared ? texts.finish : onboarding ? texts.skip : null;
 
@@ -71,7 +72,10 @@ export function ShareInviteCode({ onboarding = false }: ShareInviteCodeProps) {
     sharing.current = true;
     setShared(true);
     try {
-      await shareMessage(invitationText(texts, appState.invitationMessage, userProfileState.profile.invite_code));
+      const outcome = await shareMessage(
+        invitationText(texts, appState.invitationMessage, userProfileState.profile.invite_code),
+      );
+      setCopied(outcome === 'copied');
       logJourneyShare();
     } catch {
       // The sheet could not be shown: nothing was shared, and the screen stays as it is.
@@ -97,6 +101,11 @@ export function ShareInviteCode({ onboarding = false }: ShareInviteCodeProps) {
         <InviteCode alignment="center" margins="20px 0" testID={testIds.inviteCode}>
           {displayedInviteCode(userProfileState.profile.invite_code)}
         </InviteCode>
+        {copied ? (
+          <Bold color={colors.brand.green[-30]} alignment="center" accessibilityLiveRegion="polite">
+            {texts.sharedTextCopied}
+          </Bold>
+        ) : null}
         <ButtonTransparent
           title={texts.changeInvitationMessageTitle}
           color={ButtonColors.TransparentOrange}
