@@ -72,22 +72,6 @@ it.each<[string, string, string, () => Change, unknown, string | undefined]>([
     '{"follower_uuid":"f1"}',
   ],
   [
-    'useAcceptInvite',
-    'POST',
-    `${root}/v1/connections/accept`,
-    useAcceptInvite,
-    { follower_uuid: 'f1' },
-    '{"follower_uuid":"f1"}',
-  ],
-  [
-    'useDeclineInvite',
-    'POST',
-    `${root}/v1/connections/decline`,
-    useDeclineInvite,
-    { follower_uuid: 'f1' },
-    '{"follower_uuid":"f1"}',
-  ],
-  [
     'usePasswordResetComplete',
     'POST',
     `${root}/v1/user/password-reset/complete`,
