@@ -190,23 +190,33 @@ export async function allowClipboard(page: Page): Promise<void> {
 
 // A list asks for its next page when a scroll ends near its end. A scroll that lands before the
 // list has taken in the page it just drew asks for nothing, so the scroll goes back up and down
-// again until the page is asked for.
+// again until the page is asked for. A request that comes after a try gave up counts too: once
+// asked (and perhaps failed), the list asks no more.
 export async function scrollToEndUntilAsked(
   page: Page,
   list: Locator,
   isAsked: (request: Request) => boolean,
 ): Promise<void> {
-  await list.hover();
-  let tries = 0;
-  await expect(async () => {
-    if (tries++ > 0) {
-      await page.mouse.wheel(0, -5000);
-      await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
-    }
-    const asked = page.waitForRequest(isAsked, { timeout: 1000 });
-    await page.mouse.wheel(0, 5000);
-    await asked;
-  }).toPass({ timeout: 10_000 });
+  let asked = false;
+  const note = (request: Request) => {
+    if (isAsked(request)) asked = true;
+  };
+  page.on('request', note);
+  try {
+    await list.hover();
+    let tries = 0;
+    await expect(async () => {
+      if (asked) return;
+      if (tries++ > 0) {
+        await page.mouse.wheel(0, -5000);
+        await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
+      }
+      await page.mouse.wheel(0, 5000);
+      await expect.poll(() => asked, { timeout: 1000 }).toBe(true);
+    }).toPass({ timeout: 10_000 });
+  } finally {
+    page.off('request', note);
+  }
 }
 
 export const isNotificationPageAfterFirst = (request: Request): boolean => {
