@@ -1,17 +1,15 @@
 import type { ImagePickerAsset } from 'expo-image-picker';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import type { ImageRequest } from '../../packages/api';
+import { encodeJpeg, type PixelSize } from '../../platform/encodeJpeg';
 import { stripType } from './pictureAddress';
 import { longestPhotoSide, photoQuality } from './photoLimits';
-
-type Size = { width: number; height: number };
 
 /**
  * The size a photo is sent at: its own when its longer side fits, else scaled down to a longer side
  * of `longestPhotoSide` with the same proportions (null when it keeps its own size).
  */
-export function sentSize({ width, height }: Size): Size | null {
+export function sentSize({ width, height }: PixelSize): PixelSize | null {
   const longer = Math.max(width, height);
   if (longer <= longestPhotoSide) return null;
   const scale = longestPhotoSide / longer;
@@ -33,11 +31,8 @@ export async function uploadBodyOf(asset: ImagePickerAsset): Promise<ImageReques
     return { image_type: type, image_base64: asset.base64 };
   }
   try {
-    const context = ImageManipulator.manipulate(asset.uri);
-    if (size) context.resize(size);
-    const image = await context.renderAsync();
-    const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: photoQuality, base64: true });
-    return saved.base64 ? { image_type: 'jpeg', image_base64: saved.base64 } : null;
+    const base64 = await encodeJpeg(asset.uri, size, photoQuality);
+    return base64 ? { image_type: 'jpeg', image_base64: base64 } : null;
   } catch {
     return null;
   }

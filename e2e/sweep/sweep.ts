@@ -174,19 +174,28 @@ async function expectNoFailureTold(page: Page): Promise<void> {
 }
 
 /**
- * The tests of one screen family: one page, signed in once by `start`, shared by all its cells in
- * order. Each cell starts from a fresh world; its preparation brings the page to the screen.
+ * The tests of one screen family. Each cell's tests share one page, signed in once by `start` and
+ * run in order in one worker; the cells of a family run in parallel. Each test starts from a fresh
+ * world; the cell's preparation brings the page to the screen.
  */
 export function sweepFamily(
   start: (page: Page, request: APIRequestContext) => Promise<void>,
   cells: SweepCell[],
 ): void {
+  for (const cell of cells) {
+    test.describe(`${sweepTitlePrefix}${cell.screen}`, () => {
+      sweepCell(start, cell);
+    });
+  }
+}
+
+function sweepCell(start: (page: Page, request: APIRequestContext) => Promise<void>, cell: SweepCell): void {
   let shared: Page | undefined;
   // The page's requests under way: what a lost answer sets off (a read-back) is over once none are.
   const underWay = new Set<Request>();
   let pageErrorsSince: (() => string[]) | undefined;
 
-  // The cells share one page, so a family keeps to one worker and runs in order.
+  // The cell's tests share one page, so they keep to one worker and run in order.
   test.describe.configure({ mode: 'default' });
   test.beforeAll(async ({ browser, standIn }) => {
     shared = await browser.newPage({ baseURL: standIn.origin });
@@ -194,7 +203,7 @@ export function sweepFamily(
     shared.on('requestfinished', (done) => underWay.delete(done));
     shared.on('requestfailed', (failed) => underWay.delete(failed));
   });
-  // The cells share one page, so each collects the page's uncaught errors for itself.
+  // The tests share one page, so each collects the page's uncaught errors for itself.
   test.beforeEach(() => {
     if (shared) pageErrorsSince = collectPageErrors(shared);
   });
@@ -209,7 +218,6 @@ export function sweepFamily(
   const run = async (
     request: APIRequestContext,
     kind: FaultKind,
-    cell: SweepCell,
     steps: (context: SweepContext) => Promise<void>,
     expectSuccess = cell.expectSuccess,
   ) => {
@@ -238,36 +246,31 @@ export function sweepFamily(
     await expectSuccess(context);
   };
 
-  for (const cell of cells) {
-    test.describe(`${sweepTitlePrefix}${cell.screen}`, () => {
-      for (const kind of kindsOf(cell)) {
-        test(kind, async ({ request }) => {
-          await run(request, kind, cell, async (context) => {
-            await cell.expectFailure(context);
-            // A fault the screen never asked for would meet the retry instead.
-            expect((await request.delete('/test/faults')).ok()).toBe(true);
-            await cell.retry(context);
-          });
-        });
-      }
-      const { landed } = cell;
-      if (!landed) return;
-      for (const kind of afterWriteKinds) {
-        test(kind, async ({ request }) => {
-          await run(
-            request,
-            kind,
-            cell,
-            async (context) => {
-              if (landed.expect) await landed.expect(context);
-              else await expectNoFailureTold(context.page);
-              expect((await request.delete('/test/faults')).ok()).toBe(true);
-              await landed.retry?.(context);
-            },
-            landed.expectSuccess,
-          );
-        });
-      }
+  for (const kind of kindsOf(cell)) {
+    test(kind, async ({ request }) => {
+      await run(request, kind, async (context) => {
+        await cell.expectFailure(context);
+        // A fault the screen never asked for would meet the retry instead.
+        expect((await request.delete('/test/faults')).ok()).toBe(true);
+        await cell.retry(context);
+      });
+    });
+  }
+  const { landed } = cell;
+  if (!landed) return;
+  for (const kind of afterWriteKinds) {
+    test(kind, async ({ request }) => {
+      await run(
+        request,
+        kind,
+        async (context) => {
+          if (landed.expect) await landed.expect(context);
+          else await expectNoFailureTold(context.page);
+          expect((await request.delete('/test/faults')).ok()).toBe(true);
+          await landed.retry?.(context);
+        },
+        landed.expectSuccess,
+      );
     });
   }
 }
