@@ -1,7 +1,8 @@
+import { hashPassword } from './auth';
 import { addLargeWorld } from './largeSeed';
 import { cardDesign, type CardDesign, landscape, type Scene } from './pictures';
 import type { Seed } from './seedNames';
-import { register } from './world/accounts';
+import { register, type SeededIdentity } from './world/accounts';
 import { sendCard } from './world/cards';
 import { addComment, createJourney, createPost, reactToComment, togglePostReaction } from './world/journeys';
 import { markNotificationRead } from './world/notifications';
@@ -54,8 +55,13 @@ function historyClock(days: number): () => Date {
   };
 }
 
-// The demo accounts keep their uuids through every reset of the world.
-const seededUuid = (n: number): string => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
+// The demo accounts keep their uuids and password hashes through every reset of the world.
+const seededHashes = new Map<number, Promise<string>>();
+const seededIdentity = (n: number, inviteCode: string): SeededIdentity => {
+  const passwordHash = seededHashes.get(n) ?? hashPassword(demoPassword);
+  seededHashes.set(n, passwordHash);
+  return { inviteCode, uuid: `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`, passwordHash };
+};
 
 const daysAgo = (days: number): string => new Date(Date.now() - days * 24 * 60 * 60 * 1000).toISOString();
 
@@ -75,8 +81,7 @@ async function addDemo(world: World): Promise<void> {
       name: writerLogin.name,
       profile_picture: portrait(scenes[0]!),
     },
-    'EVA24',
-    seededUuid(1),
+    seededIdentity(1, 'EVA24'),
   );
   const follower = await register(
     world,
@@ -86,14 +91,12 @@ async function addDemo(world: World): Promise<void> {
       name: followerLogin.name,
       profile_picture: portrait(scenes[1]!),
     },
-    'TOM57',
-    seededUuid(2),
+    seededIdentity(2, 'TOM57'),
   );
   const requester = await register(
     world,
     { email: requesterLogin.email, password: demoPassword, name: requesterLogin.name },
-    'LISA1',
-    seededUuid(3),
+    seededIdentity(3, 'LISA1'),
   );
   writer.inviteMessage = 'I would like to keep you posted through Quillory. Will you read along?';
   writer.languageCode = 'en';

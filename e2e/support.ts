@@ -16,11 +16,14 @@ export const tab = (page: Page, name: string) => page.getByRole('tab', { name })
 // Types as a person does: a click into the field, which must then hold the focus, what it held
 // selected and deleted, and the text as keys.
 export async function typeInto(field: Locator, text: string): Promise<void> {
+  const { keyboard } = field.page();
   await field.click();
   await expect(field).toBeFocused();
-  await field.press('ControlOrMeta+a');
-  await field.press('Delete');
-  await field.page().keyboard.type(text);
+  if ((await field.inputValue()) !== '') {
+    await keyboard.press('ControlOrMeta+a');
+    await keyboard.press('Delete');
+  }
+  await keyboard.type(text);
 }
 
 export type DemoLogin = (typeof demoLogins)[number];

@@ -35,22 +35,22 @@ export type Registration = {
   marketing_mails?: boolean;
 };
 
-// A seeded account may bring its own invite code and uuid, so it is the same account after every
-// reset of the world and the login tokens issued for it stay good.
-export async function register(
-  world: World,
-  registration: Registration,
-  inviteCode?: string,
-  uuid?: string,
-): Promise<Account> {
+/**
+ * What a seeded account keeps through every reset of the world, so that it is the same account
+ * and the login tokens issued for it stay good: its invite code, its uuid and the hash of its
+ * password (made once, as hashing is the slow part of a reset).
+ */
+export type SeededIdentity = { inviteCode: string; uuid: string; passwordHash: Promise<string> };
+
+export async function register(world: World, registration: Registration, seeded?: SeededIdentity): Promise<Account> {
   const email = checkEmail(world, registration.email);
   checkPassword(registration.password);
-  const code = inviteCode ?? world.newInviteCode();
+  const code = seeded?.inviteCode ?? world.newInviteCode();
   const account: Account = {
-    uuid: uuid ?? world.newUuid(),
+    uuid: seeded?.uuid ?? world.newUuid(),
     email,
     name: registration.name?.trim() ?? '',
-    passwordHash: await hashPassword(registration.password),
+    passwordHash: await (seeded?.passwordHash ?? hashPassword(registration.password)),
     profilePicture: registration.profile_picture ?? '',
     inviteCode: code,
     emailNotified: false,
