@@ -73,7 +73,7 @@ export function ButtonInnerContainer({
   );
   const overlaid = animation !== undefined && message !== undefined;
   return (
-    <InnerContainer>
+    <InnerContainer besideIcon={icon !== undefined}>
       {processing && !overlaid ? <Spinner /> : label}
       {overlaid && <ProcessingWindow visibility={!!processing} message={message} animation={animation} type={type} />}
     </InnerContainer>
