@@ -143,4 +143,42 @@ export const smallPhoneScreens: SmallPhoneScreen[] = [
       button(page, en.becomeAmbassador),
     ]),
   },
+  {
+    screen: 'loved-ones tab',
+    open: async (page, request) => {
+      await startSignedIn(page, request);
+      await tab(page, en.tabLovedOnes).click();
+    },
+    check: reachEach((page) => [
+      button(page, en.accept),
+      page.getByText(en.noLovedOnes),
+      button(page, en.initialFollowRequestTitle),
+      button(page, en.inviteLovedOnes),
+    ]),
+  },
+  {
+    screen: 'account edit',
+    open: async (page, request) => {
+      await startSignedIn(page, request);
+      await openSettingsRow(page, en.manageProfile);
+    },
+    check: reachEach((page) => [
+      page.getByText(en.howToSelectProfilePicture),
+      button(page, en.changeProfilePicture),
+      button(page, en.saveProfile),
+    ]),
+  },
+  {
+    screen: 'card sheet',
+    open: async (page, request) => {
+      await startSignedIn(page, request, demoFollower.email);
+      await page.getByText(en.goToJourney).click();
+      await button(page, en.userProfileButtonDigitalGift).click();
+    },
+    check: reachEach((page) => [
+      page.getByTestId(testIds.emblem).filter({ visible: true }),
+      buttonTitle(page, en.popupWallOfLoveOption1),
+      button(page, en.readSocialCompany),
+    ]),
+  },
 ];

@@ -484,9 +484,10 @@ export async function openOwnPinboard(page: Page): Promise<void> {
   await button(page, en.userProfileButtonDigitalGift).click();
 }
 
-// The scroller nearest the element that a person can scroll towards it: one that scrolls by wheel
-// or touch (not one that only a program can move) and does not yet show the element whole.
-// Answers where to put the pointer and how far to scroll, or null when no such scroller is left.
+// The scroller nearest the element that a person can scroll to bring it to the middle of its
+// room (clear of what floats over the room's edges): one that scrolls by wheel or touch, not one
+// that only a program can move, and that can still move that way. Answers where to put the pointer
+// and how far to scroll, or null when no such scroller is left.
 function wheelTowards(element: Element): { x: number; y: number; deltaY: number } | null {
   const shown = element.getBoundingClientRect();
   for (let box = element.parentElement; box; box = box.parentElement) {
@@ -495,8 +496,8 @@ function wheelTowards(element: Element): { x: number; y: number; deltaY: number 
     const room = box.getBoundingClientRect();
     const top = Math.max(room.top, 0);
     const bottom = Math.min(room.bottom, window.innerHeight);
-    if (shown.top >= top && shown.bottom <= bottom) continue;
     const deltaY = Math.round((shown.top + shown.bottom) / 2 - (top + bottom) / 2);
+    if (Math.abs(deltaY) < 2) continue;
     const canMove = deltaY > 0 ? box.scrollTop + box.clientHeight < box.scrollHeight - 1 : box.scrollTop > 0;
     if (!canMove) continue;
     const x = Math.min(Math.max((room.left + room.right) / 2, 1), window.innerWidth - 1);
