@@ -64,7 +64,7 @@ export function ButtonInnerContainer({
             {getSVGIcon(icon, colors.button[color].textColor, 24)}
           </ButtonIcon>
         )}
-        <ButtonText testID="button-title" color={color} centerText={icon === undefined}>
+        <ButtonText testID="button-title" color={color} centerText>
           {title}
         </ButtonText>
       </>

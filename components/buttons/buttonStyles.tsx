@@ -150,7 +150,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     position: 'relative',
   },
-  // The icon's 20 from the edge, its 24 and a gap of 4, at both sides, so the text stays centred.
+  // The icon's 20 from the edge, its 24 and a gap of 4, at both sides, so the text stays centred,
+  // on a narrow phone in two lines as well.
   besideIcon: { paddingHorizontal: 48 },
   icon: { position: 'absolute' },
   text: { fontWeight: 'bold', lineHeight: 24 },
