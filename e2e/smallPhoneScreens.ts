@@ -40,7 +40,7 @@ const buttonTitle = (page: Page, name: string) => button(page, name).getByTestId
 
 export const smallPhoneScreens: SmallPhoneScreen[] = [
   {
-    screen: 'donate',
+    screen: 'donate screen',
     open: async (page, request) => {
       await startSignedIn(page, request);
       await openSettingsRow(page, en.donate);
@@ -131,7 +131,7 @@ export const smallPhoneScreens: SmallPhoneScreen[] = [
     },
   },
   {
-    screen: 'sharing the app',
+    screen: 'share-the-app screen',
     open: async (page, request) => {
       await startSignedIn(page, request);
       await openSettingsRow(page, en.share);
@@ -157,7 +157,7 @@ export const smallPhoneScreens: SmallPhoneScreen[] = [
     ]),
   },
   {
-    screen: 'account edit',
+    screen: 'account edit screen',
     open: async (page, request) => {
       await startSignedIn(page, request);
       await openSettingsRow(page, en.manageProfile);

@@ -581,19 +581,14 @@ export async function expectReachable(locator: Locator): Promise<void> {
 // else what lies over it.
 function coveredWhereShown(element: Element): string {
   const shown = element.getBoundingClientRect();
-  let [left, top, right, bottom] = [Math.max(shown.left, 0), Math.max(shown.top, 0), shown.right, shown.bottom];
-  right = Math.min(right, window.innerWidth);
-  bottom = Math.min(bottom, window.innerHeight);
+  let [left, top] = [Math.max(shown.left, 0), Math.max(shown.top, 0)];
+  let [right, bottom] = [Math.min(shown.right, window.innerWidth), Math.min(shown.bottom, window.innerHeight)];
   for (let box = element.parentElement; box; box = box.parentElement) {
     const { overflowX, overflowY } = getComputedStyle(box);
     if (overflowX === 'visible' && overflowY === 'visible') continue;
     const room = box.getBoundingClientRect();
-    [left, top, right, bottom] = [
-      Math.max(left, room.left),
-      Math.max(top, room.top),
-      Math.min(right, room.right),
-      Math.min(bottom, room.bottom),
-    ];
+    [left, top] = [Math.max(left, room.left), Math.max(top, room.top)];
+    [right, bottom] = [Math.min(right, room.right), Math.min(bottom, room.bottom)];
   }
   if (right - left < 4 || bottom - top < 4) return '';
   const [x, y] = [(left + right) / 2, (top + bottom) / 2];
