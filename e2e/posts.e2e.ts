@@ -212,6 +212,41 @@ test('a post whose load failed says so and loads on retry', async ({ page, reque
   await expect(page.getByRole('heading', { name: 'The first step' })).toBeVisible();
 });
 
+test('the addresses in a post text are links with their address, opened by the link opener, not by the browser', async ({
+  page,
+  request,
+}) => {
+  const reply = await request.post('/v1/journey/post', {
+    headers: { Authorization: `Bearer ${await loginToken(request)}` },
+    data: {
+      user_journey_uuid: null,
+      name: 'Where I found help',
+      description: 'The clinic explains it at https://clinic.example/recovery?week=2 and answers care@example.org.',
+      positive_note: 'More at www.walks.example',
+      images: [],
+      status: 'Published',
+      date: null,
+    },
+  });
+  expect(reply.ok()).toBe(true);
+  await keepOutsidePagesClosed(page);
+  await openAsFollower(page, request, 'Where I found help');
+
+  const shownAndAddressed: [string, string][] = [
+    ['clinic.example/recovery?week=2', 'https://clinic.example/recovery?week=2'],
+    ['care@example.org', 'mailto:care@example.org'],
+    ['walks.example', 'http://www.walks.example'],
+  ];
+  for (const [name, address] of shownAndAddressed) {
+    await expect(page.getByRole('link', { name, exact: true })).toHaveAttribute('href', address);
+  }
+  const postAddress = page.url();
+  await page.getByRole('link', { name: 'clinic.example/recovery?week=2', exact: true }).click();
+  await expect.poll(() => lastOpenedLink(page)).toBe('https://clinic.example/recovery?week=2');
+  expect(page.url()).toBe(postAddress);
+  await expect(page.getByRole('heading', { name: 'Where I found help' })).toBeVisible();
+});
+
 test('the writer opens her post at a comment from a notification, deletes it and lands on the profile tab', async ({
   page,
   request,

@@ -486,3 +486,122 @@ export async function openOwnPinboard(page: Page): Promise<void> {
   await tab(page, en.tabProfile).click();
   await button(page, en.userProfileButtonDigitalGift).click();
 }
+
+// The scroller nearest the element that a person can scroll to bring it to the middle of its
+// room (clear of what floats over the room's edges): one that scrolls by wheel or touch, not one
+// that only a program can move, and that can still move that way. Answers where to put the pointer
+// and how far to scroll, or null when no such scroller is left.
+function wheelTowards(element: Element): { x: number; y: number; deltaY: number } | null {
+  const shown = element.getBoundingClientRect();
+  for (let box = element.parentElement; box; box = box.parentElement) {
+    const { overflowY } = getComputedStyle(box);
+    if (overflowY !== 'auto' && overflowY !== 'scroll') continue;
+    const room = box.getBoundingClientRect();
+    const top = Math.max(room.top, 0);
+    const bottom = Math.min(room.bottom, window.innerHeight);
+    const deltaY = Math.round((shown.top + shown.bottom) / 2 - (top + bottom) / 2);
+    if (Math.abs(deltaY) < 2) continue;
+    const canMove = deltaY > 0 ? box.scrollTop + box.clientHeight < box.scrollHeight - 1 : box.scrollTop > 0;
+    if (!canMove) continue;
+    const x = Math.min(Math.max((room.left + room.right) / 2, 1), window.innerWidth - 1);
+    for (const share of [0.5, 0.25, 0.75, 0.1, 0.9]) {
+      const y = top + (bottom - top) * share;
+      const hit = document.elementFromPoint(x, y);
+      if (hit && box.contains(hit)) return { x, y, deltaY };
+    }
+  }
+  return null;
+}
+
+// The points of an element that something else drawn in its place would hide or muddle: its middle
+// and the middles of its four edges, just inside. Lists those where the page shows something else
+// on top, or nothing (outside the window, or cut off by a box around it), and those where another
+// text, picture or icon lies under it.
+function coveredPoints(element: Element): string[] {
+  const { left, right, top, bottom } = element.getBoundingClientRect();
+  const middleX = (left + right) / 2;
+  const middleY = (top + bottom) / 2;
+  const points: [string, number, number][] = [
+    ['middle', middleX, middleY],
+    ['left', left + 2, middleY],
+    ['right', right - 2, middleY],
+    ['top', middleX, top + 2],
+    ['bottom', middleX, bottom - 2],
+  ];
+  const ownOrAround = (other: Element) => element.contains(other) || other.contains(element);
+  const drawsSomething = (other: Element) =>
+    other.tagName.toLowerCase() === 'svg' ||
+    other.tagName.toLowerCase() === 'img' ||
+    [...other.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
+  // A background this opaque hides what lies under it (a button's own, a sheet's, a dimmed screen).
+  const hidesBeneath = (other: Element) => {
+    const colour = getComputedStyle(other).backgroundColor;
+    return (colour.startsWith('rgba(') ? Number(colour.slice(5, -1).split(',')[3]) : 1) >= 0.5;
+  };
+  const named = (other: Element | undefined) =>
+    other ? `${other.tagName.toLowerCase()} "${(other.textContent ?? '').slice(0, 40)}"` : 'nothing';
+  return points.flatMap(([name, x, y]) => {
+    const [shown, ...beneath] = document.elementsFromPoint(x, y);
+    const where = `${name} (${Math.round(x)}, ${Math.round(y)})`;
+    if (!shown || !element.contains(shown)) return [`${where} shows ${named(shown)}`];
+    const seen = hidesBeneath(shown) ? [] : beneath.slice(0, beneath.findIndex(hidesBeneath) + 1 || undefined);
+    const muddled = seen.find((other) => !ownOrAround(other) && drawsSomething(other));
+    return muddled ? [`${where} lies over ${named(muddled)}`] : [];
+  });
+}
+
+// Whether the element moves away from where its top was within two seconds, as a scroll draws it.
+function movesFrom(element: Element, top: number): Promise<boolean> {
+  const start = performance.now();
+  return new Promise((resolve) => {
+    const look = () => {
+      if (element.getBoundingClientRect().top !== top) resolve(true);
+      else if (performance.now() - start > 2000) resolve(false);
+      else requestAnimationFrame(look);
+    };
+    look();
+  });
+}
+
+// What a person on a small screen must be able to reach: scrolled to as a person scrolls (the
+// wheel over the scrolling area around it), then drawn whole inside the window with nothing over it.
+export async function expectReachable(locator: Locator): Promise<void> {
+  const page = locator.page();
+  await expect(locator).toBeVisible();
+  for (let turn = 0; turn < 12; turn += 1) {
+    const wheel = await locator.evaluate(wheelTowards);
+    if (!wheel) break;
+    const before = await locator.evaluate((element) => element.getBoundingClientRect().top);
+    await page.mouse.move(wheel.x, wheel.y);
+    await page.mouse.wheel(0, wheel.deltaY);
+    if (!(await locator.evaluate(movesFrom, before))) break;
+  }
+  await expect.poll(() => locator.evaluate(coveredPoints), { message: 'drawn whole and uncovered' }).toEqual([]);
+}
+
+// What shows of an element where it is, within the window and every box around it that cuts off
+// its overflow: empty when none of it shows or the middle of that part is the element itself,
+// else what lies over it.
+function coveredWhereShown(element: Element): string {
+  const shown = element.getBoundingClientRect();
+  let [left, top] = [Math.max(shown.left, 0), Math.max(shown.top, 0)];
+  let [right, bottom] = [Math.min(shown.right, window.innerWidth), Math.min(shown.bottom, window.innerHeight)];
+  for (let box = element.parentElement; box; box = box.parentElement) {
+    const { overflowX, overflowY } = getComputedStyle(box);
+    if (overflowX === 'visible' && overflowY === 'visible') continue;
+    const room = box.getBoundingClientRect();
+    [left, top] = [Math.max(left, room.left), Math.max(top, room.top)];
+    [right, bottom] = [Math.min(right, room.right), Math.min(bottom, room.bottom)];
+  }
+  if (right - left < 4 || bottom - top < 4) return '';
+  const [x, y] = [(left + right) / 2, (top + bottom) / 2];
+  const hit = document.elementFromPoint(x, y);
+  if (hit && element.contains(hit)) return '';
+  return `at (${Math.round(x)}, ${Math.round(y)}) shows ${hit ? `"${(hit.textContent ?? '').slice(0, 40)}"` : 'nothing'}`;
+}
+
+// Where the element shows as it is, before any scrolling, nothing lies over it.
+export async function expectUncoveredWhereShown(locator: Locator): Promise<void> {
+  await expect(locator).toBeVisible();
+  await expect.poll(() => locator.evaluate(coveredWhereShown), { message: 'uncovered where it shows' }).toBe('');
+}

@@ -5,6 +5,7 @@ export const testIds = {
   cardPlaceholderPicture: 'card-placeholder-picture',
   cardPreview: 'card-preview',
   changeLanguageFlag: 'change-language-flag',
+  emblem: 'emblem',
   envelope: 'envelope',
   inviteCode: 'invite-code',
   landingLogo: 'landing-logo',

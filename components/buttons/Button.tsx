@@ -64,7 +64,7 @@ export function ButtonInnerContainer({
             {getSVGIcon(icon, colors.button[color].textColor, 24)}
           </ButtonIcon>
         )}
-        <ButtonText testID="button-title" color={color} centerText={icon === undefined}>
+        <ButtonText testID="button-title" color={color} centerText>
           {title}
         </ButtonText>
       </>
@@ -73,7 +73,7 @@ export function ButtonInnerContainer({
   );
   const overlaid = animation !== undefined && message !== undefined;
   return (
-    <InnerContainer>
+    <InnerContainer besideIcon={icon !== undefined}>
       {processing && !overlaid ? <Spinner /> : label}
       {overlaid && <ProcessingWindow visibility={!!processing} message={message} animation={animation} type={type} />}
     </InnerContainer>

@@ -59,8 +59,9 @@ export function ButtonContainer({ style, children, ...look }: ButtonContainerSty
   return <View style={[buttonContainerStyle(look), style]}>{children}</View>;
 }
 
-export function InnerContainer({ style, children }: BoxProps) {
-  return <View style={[styles.inner, style]}>{children}</View>;
+/** The box inside the pill; beside an icon, its text keeps clear of the icon at either side. */
+export function InnerContainer({ style, besideIcon = false, children }: BoxProps & { besideIcon?: boolean }) {
+  return <View style={[styles.inner, besideIcon && styles.besideIcon, style]}>{children}</View>;
 }
 
 export function ButtonIcon({ position, children }: { position?: string; children?: ReactNode }) {
@@ -149,6 +150,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     position: 'relative',
   },
+  // The icon's 20 from the edge, its 24 and a gap of 4, at both sides, so the text stays centred,
+  // on a narrow phone in two lines as well.
+  besideIcon: { paddingHorizontal: 48 },
   icon: { position: 'absolute' },
   text: { fontWeight: 'bold', lineHeight: 24 },
   transparentText: {

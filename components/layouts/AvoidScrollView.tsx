@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Keyboard, Platform, ScrollView, TouchableWithoutFeedback, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,11 +37,28 @@ export function avoidScrollContentHeight({
   return center - reserved - secondaryRow;
 }
 
+interface ScrollEnabledInput {
+  scrollableOverride?: boolean;
+  keyboardShown: boolean;
+  contentHeight: number;
+  height: number;
+}
+
+/**
+ * Whether the content area scrolls: with the keyboard up, and also with it hidden when the content
+ * is taller than the area (a small phone; a pixel of rounding aside), since a field or text below
+ * the area could not be reached otherwise. `scrollableOverride` decides alone when given.
+ */
+export function avoidScrollEnabled({ scrollableOverride, keyboardShown, contentHeight, height }: ScrollEnabledInput) {
+  return scrollableOverride ?? (keyboardShown || contentHeight > height + 1);
+}
+
 /** A form area: the content scrolls above, the buttons stay below it, clear of the keyboard. */
 export function AvoidScrollView({ bottom, secondaryBottom, scrollableOverride, children }: AvoidScrollViewProps) {
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardAvoidHook();
   const { center } = useLayoutHeights();
+  const [contentHeight, setContentHeight] = useState(0);
   const height = avoidScrollContentHeight({
     center,
     bottomInset: insets.bottom,
@@ -53,7 +70,13 @@ export function AvoidScrollView({ bottom, secondaryBottom, scrollableOverride, c
     <View>
       <ScrollView
         style={{ height }}
-        scrollEnabled={scrollableOverride ?? keyboard.keyboardShown}
+        scrollEnabled={avoidScrollEnabled({
+          scrollableOverride,
+          keyboardShown: keyboard.keyboardShown,
+          contentHeight,
+          height,
+        })}
+        onContentSizeChange={(_width, laidOutHeight) => setContentHeight(laidOutHeight)}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >

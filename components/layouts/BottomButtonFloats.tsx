@@ -8,6 +8,8 @@ interface BottomButtonFloatsProps {
   horizontal?: boolean;
   /** Lifts the buttons clear of the screen edge on devices without a bottom inset. */
   pushDown?: boolean;
+  /** Below the content instead of over it, so that nothing of the content lies under the buttons. */
+  inFlow?: boolean;
   children?: ReactNode;
 }
 
@@ -16,16 +18,21 @@ export function BottomButtonFloats({
   fullwidth = false,
   horizontal = false,
   pushDown = false,
+  inFlow = false,
   children,
 }: BottomButtonFloatsProps) {
   const { bottom } = useLayoutHeights();
   return (
     <Content
       parent
-      bottomOverlay
+      bottomOverlay={!inFlow}
       alignment="center"
       horizontal={horizontal}
-      extraStyling={{ paddingLeft: fullwidth ? 6 : 0, paddingBottom: pushDown ? bottom : 0 }}
+      extraStyling={{
+        paddingLeft: fullwidth && !inFlow ? 6 : 0,
+        paddingBottom: pushDown ? bottom : 0,
+        marginTop: inFlow ? 'auto' : 0,
+      }}
     >
       {children}
     </Content>

@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -94,6 +94,7 @@ export function ModalSlider({ state, externHandler, withEmblem, children, ...tri
         hasBackdrop={false}
         coverScreen
         swipeDirection="down"
+        propagateSwipe
         onSwipeComplete={toggle}
         onBackButtonPress={toggle}
         style={styles.window}
@@ -108,9 +109,17 @@ export function ModalSlider({ state, externHandler, withEmblem, children, ...tri
                 iconColor={modalSlider.buttons.close.iconColor}
               />
             </SafeAreaView>
-            <View style={styles.sliderFrame}>
-              <View style={withEmblem ? styles.sliderContentEmblem : styles.sliderContent}>{children}</View>
-            </View>
+            <ScrollView
+              style={styles.sliderScroller}
+              bounces={false}
+              overScrollMode="never"
+              showsVerticalScrollIndicator={false}
+              keyboardShouldPersistTaps="handled"
+            >
+              <View style={[styles.sliderFrame, withEmblem && styles.sliderFrameBelowEmblem]}>
+                <View style={withEmblem ? styles.sliderContentEmblem : styles.sliderContent}>{children}</View>
+              </View>
+            </ScrollView>
           </View>
         </KeyboardAvoidingViewContainer>
       </ReactNativeModal>
@@ -186,6 +195,11 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
   },
   sliderClose: { marginRight: 16 },
+  // As tall as the sheet, and no taller than the room under the close button: a sheet taller than
+  // a small phone scrolls there, its emblem with it.
+  sliderScroller: { width: '100%', flexGrow: 0, flexShrink: 1 },
+  // The emblem stands out above the sheet's top, inside the scrolling area so it is not cut off.
+  sliderFrameBelowEmblem: { marginTop: 110 },
   sliderFrame: {
     width: '100%',
     backgroundColor: modalSlider.container.backgroundColor,

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { QuilloryTrademark } from '../icons/QuilloryTrademark';
+import { testIds } from '../../shared/testIds';
 import { UserPicture } from './UserPicture';
 
 export interface EmblemProps {
@@ -14,7 +15,10 @@ export interface EmblemProps {
 /** The picture at the top of sliders and result panels. */
 export default function Emblem({ image, size = 98, relative = false }: EmblemProps) {
   return (
-    <View style={[styles.container, { height: size }, relative ? styles.inFlow : styles.aboveParent]}>
+    <View
+      testID={testIds.emblem}
+      style={[styles.container, { height: size }, relative ? styles.inFlow : styles.aboveParent]}
+    >
       {image ? <UserPicture source={image} size={size} border /> : <QuilloryTrademark size={100} />}
     </View>
   );

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { Button } from '../../components/buttons/Button';
 import { BottomButtonFloats } from '../../components/layouts/BottomButtonFloats';
+import { isShortWindow } from '../../components/layouts/windowMetrics';
 import { useLanguage } from '../../localisation/useLanguage';
 import { ProfileScreens } from '../../navigation/routeNames';
 import type { SimpleJourney } from '../../packages/api';
@@ -14,13 +15,16 @@ export interface MyJourneyProps {
   ListHeaderComponent: ReactElement;
 }
 
-/** The own journey's posts, with the button to write an update pinned below them. */
+/**
+ * The own journey's posts, with the button to write an update pinned below them: over the list's
+ * bottom, or on a short window under the list, so that it does not hide the one row shown.
+ */
 export function MyJourney({ navigation, journey, ListHeaderComponent }: MyJourneyProps) {
   const texts = useLanguage();
   return (
     <>
       <JourneyPosts journey={journey} navigation={navigation} ListHeaderComponent={ListHeaderComponent} myJourney />
-      <BottomButtonFloats fullwidth pushDown>
+      <BottomButtonFloats fullwidth pushDown inFlow={isShortWindow}>
         <Button
           title={texts.createPostTitle}
           color={ButtonColors.Orange}

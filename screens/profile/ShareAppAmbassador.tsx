@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../components/buttons/Button';
 import { ButtonTransparent } from '../../components/buttons/ButtonTransparent';
 import { getSVGIcon } from '../../components/icons/getSVGIcon';
-import { BottomButtonFloats } from '../../components/layouts/BottomButtonFloats';
 import { LayoutWithHeader } from '../../components/layouts/LayoutWithHeader';
+import { ScrollAboveButtons } from '../../components/layouts/ScrollAboveButtons';
 import { Bold, H2, Paragraph } from '../../components/text/Typography';
 import { useLanguage } from '../../localisation/useLanguage';
 import { openLink } from '../../platform/openLink';
@@ -27,26 +27,31 @@ export function ShareAppAmbassador() {
       .catch(ignore);
   return (
     <LayoutWithHeader>
-      <View style={styles.centred}>
-        {getSVGIcon('inviteEnvelope', colors.brand.orange[0])}
-        <H2 alignment="center">{texts.shareLovedOne}</H2>
-        <Paragraph alignment="center">{texts.shareLovedOneDescription1}</Paragraph>
-        <Paragraph alignment="center">{texts.shareLovedOneDescription2}</Paragraph>
-        {copied ? (
-          <Bold color={colors.brand.green[-30]} alignment="center" accessibilityLiveRegion="polite">
-            {texts.sharedTextCopied}
-          </Bold>
-        ) : null}
-      </View>
-      <BottomButtonFloats pushDown>
-        <Button title={texts.invite} color={ButtonColors.Orange} onPress={share} />
-        <ButtonTransparent
-          title={texts.becomeAmbassador}
-          color={ButtonColors.TransparentOrange}
-          margin="10px 0 0"
-          onPress={() => openLink(supportMailLink(makerSettings.supportMailbox)).catch(ignore)}
-        />
-      </BottomButtonFloats>
+      <ScrollAboveButtons
+        buttons={
+          <>
+            <Button title={texts.invite} color={ButtonColors.Orange} onPress={share} />
+            <ButtonTransparent
+              title={texts.becomeAmbassador}
+              color={ButtonColors.TransparentOrange}
+              margin="10px 0 0"
+              onPress={() => openLink(supportMailLink(makerSettings.supportMailbox)).catch(ignore)}
+            />
+          </>
+        }
+      >
+        <View style={styles.centred}>
+          {getSVGIcon('inviteEnvelope', colors.brand.orange[0])}
+          <H2 alignment="center">{texts.shareLovedOne}</H2>
+          <Paragraph alignment="center">{texts.shareLovedOneDescription1}</Paragraph>
+          <Paragraph alignment="center">{texts.shareLovedOneDescription2}</Paragraph>
+          {copied ? (
+            <Bold color={colors.brand.green[-30]} alignment="center" accessibilityLiveRegion="polite">
+              {texts.sharedTextCopied}
+            </Bold>
+          ) : null}
+        </View>
+      </ScrollAboveButtons>
     </LayoutWithHeader>
   );
 }

@@ -2,8 +2,8 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonTransparent } from '../../components/buttons/ButtonTransparent';
-import { BottomButtonFloats } from '../../components/layouts/BottomButtonFloats';
 import { LayoutWithHeader } from '../../components/layouts/LayoutWithHeader';
+import { ScrollAboveButtons } from '../../components/layouts/ScrollAboveButtons';
 import { windowWidth } from '../../components/layouts/windowMetrics';
 import { DonateUserPicture } from '../../components/pictures/DonateUserPicture';
 import { H2, Paragraph } from '../../components/text/Typography';
@@ -28,30 +28,35 @@ export function Donate() {
   const { profile } = useContext(UserProfileStateContext);
   return (
     <LayoutWithHeader>
-      <View style={styles.top}>
-        <DonateUserPicture url={profile.profile_picture} />
-        <H2 alignment="center">{texts.donateTitle}</H2>
-        <Paragraph alignment="center">{texts.donateDescriptionPart1}</Paragraph>
-        <Paragraph alignment="center">{texts.donateDescriptionPart2}</Paragraph>
-      </View>
-      <BottomButtonFloats pushDown>
-        <View style={styles.amounts}>
-          {amounts(texts).map(({ title, address }) => (
-            <ButtonDonate
-              key={title}
-              title={title}
-              color={ButtonColors.BorderedOrange}
-              style={styles.amount}
-              onPress={() => openOutside(address)}
+      <ScrollAboveButtons
+        buttons={
+          <>
+            <View style={styles.amounts}>
+              {amounts(texts).map(({ title, address }) => (
+                <ButtonDonate
+                  key={title}
+                  title={title}
+                  color={ButtonColors.BorderedOrange}
+                  style={styles.amount}
+                  onPress={() => openOutside(address)}
+                />
+              ))}
+            </View>
+            <ButtonTransparent
+              title={texts.donateAlternativeButton}
+              color={ButtonColors.TransparentOrange}
+              onPress={() => openOutside(texts.donateThroughSite)}
             />
-          ))}
+          </>
+        }
+      >
+        <View style={styles.top}>
+          <DonateUserPicture url={profile.profile_picture} />
+          <H2 alignment="center">{texts.donateTitle}</H2>
+          <Paragraph alignment="center">{texts.donateDescriptionPart1}</Paragraph>
+          <Paragraph alignment="center">{texts.donateDescriptionPart2}</Paragraph>
         </View>
-        <ButtonTransparent
-          title={texts.donateAlternativeButton}
-          color={ButtonColors.TransparentOrange}
-          onPress={() => openOutside(texts.donateThroughSite)}
-        />
-      </BottomButtonFloats>
+      </ScrollAboveButtons>
     </LayoutWithHeader>
   );
 }
