@@ -14,7 +14,7 @@ export interface ContentBoxProps {
   /** Pinned to the bottom of its parent instead of standing in the flow. */
   bottomOverlay?: boolean;
   fill?: boolean;
-  /** Applied to both the holder and the inner box (to the inner box alone when scrolling). */
+  /** Applied to both the holder and the inner box (by a scrolling `Content` to the inner box alone). */
   extraStyling?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
