@@ -44,7 +44,7 @@ test("the landing screen's text is drawn in the app's fonts from their Latin let
   });
   expect(drawn.loaded).toContain(drawn.family);
   expect(drawn.inItsFont).toBe(true);
-  expect(drawn.rangesLoaded).toEqual([expect.stringMatching(/^U\+0-17F,/)]);
+  expect(drawn.rangesLoaded).toEqual([expect.stringMatching(/^U\+0-24F,/)]);
   expect(fontFiles.length).toBeGreaterThan(0);
   expect(fontFiles.filter((file) => !file.endsWith('.woff2'))).toEqual([]);
 });

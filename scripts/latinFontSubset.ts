@@ -10,10 +10,13 @@ export type CodePointRange = readonly [first: number, last: number];
 
 const lastCodePoint = 0x10ffff;
 
-/** Latin letters of the languages of Europe, their accents, punctuation, the euro and trade mark signs. */
+/**
+ * Latin letters with the accents of the languages of Europe, punctuation, the euro and trade mark
+ * signs. Accents typed as marks of their own are rare enough to be left to the whole font: they
+ * would make the files a tenth larger.
+ */
 export const latinRanges: readonly CodePointRange[] = [
-  [0x0000, 0x017f],
-  [0x0300, 0x036f],
+  [0x0000, 0x024f],
   [0x2000, 0x206f],
   [0x20ac, 0x20ac],
   [0x2122, 0x2122],

@@ -44,8 +44,8 @@ describe('the fonts of the web page', () => {
       { file: '/assets/other/Other_400Regular.ijk.ttf', latinFile: '/assets/other/Other_400Regular.latin.3d.woff2' },
     ]);
 
-    const beyondLatin = 'U+180-2FF, U+370-1FFF, U+2070-20AB, U+20AD-2121, U+2123-10FFFF';
-    const latin = 'U+0-17F, U+300-36F, U+2000-206F, U+20AC, U+2122';
+    const beyondLatin = 'U+250-1FFF, U+2070-20AB, U+20AD-2121, U+2123-10FFFF';
+    const latin = 'U+0-24F, U+2000-206F, U+20AC, U+2122';
     expect(rules).toEqual([
       `@font-face { font-family: "Rubik-Bold"; src: url("/assets/rubik/Rubik_700Bold.abc.ttf") format("truetype"); font-display: block; unicode-range: ${beyondLatin}; }`,
       `@font-face { font-family: "Rubik-Bold"; src: url("/assets/rubik/Rubik_700Bold.latin.1f.woff2") format("woff2"); font-display: block; unicode-range: ${latin}; }`,
