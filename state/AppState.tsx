@@ -1,4 +1,4 @@
-import { createContext, startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { logTutorialComplete } from '../analytics/logEvents';
 import { setDateLocale } from '../localisation/dates';
@@ -146,9 +146,7 @@ export function AppStateContextProvider({ children }: { children: ReactNode }) {
     const { operations, start } = createStore(setAppState);
     setAppState((state) => ({ ...state, isLoading: true, ...operations }));
     readStartFields(deviceLanguage).then(
-      // The first screen, drawn once the stored state is read, is made in slices that leave the
-      // page free to answer in between, rather than in one long task on a slow phone.
-      (fields) => startTransition(() => start(fields)),
+      start,
       // Without the stored state the app starts signed out, in the first language.
       () => setAppState((state) => ({ ...state, isLoading: false })),
     );
