@@ -21,6 +21,34 @@ test('a fresh start shows the landing screen', async ({ page }) => {
   await expect(page.getByTestId(testIds.changeLanguageFlag)).toBeVisible();
 });
 
+test("the landing screen's text is drawn in the app's fonts from their Latin letters alone", async ({ page }) => {
+  const fontFiles: string[] = [];
+  page.on('requestfinished', (request) => {
+    if (request.resourceType() === 'font') fontFiles.push(new URL(request.url()).pathname);
+  });
+  await openLanding(page);
+  const drawn = await page.getByText(en.welcomeToQuillory).evaluate(async (heading) => {
+    await document.fonts.ready;
+    const style = getComputedStyle(heading);
+    return {
+      family: style.fontFamily.replace(/^["']|["']$/g, ''),
+      inItsFont: document.fonts.check(
+        `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`,
+        heading.textContent ?? '',
+      ),
+      loaded: [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
+      rangesLoaded: [
+        ...new Set([...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.unicodeRange)),
+      ],
+    };
+  });
+  expect(drawn.loaded).toContain(drawn.family);
+  expect(drawn.inItsFont).toBe(true);
+  expect(drawn.rangesLoaded).toEqual([expect.stringMatching(/^U\+0-24F,/)]);
+  expect(fontFiles.length).toBeGreaterThan(0);
+  expect(fontFiles.filter((file) => !file.endsWith('.woff2'))).toEqual([]);
+});
+
 test('a stored token starts on the journeys tab with the four tabs in the current language', async ({
   page,
   request,

@@ -46,10 +46,10 @@ const origin = `http://127.0.0.1:${port}`;
 
 const progress = (line: string) => console.error(`[bench] ${line}`);
 
-function build(): void {
+async function build(): Promise<void> {
   if (flags.has('--skip-build')) return;
   progress('building the web app');
-  buildApp(origin);
+  await buildApp(origin);
   progress('building the bare web build of the same libraries');
   buildBare(benchDirs.app);
   if (!flags.has('--skip-android')) {
@@ -165,7 +165,7 @@ function rows(collected: Collected): Row[] {
 }
 
 async function main(): Promise<boolean> {
-  build();
+  await build();
   progress('starting the stand-in with the large world');
   const service = await startStandIn([
     '--seed',

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { buildConfig } from '../shared/config/buildConfig';
 import { contentSecurityPolicy, withContentSecurityPolicy } from './contentSecurityPolicy';
 import { webBuildStamp } from './webBuildStamp';
-import { appFontFiles, withAppFonts } from './webPageFonts';
+import { appFontFiles, withAppFonts, writeLatinFonts } from './webPageFonts';
 
 // Where the browser build goes; WEB_DIST_DIR lets two runs on one machine keep apart.
 export const webDistDir = process.env.WEB_DIST_DIR || 'dist';
@@ -23,13 +23,14 @@ const settingsOf = (apiBaseUrl: string, extraSettings: Record<string, string>): 
 });
 
 // Exports the browser build, talking to the service at `apiBaseUrl`, and gives its page the content
-// security policy of the same settings and the preloads of its fonts. The bundler's cache keeps EXPO_PUBLIC_* values from an
-// earlier build, so every export starts from a clear cache.
-export function buildWeb(
+// security policy of the same settings and the preloads of its fonts' Latin letters, which it writes
+// beside them. The bundler's cache keeps EXPO_PUBLIC_* values from an earlier build, so every
+// export starts from a clear cache.
+export async function buildWeb(
   apiBaseUrl: string,
   extraSettings: Record<string, string> = {},
   { outputDir = webDistDir, sourceMaps = false }: WebBuildOptions = {},
-): void {
+): Promise<void> {
   const settings = settingsOf(apiBaseUrl, extraSettings);
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
   if (sourceMaps) args.push('--source-maps');
@@ -59,7 +60,8 @@ export function buildWeb(
   );
   const page = join(outputDir, 'index.html');
   const withPolicy = withContentSecurityPolicy(readFileSync(page, 'utf8'), policy);
-  writeFileSync(page, withAppFonts(withPolicy, appFontFiles(outputDir)));
+  const fonts = await writeLatinFonts(outputDir, appFontFiles(outputDir));
+  writeFileSync(page, withAppFonts(withPolicy, fonts));
 }
 
 export const localOrigin = (port: number): string => `http://127.0.0.1:${port}`;
@@ -70,11 +72,11 @@ const stampFile = (outputDir: string) => join(outputDir, '.build-stamp');
  * The browser build as `buildWeb` makes it, reused when the one in `outputDir` was made from the
  * same sources and settings; any other build is made anew.
  */
-export function buildWebWhenChanged(
+export async function buildWebWhenChanged(
   apiBaseUrl: string,
   extraSettings: Record<string, string> = {},
   options: WebBuildOptions = {},
-): void {
+): Promise<void> {
   const outputDir = options.outputDir ?? webDistDir;
   const settings = settingsOf(apiBaseUrl, extraSettings);
   const stamp = webBuildStamp({
@@ -88,6 +90,6 @@ export function buildWebWhenChanged(
   }
   // A build that fails half-way must not be taken for the last whole one.
   rmSync(stampFile(outputDir), { force: true });
-  buildWeb(apiBaseUrl, extraSettings, options);
+  await buildWeb(apiBaseUrl, extraSettings, options);
   if (stamp !== undefined) writeFileSync(stampFile(outputDir), stamp);
 }

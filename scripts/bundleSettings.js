@@ -22,9 +22,17 @@ function withBundleSettings(config) {
     '@sentry-internal/replay-canvas',
     '@sentry-internal/feedback',
   ]);
+  // The checking library's messages in other languages than English, which the app never shows,
+  // stay out of the web build.
+  const zodFolder = path.dirname(require.resolve('zod/package.json')) + path.sep;
+  const zodEnglishOnly = require.resolve('./zodEnglishMessagesOnly');
+  const isZodMessageTable = (context, moduleName) =>
+    moduleName === '../locales/index.js' && context.originModulePath.startsWith(zodFolder);
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === '@sentry/core') return { type: 'sourceFile', filePath: sentryCore };
     if (platform === 'web' && webLeavesOut.has(moduleName)) return { type: 'sourceFile', filePath: leftOutOfWeb };
+    if (platform === 'web' && isZodMessageTable(context, moduleName))
+      return { type: 'sourceFile', filePath: zodEnglishOnly };
     return context.resolveRequest(context, moduleName, platform);
   };
 

@@ -9,8 +9,9 @@ if (options.port === 0) {
   throw new Error('npm start needs a fixed port, since the web build is made for one address');
 }
 
-buildWebWhenChanged(localOrigin(options.port));
-runService(options).catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+buildWebWhenChanged(localOrigin(options.port))
+  .then(() => runService(options))
+  .catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });

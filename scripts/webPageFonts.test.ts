@@ -29,32 +29,44 @@ describe('the fonts of the web page', () => {
     }
   });
 
-  it('declares each font file under the family the text styles use, and no unknown file', () => {
-    expect(
-      fontFaceRules([
-        '/assets/rubik/Rubik_700Bold.abc.ttf',
-        '/assets/open-sans/OpenSans_400Regular.def.ttf',
-        '/assets/open-sans/OpenSans_700Bold.g"h.ttf',
-        '/assets/other/Other_400Regular.ijk.ttf',
-      ]),
-    ).toEqual([
-      '@font-face { font-family: "Rubik-Bold"; src: url("/assets/rubik/Rubik_700Bold.abc.ttf") format("truetype"); font-display: block; }',
-      '@font-face { font-family: "OpenSans-Regular"; src: url("/assets/open-sans/OpenSans_400Regular.def.ttf") format("truetype"); font-display: block; }',
-      '@font-face { font-family: "OpenSans-Bold"; src: url("/assets/open-sans/OpenSans_700Bold.g\\"h.ttf") format("truetype"); font-display: block; }',
+  const rubik = {
+    file: '/assets/rubik/Rubik_700Bold.abc.ttf',
+    latinFile: '/assets/rubik/Rubik_700Bold.latin.1f.woff2',
+  };
+
+  it('declares the Latin letters and the whole file of each font under the family the text styles use, and no unknown font', () => {
+    const rules = fontFaceRules([
+      rubik,
+      {
+        file: '/assets/open-sans/OpenSans_700Bold.g"h.ttf',
+        latinFile: '/assets/open-sans/OpenSans_700Bold.latin.2e.woff2',
+      },
+      { file: '/assets/other/Other_400Regular.ijk.ttf', latinFile: '/assets/other/Other_400Regular.latin.3d.woff2' },
+    ]);
+
+    const beyondLatin = 'U+250-1FFF, U+2070-20AB, U+20AD-2121, U+2123-10FFFF';
+    const latin = 'U+0-24F, U+2000-206F, U+20AC, U+2122';
+    expect(rules).toEqual([
+      `@font-face { font-family: "Rubik-Bold"; src: url("/assets/rubik/Rubik_700Bold.abc.ttf") format("truetype"); font-display: block; unicode-range: ${beyondLatin}; }`,
+      `@font-face { font-family: "Rubik-Bold"; src: url("/assets/rubik/Rubik_700Bold.latin.1f.woff2") format("woff2"); font-display: block; unicode-range: ${latin}; }`,
+      `@font-face { font-family: "OpenSans-Bold"; src: url("/assets/open-sans/OpenSans_700Bold.g\\"h.ttf") format("truetype"); font-display: block; unicode-range: ${beyondLatin}; }`,
+      `@font-face { font-family: "OpenSans-Bold"; src: url("/assets/open-sans/OpenSans_700Bold.latin.2e.woff2") format("woff2"); font-display: block; unicode-range: ${latin}; }`,
     ]);
   });
 
-  it('preloads each font and declares its face at the end of the head, fetched as fonts are, with CORS', () => {
+  it("preloads each font's Latin letters and declares its faces at the end of the head, fetched as fonts are, with CORS", () => {
     const page = '<html><head><title>Q</title></head><body><script src="/a.js" defer></script></body></html>';
 
-    const result = withAppFonts(page, ['/assets/Rubik_700Bold.a.ttf', '/assets/b&c.ttf']);
+    const result = withAppFonts(page, [rubik, { file: '/assets/b.ttf', latinFile: '/assets/b&c.woff2' }]);
 
+    const [rubikBeyondLatin, rubikLatin] = fontFaceRules([rubik]);
     expect(result).toBe(
       '<html><head><title>Q</title>' +
-        '  <link rel="preload" href="/assets/Rubik_700Bold.a.ttf" as="font" type="font/ttf" crossorigin />\n  ' +
-        '  <link rel="preload" href="/assets/b&amp;c.ttf" as="font" type="font/ttf" crossorigin />\n  ' +
+        '  <link rel="preload" href="/assets/rubik/Rubik_700Bold.latin.1f.woff2" as="font" type="font/woff2" crossorigin />\n  ' +
+        '  <link rel="preload" href="/assets/b&amp;c.woff2" as="font" type="font/woff2" crossorigin />\n  ' +
         '  <style id="app-fonts">\n' +
-        '    @font-face { font-family: "Rubik-Bold"; src: url("/assets/Rubik_700Bold.a.ttf") format("truetype"); font-display: block; }\n' +
+        `    ${rubikBeyondLatin}\n` +
+        `    ${rubikLatin}\n` +
         '  </style>\n  ' +
         '</head><body><script src="/a.js" defer></script></body></html>',
     );

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../components/buttons/Button';
 import { ButtonTransparent } from '../../components/buttons/ButtonTransparent';
 import { LogoWithName } from '../../components/icons/BrandMarks';
-import { Content } from '../../components/layouts/Content';
+import { ContentBox } from '../../components/layouts/ContentBox';
 import { LayoutEmpty } from '../../components/layouts/LayoutEmpty';
 import { Bold, H1, Paragraph } from '../../components/text/Typography';
 import { Hr } from '../../components/widgets/Hr';
@@ -44,7 +44,7 @@ export function LoginRegisterLanding() {
       <View style={styles.flagBand}>
         <ChangeLanguageFlagButton />
       </View>
-      <Content fill alignment="center" extraStyling={styles.centred}>
+      <ContentBox fill alignment="center" extraStyling={styles.centred}>
         <LogoWithName size={98} color={white} testID={testIds.landingLogo} />
         <H1 color={white} alignment="center">
           {texts.welcomeToQuillory}
@@ -57,7 +57,7 @@ export function LoginRegisterLanding() {
             {texts.sessionEnded}
           </Bold>
         ) : null}
-      </Content>
+      </ContentBox>
       <View style={styles.choices}>
         <Button
           title={texts.onboardingIWantToShareMyJourneyButton}

@@ -148,8 +148,8 @@ export function buildBare(appDir: string): void {
   console.log(`Bare build: ${libraries.length} library entries of the app, one text`);
 }
 
-export function buildApp(origin: string): void {
-  buildWeb(origin, {}, { outputDir: benchDirs.app, sourceMaps: true });
+export function buildApp(origin: string): Promise<void> {
+  return buildWeb(origin, {}, { outputDir: benchDirs.app, sourceMaps: true });
 }
 
 export function buildAndroid(): void {

@@ -63,7 +63,7 @@ export async function firstScreen(bench: Bench, origin: string): Promise<StartTi
 export const tabTarget = (name: string) => ({ role: 'tab', name });
 export const cardOf = (id: number) => ({ testId: `post-card-${id}` });
 export const anyCard = { testId: 'post-card-*' };
-const back = (page: Page) => button(page, 'back').click();
+const back = (page: Page) => button(page, en.headerBack).click();
 
 async function login(bench: Bench, figures: RunFigures): Promise<void> {
   const { page, log, close } = await openSession(bench, bench.origin);

@@ -107,7 +107,7 @@ export async function slowLists(bench: Bench, facts: WorldFacts, figures: Partia
   // 200 pixels a frame, as a thumb flicks through a list.
   figures.longJourney = await scrollWatched(page, cardOf(facts.long.posts.at(-1)!.id), anyCard, flick);
 
-  await page.getByRole('button', { name: 'back', exact: true }).click();
+  await page.getByRole('button', { name: en.headerBack, exact: true }).click();
   await openJourney(page, facts.long);
   const { id, name, lastCommentId } = facts.long.newestPost;
   await page.getByTestId(`post-card-${id}`).click({ timeout: timeoutMs });
