@@ -468,6 +468,8 @@ export type Dictionary = {
   readonly hidePassword: string;
   readonly moreInformation: string;
   readonly photoNumber: string;
+  readonly photos: string;
+  readonly wizardStep: string;
 
   // Added texts: registration and password reset
   readonly passwordChanged: string;
