@@ -18,11 +18,9 @@ export function WizardSteps({ activeStep, totalSteps = 3 }: WizardStepsProps) {
     <View style={styles.row}>
       <View
         style={styles.pill}
-        role="progressbar"
+        // A picture of the steps, named by the step it marks; a progress bar would read as work going on.
+        role="img"
         aria-label={fillPlaceholders(texts.wizardStep, { step: String(activeStep), total: String(totalSteps) })}
-        aria-valuemin={1}
-        aria-valuemax={totalSteps}
-        aria-valuenow={activeStep}
       >
         {steps.map((step) => (
           <View
