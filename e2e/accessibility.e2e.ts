@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
+import { demoPassword } from '../dev-service/seed';
 import { en } from '../localisation/en';
 import { scannerFor } from './accessibilityScan';
 import {
@@ -74,6 +75,14 @@ test.describe('accessibility', () => {
     await button(page, en.next).click();
     await expect(field(page, en.yourName)).toBeVisible();
     await scan('registration', 'follower: about you');
+
+    await openLanding(page);
+    await button(page, en.onboardingLoginButton).click();
+    await typeInto(field(page, en.emailAddress), demoRequester.email);
+    await typeInto(field(page, en.password), demoPassword);
+    await button(page, en.login).click();
+    await expect(page.getByText(en.stayUpToDate)).toBeVisible();
+    await scan('account', 'notifications request');
   });
 
   test('writer', async ({ page, request }) => {
@@ -116,6 +125,9 @@ test.describe('accessibility', () => {
     await button(page, en.inviteLovedOnes).click();
     await expect(page.getByTestId(testIds.inviteCode)).toBeVisible();
     await scan('journeys', 'share your journey');
+    await button(page, en.changeInvitationMessageTitle).click();
+    await expect(page.getByLabel(en.writeAnInvitationMessage)).toBeVisible();
+    await scan('journeys', 'invitation message');
     await backToTabs(page);
 
     await openSettings(page);
@@ -145,6 +157,28 @@ test.describe('accessibility', () => {
     }
   });
 
+  test('follower, a post', async ({ page, request }) => {
+    const scan = scannerFor(page, 'follower');
+    await startSignedIn(page, request, demoFollower.email);
+    await page.getByText(en.goToJourney).click();
+    await postCard(page, 'A walk in the park').click();
+    await expect(page.getByRole('heading', { name: 'A walk in the park' })).toBeVisible();
+    await scan('posts', 'post');
+    await button(page, 'Show photo 2').click();
+    await expectPhotoOnScreen(page);
+    await scan('posts', 'photo viewer');
+    await page.getByTestId(testIds.photoPager).getByRole('button', { name: en.close }).click();
+    await expect(page.getByTestId(testIds.photoPager)).toHaveCount(0);
+    await page.getByTestId(testIds.reactionSummary).click();
+    await expect(page.getByRole('dialog', { name: en.reactions })).toBeVisible();
+    await scan('posts', 'all reactions');
+    await page.getByTestId('all-reactions').getByRole('button', { name: en.close }).click();
+    await expect(page.getByTestId('all-reactions')).toHaveCount(0);
+    await button(page, en.chooseReaction).first().click();
+    await expect(page.getByTestId(testIds.reactionPicker)).toBeVisible();
+    await scan('posts', 'reaction picker');
+  });
+
   test('follower', async ({ page, request }) => {
     const scan = scannerFor(page, 'follower');
     await startSignedIn(page, request, demoFollower.email);
@@ -152,18 +186,9 @@ test.describe('accessibility', () => {
     await page.getByText(en.goToJourney).click();
     await expect(postCard(page, 'Evening thoughts')).toBeVisible();
     await scan('journeys', 'journey');
-    await postCard(page, 'Evening thoughts').click();
-    await expect(page.getByRole('heading', { name: 'Evening thoughts' })).toBeVisible();
-    await scan('posts', 'post');
-    await back(page);
-    await postCard(page, 'A walk in the park').click();
-    await button(page, 'Show photo 2').click();
-    await expectPhotoOnScreen(page);
-    await scan('posts', 'photo viewer');
-    await page.getByTestId(testIds.photoPager).getByRole('button', { name: en.close }).click();
-    await back(page);
     await button(page, en.userProfileButtonSentGift).click();
-    await expect(button(page, en.close).filter({ visible: true }).first()).toBeVisible();
+    const letterbox = page.getByRole('dialog', { name: en.userProfileButtonSentGift });
+    await expect(letterbox).toBeVisible();
     await scan('wallOfLove', 'letterbox sheet');
     await backToTabs(page);
     await page.getByText(en.goToJourney).click();

@@ -469,6 +469,8 @@ export type Dictionary = {
   readonly moreInformation: string;
   readonly photoNumber: string;
   readonly photos: string;
+  readonly reactions: string;
+  readonly profilePicture: string;
   readonly wizardStep: string;
 
   // Added texts: registration and password reset

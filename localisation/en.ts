@@ -511,6 +511,8 @@ export const en: Dictionary = Object.freeze({
   moreInformation: 'More information',
   photoNumber: 'Photo {number}',
   photos: 'Photos',
+  reactions: 'Reactions',
+  profilePicture: 'Profile picture',
   wizardStep: 'Step {step} of {total}',
 
   // Added texts: registration and password reset

@@ -517,6 +517,8 @@ export const nl: Dictionary = Object.freeze({
   moreInformation: 'Meer informatie',
   photoNumber: 'Foto {number}',
   photos: "Foto's",
+  reactions: 'Reacties',
+  profilePicture: 'Profielfoto',
   wizardStep: 'Stap {step} van {total}',
 
   // Added texts: registration and password reset
