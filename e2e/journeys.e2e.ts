@@ -10,16 +10,17 @@ import {
   codeInBoxes,
   demoFollower,
   demoWriter,
+  expectPostCards,
   expectTabs,
   failNext,
   grantTomWritingRight,
   loginToken,
+  postCard,
   resetWorld,
   serviceGet,
   startSignedIn,
   typeInviteCode,
 } from './support';
-import { testIds } from '../shared/testIds';
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
@@ -48,11 +49,6 @@ async function enterCode(page: Page, code: string) {
   await button(page, en.searchJourney).click();
 }
 
-const postTitles = (page: Page) =>
-  page
-    .locator(`[data-testid^="${testIds.postCardPrefix}"]`)
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
-
 test.describe('journeys overview and journey screen', () => {
   test('a follower sees the followed journey, opens it and reads its posts newest first', async ({ page, request }) => {
     await startSignedIn(page, request, demoFollower.email);
@@ -65,10 +61,10 @@ test.describe('journeys overview and journey screen', () => {
 
     await expect(page.getByText('3 Updates')).toBeVisible();
     await expect(button(page, en.userProfileButtonDigitalGift)).toBeVisible();
-    await expect.poll(() => postTitles(page)).toEqual(['Evening thoughts', 'A walk in the park', 'The first step']);
+    await expectPostCards(page, ['Evening thoughts', 'A walk in the park', 'The first step']);
     await expect(button(page, en.createPostTitle)).toHaveCount(0);
 
-    await button(page, 'A walk in the park').click();
+    await postCard(page, 'A walk in the park').click();
     await expect(page.getByRole('heading', { name: 'A walk in the park' })).toBeVisible();
   });
 

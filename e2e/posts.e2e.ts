@@ -19,6 +19,7 @@ import {
   lastOpenedLink,
   loginToken,
   planFault,
+  postCard,
   resetWorld,
   serviceGet,
   startSignedIn,
@@ -47,7 +48,7 @@ async function followerWithPost(page: Page, request: APIRequestContext, title: s
 // From the journeys tab through Eva's journey to the post's card.
 async function openFromJourney(page: Page, title: string) {
   await page.getByText(en.goToJourney).click();
-  await button(page, title).click();
+  await postCard(page, title).click();
 }
 
 async function openAsFollower(page: Page, request: APIRequestContext, title: string) {

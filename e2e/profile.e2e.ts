@@ -19,6 +19,7 @@ import {
   lastSharedText,
   openSettings,
   openSettingsRow,
+  postCard,
   resetWorld,
   serviceGet,
   startSignedIn,
@@ -53,7 +54,7 @@ test.describe('profile tab', () => {
     const jwt = await startSignedIn(page, request);
     await tab(page, en.tabProfile).click();
     await expect(page.getByText("Eva's road back")).toBeVisible();
-    await expect(button(page, 'Evening thoughts')).toBeVisible();
+    await expect(postCard(page, 'Evening thoughts')).toBeVisible();
     await expect(button(page, en.createPostTitle)).toBeVisible();
 
     await openSettingsRow(page, en.manageProfile);

@@ -13,6 +13,18 @@ import { testIds } from '../shared/testIds';
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
+const endingIn = (text: string) => new RegExp(`(^|\\s)${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+
+// A post's card in a journey is named by what it shows: its date, then its title.
+export const postCard = (page: Page, title: string) => page.getByRole('button', { name: endingIn(title) });
+
+// The journey's post cards show these titles, top to bottom, and no others.
+export async function expectPostCards(page: Page, titles: string[]): Promise<void> {
+  await expect(page.locator(`[data-testid^="${testIds.postCardPrefix}"]`)).toHaveText(titles.map(endingIn), {
+    useInnerText: true,
+  });
+}
+
 // Types as a person does: a click into the field, which must then hold the focus, what it held
 // selected and deleted, and the text as keys.
 export async function typeInto(field: Locator, text: string): Promise<void> {

@@ -7,7 +7,7 @@ const placeholdersOf = (text: string): string[] => [...new Set(text.match(/\{[A-
 describe('the English and Dutch dictionaries', () => {
   it('fill the same keys, each with a text', () => {
     expect(Object.keys(nl).sort()).toEqual(Object.keys(en).sort());
-    expect(Object.keys(en)).toHaveLength(428);
+    expect(Object.keys(en)).toHaveLength(432);
     const empty = [...Object.entries(en), ...Object.entries(nl)].filter(
       ([, text]) => typeof text !== 'string' || text.trim() === '',
     );

@@ -468,6 +468,10 @@ export type Dictionary = {
   readonly hidePassword: string;
   readonly moreInformation: string;
   readonly photoNumber: string;
+  readonly photos: string;
+  readonly reactions: string;
+  readonly profilePicture: string;
+  readonly wizardStep: string;
 
   // Added texts: registration and password reset
   readonly passwordChanged: string;

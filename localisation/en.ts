@@ -510,6 +510,10 @@ export const en: Dictionary = Object.freeze({
   hidePassword: 'Hide password',
   moreInformation: 'More information',
   photoNumber: 'Photo {number}',
+  photos: 'Photos',
+  reactions: 'Reactions',
+  profilePicture: 'Profile picture',
+  wizardStep: 'Step {step} of {total}',
 
   // Added texts: registration and password reset
   passwordChanged: 'Your password has been changed. Log in with your new password.',

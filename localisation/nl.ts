@@ -516,6 +516,10 @@ export const nl: Dictionary = Object.freeze({
   hidePassword: 'Wachtwoord verbergen',
   moreInformation: 'Meer informatie',
   photoNumber: 'Foto {number}',
+  photos: "Foto's",
+  reactions: 'Reacties',
+  profilePicture: 'Profielfoto',
+  wizardStep: 'Stap {step} van {total}',
 
   // Added texts: registration and password reset
   passwordChanged: 'Je wachtwoord is gewijzigd. Log in met je nieuwe wachtwoord.',

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import type { Dictionary } from '../localisation/dictionary';
 import { useLanguage } from '../localisation/useLanguage';
 import { StackNames } from './routeNames';
-import { generateTabBarOptions } from './tabBar';
+import { generateTabBarOptions, TabBarLandmark } from './tabBar';
 import { LovedOnesStackScreen, NotificationsStackScreen, OverviewStackScreen, ProfileStackScreen } from './tabStacks';
 
 const Tabs = createBottomTabNavigator();
@@ -20,7 +20,7 @@ const tabs: { name: string; component: ComponentType; label: keyof Dictionary; i
 export function MainTabs() {
   const dictionary = useLanguage();
   return (
-    <Tabs.Navigator>
+    <Tabs.Navigator tabBar={TabBarLandmark}>
       {tabs.map(({ name, component, label, icon }) => (
         <Tabs.Screen
           key={name}

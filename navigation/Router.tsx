@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppState } from '../state/AppState';
 import { deeplinkingFor } from './deeplinking';
@@ -25,17 +26,24 @@ export function Router({ appState }: { appState: Pick<AppState, 'isLoading' | 'j
       documentTitle={documentTitle}
       onReady={prefetchStackScreens}
     >
-      <DrawingBoundary>
-        <RootStack.Navigator
-          initialRouteName={initialRootRoute(hasToken)}
-          UNSTABLE_router={keepRegisteredRoutes}
-          screenLayout={boundedScreen}
-        >
-          {rootStackRoutes(hasToken).map(({ name, getComponent, options }) => (
-            <RootStack.Screen key={name} name={name} getComponent={getComponent} options={options} />
-          ))}
-        </RootStack.Navigator>
-      </DrawingBoundary>
+      {/* The screen shown is the page's main landmark; the tabs in it are its navigation. */}
+      <View role="main" style={styles.main}>
+        <DrawingBoundary>
+          <RootStack.Navigator
+            initialRouteName={initialRootRoute(hasToken)}
+            UNSTABLE_router={keepRegisteredRoutes}
+            screenLayout={boundedScreen}
+          >
+            {rootStackRoutes(hasToken).map(({ name, getComponent, options }) => (
+              <RootStack.Screen key={name} name={name} getComponent={getComponent} options={options} />
+            ))}
+          </RootStack.Navigator>
+        </DrawingBoundary>
+      </View>
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});

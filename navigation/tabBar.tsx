@@ -1,4 +1,4 @@
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { getSVGIcon } from '../components/icons/getSVGIcon';
@@ -46,6 +46,15 @@ export function navigationTabBarLabelBottomNav(label: string) {
     <TabLabel allowFontScaling={false} style={[styles.label, { color: bottomNavColor }]}>
       {label.toLowerCase()}
     </TabLabel>
+  );
+}
+
+// The tabs are the app's navigation landmark, so a screen reader can jump to them and past them.
+export function TabBarLandmark(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
   );
 }
 

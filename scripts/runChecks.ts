@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 
+import { accessibilityTable, type ReportSuite as ScanReportSuite } from './accessibilityTable';
 import { faultSweepTable, type ReportSuite } from './faultSweepTable';
 
 // Runs every check of the project and closes with one line of counts summed over the runners. The
@@ -91,7 +92,7 @@ void (async () => {
   const e2eOk = await e2eRun;
   type PlaywrightResult = {
     stats: { expected: number; unexpected: number; flaky: number };
-    suites?: ReportSuite[];
+    suites?: (ReportSuite & ScanReportSuite)[];
   };
   const e2e = readJson<PlaywrightResult>(e2eFile);
   if (e2e) add({ passed: e2e.stats.expected + e2e.stats.flaky, failed: e2e.stats.unexpected });
@@ -101,6 +102,8 @@ void (async () => {
   if (sweep.lines.length > 0) console.log(`\n== fault sweep\n${sweep.lines.join('\n')}`);
   // A sweep cell skipped after an earlier failure of its family fails the sweep too.
   if (sweep.failed > 0 && e2e?.stats.unexpected === 0) check(false);
+  const accessibility = accessibilityTable(e2e?.suites);
+  if (accessibility.lines.length > 0) console.log(`\n== accessibility\n${accessibility.lines.join('\n')}`);
 
   console.log(`\ntests: ${totals.passed} passed, ${totals.failed} failed`);
   process.exit(totals.failed === 0 ? 0 : 1);

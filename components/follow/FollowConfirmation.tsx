@@ -40,7 +40,13 @@ export function FollowConfirmation({
     : undefined;
 
   return (
-    <ModalConfirmation state={state} externHandler={close} buttonTitle={buttonTitle} confirm={confirm}>
+    <ModalConfirmation
+      state={state}
+      externHandler={close}
+      label={texts.areYouSure}
+      buttonTitle={buttonTitle}
+      confirm={confirm}
+    >
       <Content alignment="center" parent>
         <H4>{texts.areYouSure}</H4>
         <Paragraph alignment="center">{question}</Paragraph>

@@ -47,8 +47,9 @@ function DayCard({ date, maximumDate, onConfirm, onCancel }: Omit<DatePickerModa
 
 // The phone pickers draw nothing in a browser, so the browser's own date field stands in for them.
 export default function DatePickerModal({ isVisible, onCancel, ...day }: DatePickerModalProps) {
+  const texts = useLanguage();
   return (
-    <Modal animationType="fade" transparent visible={isVisible} onRequestClose={onCancel}>
+    <Modal animationType="fade" transparent visible={isVisible} onRequestClose={onCancel} aria-label={texts.date}>
       <View style={styles.layer}>{isVisible && <DayCard {...day} onCancel={onCancel} />}</View>
     </Modal>
   );

@@ -86,7 +86,7 @@ export default function TextAreaModal({ text, onChangeText, placeholder, label, 
           </ScrollView>
         </View>
       </Pressable>
-      <Modal animationType="slide" visible={visible} onRequestClose={close}>
+      <Modal animationType="slide" visible={visible} onRequestClose={close} aria-label={label ?? placeholder}>
         <SafeAreaView style={styles.modalContent}>
           <View style={styles.bar}>
             <CloseButton

@@ -84,7 +84,7 @@ describe('DatePickerInput', () => {
       <DatePickerInput label="Date" value="1 May 2026" modal={false} openModal={openModal} />,
     );
     expect(fieldBorder()).toHaveStyle({ borderColor: '#fff' });
-    fireEvent.press(screen.getByRole('button', { name: 'Date' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Date, 1 May 2026' }));
     expect(openModal).toHaveBeenCalledTimes(1);
 
     rerender(<DatePickerInput label="Date" value="1 May 2026" modal openModal={openModal} />);

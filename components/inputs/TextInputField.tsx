@@ -161,7 +161,11 @@ export function DatePickerInput({
   fullWidth,
 }: DatePickerInputProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={openModal}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={[label, value].filter(Boolean).join(', ')}
+      onPress={openModal}
+    >
       <InputContainer testID={testID} fullWidth={fullWidth}>
         <Protection />
         {label !== undefined && (
@@ -170,7 +174,14 @@ export function DatePickerInput({
           </LabelText>
         )}
         <InputField focused={modal} fullWidth={fullWidth} customWidth={customWidth}>
-          <InputElement value={value} editable={false} style={inputKindStyle(InputFieldType.Default)} />
+          {/* Only shows the day: the button around it is the control, and names the day itself. */}
+          <InputElement
+            value={value}
+            editable={false}
+            aria-disabled
+            aria-hidden
+            style={inputKindStyle(InputFieldType.Default)}
+          />
         </InputField>
       </InputContainer>
     </TouchableOpacity>

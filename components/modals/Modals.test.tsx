@@ -30,7 +30,7 @@ describe('ModalSlider, controlled', () => {
   ])('asks the caller to close on %s and stays open until the caller closes it', (_, close) => {
     const externHandler = jest.fn();
     const { rerender } = render(
-      <ModalSlider state externHandler={externHandler}>
+      <ModalSlider label="Search" state externHandler={externHandler}>
         {content}
       </ModalSlider>,
     );
@@ -39,7 +39,7 @@ describe('ModalSlider, controlled', () => {
     expect(slider().props.isVisible).toBe(true);
 
     rerender(
-      <ModalSlider state={false} externHandler={externHandler}>
+      <ModalSlider label="Search" state={false} externHandler={externHandler}>
         {content}
       </ModalSlider>,
     );
@@ -50,7 +50,7 @@ describe('ModalSlider, controlled', () => {
 describe('ModalSlider, uncontrolled', () => {
   it('opens from its trigger, closes by its close button, and ignores later changes of state', () => {
     const { rerender } = render(
-      <ModalSlider buttonTitle="Search" buttonColor={ButtonColors.Green}>
+      <ModalSlider label="Search" buttonTitle="Search" buttonColor={ButtonColors.Green}>
         {content}
       </ModalSlider>,
     );
@@ -62,7 +62,7 @@ describe('ModalSlider, uncontrolled', () => {
     expect(slider().props.isVisible).toBe(false);
 
     rerender(
-      <ModalSlider state buttonTitle="Search">
+      <ModalSlider label="Search" state buttonTitle="Search">
         {content}
       </ModalSlider>,
     );
@@ -72,6 +72,7 @@ describe('ModalSlider, uncontrolled', () => {
   it('opens from a round icon trigger, named by its title rather than its icon', () => {
     render(
       <ModalSlider
+        label="Search"
         buttonType={ButtonTypes.Icon}
         buttonTitle="Find a journey"
         buttonIcon="addUser"
@@ -86,7 +87,7 @@ describe('ModalSlider, uncontrolled', () => {
   });
 
   it('draws no trigger without a type or a title', () => {
-    render(<ModalSlider>{content}</ModalSlider>);
+    render(<ModalSlider label="Search">{content}</ModalSlider>);
     expect(screen.queryAllByRole('button').filter((button) => button.props.testID !== 'close-button')).toHaveLength(0);
   });
 });
@@ -95,7 +96,7 @@ describe('ModalTakeover', () => {
   it('asks the caller to close on the back button', () => {
     const externHandler = jest.fn();
     render(
-      <ModalTakeover state externHandler={externHandler}>
+      <ModalTakeover label="Found" state externHandler={externHandler}>
         {content}
       </ModalTakeover>,
     );
@@ -109,7 +110,13 @@ describe('ModalConfirmation', () => {
     const externHandler = jest.fn();
     const confirm = jest.fn();
     render(
-      <ModalConfirmation state externHandler={externHandler} buttonTitle="Unfollow" confirm={confirm}>
+      <ModalConfirmation
+        label="Are you sure?"
+        state
+        externHandler={externHandler}
+        buttonTitle="Unfollow"
+        confirm={confirm}
+      >
         <Text>Are you sure?</Text>
       </ModalConfirmation>,
     );

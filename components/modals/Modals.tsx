@@ -41,6 +41,11 @@ function useModalVisibility({ state, externHandler }: ModalVisibilityProps) {
   return { visible: externHandler ? !!state : ownOpen, toggle };
 }
 
+interface DialogNameProps {
+  /** The window's name, as a screen reader announces it on opening. */
+  label: string;
+}
+
 interface TriggerProps {
   buttonTitle?: string;
   buttonColor?: ButtonColors;
@@ -75,20 +80,21 @@ function RenderButton({
   }
 }
 
-export interface ModalSliderProps extends ModalVisibilityProps, TriggerProps {
+export interface ModalSliderProps extends ModalVisibilityProps, DialogNameProps, TriggerProps {
   /** Room at the top of the content for an emblem standing out above the sheet. */
   withEmblem?: boolean;
   children?: ReactNode;
 }
 
 /** An orange sheet that slides up over the dimmed screen; a swipe down closes it. */
-export function ModalSlider({ state, externHandler, withEmblem, children, ...trigger }: ModalSliderProps) {
+export function ModalSlider({ state, externHandler, label, withEmblem, children, ...trigger }: ModalSliderProps) {
   const { visible, toggle } = useModalVisibility({ state, externHandler });
   return (
     <>
       <RenderButton {...trigger} onPress={toggle} />
       <ReactNativeModal
         isVisible={visible}
+        aria-label={label}
         animationIn="slideInUp"
         animationOut="slideOutDown"
         hasBackdrop={false}
@@ -127,7 +133,7 @@ export function ModalSlider({ state, externHandler, withEmblem, children, ...tri
   );
 }
 
-export interface ModalTakeoverProps extends ModalVisibilityProps {
+export interface ModalTakeoverProps extends ModalVisibilityProps, DialogNameProps {
   buttonTitle?: string;
   buttonColor?: ButtonColors;
   buttonType?: ButtonTypes;
@@ -135,12 +141,12 @@ export interface ModalTakeoverProps extends ModalVisibilityProps {
 }
 
 /** A full-screen orange window, such as the result views of the search by code. */
-export function ModalTakeover({ state, externHandler, children, ...trigger }: ModalTakeoverProps) {
+export function ModalTakeover({ state, externHandler, label, children, ...trigger }: ModalTakeoverProps) {
   const { visible, toggle } = useModalVisibility({ state, externHandler });
   return (
     <>
       <RenderButton {...trigger} onPress={toggle} />
-      <Modal animationType="slide" transparent visible={visible} onRequestClose={toggle}>
+      <Modal animationType="slide" transparent visible={visible} onRequestClose={toggle} aria-label={label}>
         <SafeAreaView style={styles.takeoverContainer}>
           <View style={styles.takeoverContent}>
             <SafeAreaView style={styles.takeoverClose}>
@@ -158,7 +164,7 @@ export function ModalTakeover({ state, externHandler, children, ...trigger }: Mo
   );
 }
 
-export interface ModalConfirmationProps extends ModalVisibilityProps {
+export interface ModalConfirmationProps extends ModalVisibilityProps, DialogNameProps {
   /** Text of the confirm button. */
   buttonTitle?: string;
   /** Runs on confirm; it, or what follows from it, closes the card. */
@@ -167,10 +173,17 @@ export interface ModalConfirmationProps extends ModalVisibilityProps {
 }
 
 /** A white card asking the user to confirm, with a cancel and a confirm button. */
-export function ModalConfirmation({ state, externHandler, buttonTitle, confirm, children }: ModalConfirmationProps) {
+export function ModalConfirmation({
+  state,
+  externHandler,
+  label,
+  buttonTitle,
+  confirm,
+  children,
+}: ModalConfirmationProps) {
   const { visible, toggle } = useModalVisibility({ state, externHandler });
   return (
-    <Modal animationType="fade" transparent visible={visible} onRequestClose={toggle}>
+    <Modal animationType="fade" transparent visible={visible} onRequestClose={toggle} aria-label={label}>
       <View style={styles.confirmationContainer}>
         <View style={styles.confirmationContent}>
           {children}

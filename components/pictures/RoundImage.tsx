@@ -38,7 +38,13 @@ export function RoundImage({ src, size, removeMargin = false, enlarge = false }:
           style={[styles.picture, { width: size, height: size, borderRadius: size, marginTop: removeMargin ? 0 : 10 }]}
         />
       </Pressable>
-      <Modal animationType="slide" transparent visible={enlarged !== ''} onRequestClose={close}>
+      <Modal
+        animationType="slide"
+        transparent
+        visible={enlarged !== ''}
+        onRequestClose={close}
+        aria-label={texts.profilePicture}
+      >
         <SafeAreaView style={styles.enlargedView}>
           <CachedPicture uri={getFullUrl(enlarged)} thumbnail={getFullUrl(enlarged)} style={styles.enlargedPicture} />
           <Button title={texts.close} color={ButtonColors.Orange} onPress={close} />

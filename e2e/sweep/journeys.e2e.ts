@@ -10,11 +10,11 @@ import {
   demoFollower,
   demoWriter,
   emailStep,
+  expectPostCards,
   startSignedIn,
   typeInviteCode,
 } from '../support';
 import { failureTextOf, sweepFamily, type SweepCell } from './sweep';
-import { testIds } from '../../shared/testIds';
 
 // The journeys family under faults: the overview's first load, a followed journey's first load and
 // the searches by invite code (the overview's slider and the search screen), as Tom, who follows
@@ -24,11 +24,6 @@ const evaTitles = ['Evening thoughts', 'A walk in the park', 'The first step'];
 
 const evaOf = async (request: APIRequestContext): Promise<OtherUser> =>
   (await (await request.get('/v1/journey/search/EVA24')).json()) as OtherUser;
-
-const postTitles = (page: Page) =>
-  page
-    .locator(`[data-testid^="${testIds.postCardPrefix}"]`)
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
 
 // A new follower who skipped the code while registering, on the search screen the welcome offers.
 async function newFollowerOnSearchScreen(page: Page) {
@@ -127,7 +122,7 @@ sweepFamily(
       },
       expectSuccess: async ({ page }) => {
         await expect(page.getByText('3 Updates')).toBeVisible();
-        await expect.poll(() => postTitles(page)).toEqual(evaTitles);
+        await expectPostCards(page, evaTitles);
       },
     },
     searchCell(

@@ -9,6 +9,7 @@ import {
   type DemoLogin,
   demoWriter,
   loginToken,
+  postCard,
   serviceGet,
   startSignedIn,
   tab,
@@ -64,7 +65,7 @@ async function openEvaJourney(page: Page) {
 
 async function openEvaPost(page: Page, title: string) {
   await openEvaJourney(page);
-  await button(page, title).click();
+  await postCard(page, title).click();
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
 }
 
@@ -92,7 +93,7 @@ const cells: SweepCell[] = [
     }),
     prepare: async ({ page }) => openEvaJourney(page),
     act: async ({ page }) => {
-      await button(page, 'A walk in the park').click();
+      await postCard(page, 'A walk in the park').click();
     },
     expectFailure: async (context) => {
       await failureShown(context.page, context, en.postLoadFailed);

@@ -14,6 +14,7 @@ import {
   onePixelPhoto,
   openSettings,
   openSettingsRow,
+  postCard,
   serviceGet,
   startSignedIn,
   tab,
@@ -142,7 +143,7 @@ sweepFamily(
         await expect(page.getByText(journey.name)).toBeVisible();
         await expect(page.getByText(`${journey.posts.length} ${en.update}s`)).toBeVisible();
         for (const post of journey.posts) {
-          await expect(button(page, post.name)).toHaveCount(1);
+          await expect(postCard(page, post.name)).toHaveCount(1);
         }
         await expect(button(page, en.createPostTitle)).toBeVisible();
       },

@@ -9,6 +9,7 @@ import {
   labelled,
   loginToken,
   pickPostPhoto,
+  postCard,
   restartOnResetWorld,
   serviceGet,
   startSignedIn,
@@ -108,7 +109,7 @@ const changedTitle = 'The very first step';
 
 async function onEditedPost(page: Page) {
   await onProfileTab(page);
-  await button(page, editedPost).click();
+  await postCard(page, editedPost).click();
   await expect(page.getByRole('heading', { name: editedPost })).toBeVisible();
 }
 

@@ -27,7 +27,12 @@ export interface AfterAcceptSliderProps {
 export function AfterAcceptSlider({ user, open, isFollowing, close }: AfterAcceptSliderProps) {
   const texts = useLanguage();
   return (
-    <ModalSlider state={open && user !== null} externHandler={close} withEmblem>
+    <ModalSlider
+      state={open && user !== null}
+      externHandler={close}
+      label={texts.youHaveAcceptedTheFollowRequest}
+      withEmblem
+    >
       {user !== null && (
         <>
           <Emblem image={user.profile_picture} />

@@ -23,7 +23,7 @@ export interface FollowRequestSliderProps {
 export function FollowRequestSlider({ user, open, close, sent, onSent }: FollowRequestSliderProps) {
   const texts = useLanguage();
   return (
-    <ModalSlider state={open} externHandler={close} withEmblem>
+    <ModalSlider state={open} externHandler={close} label={texts.sent} withEmblem>
       <Emblem image={user.profile_picture} />
       {sent ? (
         <>

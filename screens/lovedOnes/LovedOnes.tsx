@@ -83,6 +83,7 @@ export function LovedOnes() {
             <ModalSlider
               state={searchOpen}
               externHandler={() => setSearchOpen((open) => !open)}
+              label={texts.initialFollowRequestTitle}
               buttonType={ButtonTypes.Icon}
               buttonTitle={texts.initialFollowRequestTitle}
               buttonIcon="addUser"

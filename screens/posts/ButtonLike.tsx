@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { onPressHandler } from '../../components/buttons/pressHandler';
 import { getEmojiIcon, reactionCharacters } from '../../components/icons/Emoji';
@@ -14,6 +14,10 @@ export interface ButtonLikeProps {
   /** Whether the signed-in user holds this reaction (for the picker's button: whether it is open). */
   liked: boolean;
 }
+
+// A browser tells a held button as "pressed" (a button cannot be "selected" there); the phones'
+// screen readers tell it as "selected".
+const heldState = (held: boolean) => (Platform.OS === 'web' ? { 'aria-pressed': held } : { 'aria-selected': held });
 
 export const reactionBorder = 'rgba(255, 238, 228, 1)';
 
@@ -38,7 +42,7 @@ export function ButtonLike({ onPress, emoji, disabled = false, liked }: ButtonLi
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={selected}
+      {...heldState(selected)}
       disabled={disabled}
       onPress={press}
       style={({ pressed }) => [styles.touch, pressed && styles.pressed]}

@@ -95,6 +95,7 @@ export function DeletePostModals({
       <ModalConfirmation
         state={confirming && !deleting}
         externHandler={toggleConfirmation}
+        label={texts.areYouSure}
         buttonTitle={texts.delete}
         confirm={deleteJourneyPost}
       >

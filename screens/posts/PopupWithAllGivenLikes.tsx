@@ -21,7 +21,7 @@ export function PopupWithAllGivenLikes({ showLikes, setModalVisible, likes }: Po
   const texts = useLanguage();
   const close = () => setModalVisible(false);
   return (
-    <Modal animationType="slide" transparent visible={showLikes} onRequestClose={close}>
+    <Modal animationType="slide" transparent visible={showLikes} onRequestClose={close} aria-label={texts.reactions}>
       <GreyBackgroundContainer />
       <View testID="all-reactions" style={styles.sheet}>
         <Pressable accessibilityRole="button" hitSlop={HitSlop} onPress={close} style={styles.close}>

@@ -79,7 +79,12 @@ export function PostBottomNavigation({ route, navigation }: PostBottomNavigation
         <Tab key={cell.key} icon={cell.icon} label={cell.label} onPress={cell.onPress} available={!!cell.onPress} />
       ))}
       {!bar.canEdit && (
-        <ModalSlider state={giftPanel.open} externHandler={giftPanel.toggle} withEmblem>
+        <ModalSlider
+          state={giftPanel.open}
+          externHandler={giftPanel.toggle}
+          label={texts.userProfileButtonSentGift}
+          withEmblem
+        >
           <Gifts
             key={giftPanel.contentKey}
             name={bar.owner.name}

@@ -41,7 +41,13 @@ function PagerPage({ item, setImageDimensions, alt }: RenderItemInfo<string> & {
 export function SelectedImageModal({ closeModal, images, selectedImage, scrollIndex }: SelectedImageModalProps) {
   const texts = useLanguage();
   return (
-    <Modal animationType="slide" transparent visible={selectedImage !== null} onRequestClose={closeModal}>
+    <Modal
+      animationType="slide"
+      transparent
+      visible={selectedImage !== null}
+      onRequestClose={closeModal}
+      aria-label={texts.photos}
+    >
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaView style={styles.background} testID={testIds.photoPager}>
           <View style={[styles.close, { top: hasNotch ? 0 : 20 }]}>

@@ -98,6 +98,8 @@ const replyWith = (...ids: number[]): FullJourney => ({ ...fullJourney, posts: i
 
 const title = () => screen.getByLabelText(en.title);
 const text = () => screen.getByLabelText(en.update);
+// The date field is a button named by its label and the day it shows.
+const dateField = (day: string) => screen.getByRole('button', { name: new RegExp(`, ${day}$`) });
 const publish = () => screen.getByRole('button', { name: en.publishUpdate });
 const concept = () => screen.getByRole('button', { name: en.saveConcept });
 const sent = (call = 0): CreatePostRequest => jest.mocked(createPost).mock.calls[call]![1];
@@ -157,7 +159,7 @@ describe('the create screen', () => {
     });
     expect(title().props.value).toBe('Day two');
     expect(text().props.value).toBe('Better today');
-    expect(screen.getByDisplayValue('2 March 2026')).toBeTruthy();
+    expect(dateField('2 March 2026')).toBeTruthy();
     expect(text().props.placeholder).toBe(en.howWereYouDoing);
 
     await act(async () => fireEvent.press(publish()));
@@ -174,14 +176,14 @@ describe('the create screen', () => {
 
   it('shows today until a day is picked; a picked day, at most today, is kept in the draft and sent', async () => {
     await renderCreate();
-    expect(screen.getByDisplayValue(getFullDate(new Date()))).toBeTruthy();
+    expect(dateField(getFullDate(new Date()))).toBeTruthy();
     expect(text().props.placeholder).toBe(en.howIsItGoingToday);
     await fillIn();
 
-    fireEvent.press(screen.getByRole('button', { name: en.date }));
+    fireEvent.press(dateField(getFullDate(new Date())));
     expect(getFullDate(screen.getByTestId('latest-day').props.children)).toBe(getFullDate(new Date()));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'pick 2 April' })));
-    expect(screen.getByDisplayValue('2 April 2026')).toBeTruthy();
+    expect(dateField('2 April 2026')).toBeTruthy();
     expect(JSON.parse((await stored('postCreation')) ?? '{}').date).toBe('2026-04-02T08:00:00.000Z');
     await act(async () => fireEvent.press(concept()));
     expect(sent()).toMatchObject({ date: '2026-04-02T08:00:00.000Z', status: 'Concept' });
@@ -269,7 +271,7 @@ describe('the create screen', () => {
     expect(screen.getByText(en.serviceUnreachable)).toBeTruthy();
     expect(screen.queryByText(en.publishInProgress)).toBeNull();
     expect([title().props.value, text().props.value]).toEqual(['Day two', 'Better today']);
-    expect(screen.getByDisplayValue('2 March 2026')).toBeTruthy();
+    expect(dateField('2 March 2026')).toBeTruthy();
     expect(screen.getByRole('button', { name: en.removePhoto })).toBeTruthy();
     expect(await stored('localDescriptionNewPost')).toBe('Better today');
 
@@ -358,14 +360,14 @@ describe('the edit screen', () => {
       'Titel',
       'For later',
     ]);
-    expect(screen.getByDisplayValue('2 March 2026')).toBeTruthy();
+    expect(dateField('2 March 2026')).toBeTruthy();
     expect(screen.getByRole('button', { name: en.removePhoto })).toBeTruthy();
     expect(buttonTitles()).toEqual(buttons);
   });
 
   it('dates a post without a date today', async () => {
     await renderEdit({ id: 17 }, { ...heldConcept, date: '' });
-    expect(screen.getByDisplayValue(getFullDate(new Date()))).toBeTruthy();
+    expect(dateField(getFullDate(new Date()))).toBeTruthy();
   });
 
   it('sends the whole post as changed once, and opens it 100 ms after a slow reply', async () => {

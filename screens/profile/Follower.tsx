@@ -101,7 +101,13 @@ export function Follower({ user, refreshData, onError, lastOfType = false }: Fol
           )}
         </View>
       </Pressable>
-      <ModalConfirmation state={open} externHandler={() => setOpen(false)} buttonTitle={texts.change} confirm={confirm}>
+      <ModalConfirmation
+        state={open}
+        externHandler={() => setOpen(false)}
+        label={texts.areYouSure}
+        buttonTitle={texts.change}
+        confirm={confirm}
+      >
         <Content alignment="center" parent>
           <H4>{texts.areYouSure}</H4>
           <Paragraph alignment="center">

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { fillPlaceholders } from '../../localisation/placeholders';
+import { useLanguage } from '../../localisation/useLanguage';
 import { colors } from '../../theme/colors';
 
 export interface WizardStepsProps {
@@ -10,10 +12,16 @@ export interface WizardStepsProps {
 
 /** The registration's progress: one dot per step in a white pill, the current one in full orange. */
 export function WizardSteps({ activeStep, totalSteps = 3 }: WizardStepsProps) {
+  const texts = useLanguage();
   const steps = Array.from({ length: totalSteps }, (_, index) => index + 1);
   return (
     <View style={styles.row}>
-      <View style={styles.pill} accessibilityLabel={`${activeStep}/${totalSteps}`}>
+      <View
+        style={styles.pill}
+        // A picture of the steps, named by the step it marks; a progress bar would read as work going on.
+        role="img"
+        aria-label={fillPlaceholders(texts.wizardStep, { step: String(activeStep), total: String(totalSteps) })}
+      >
         {steps.map((step) => (
           <View
             key={step}

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import type { SimpleJourney, SimplePost } from '../../packages/api';
@@ -68,5 +68,9 @@ export const journeyOf = (posts: SimplePost[]): SimpleJourney => ({
   name: "Eva's road back",
   description: 'One week at a time.',
 });
+
+// A post card is named by what it shows, its date and then its title: the titles, top to bottom.
+export const postCardTitles = (): unknown[] =>
+  screen.getAllByRole('button').map((card) => within(card).getAllByText(/./).at(-1)?.props.children);
 
 export const navigationStub = () => ({ navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() });

@@ -26,7 +26,7 @@ const stayOpen = () => undefined;
 export function CardPreview({ visible, draft, sender, onClose }: CardPreviewProps) {
   const texts = useLanguage();
   return (
-    <Modal animationType="slide" visible={visible} onRequestClose={stayOpen}>
+    <Modal animationType="slide" visible={visible} onRequestClose={stayOpen} aria-label={cardTitle(draft, sender.name)}>
       <SafeAreaView style={styles.window} testID={testIds.cardPreview}>
         <View style={styles.sender}>
           <UserDetails user={sender} flow="row" />

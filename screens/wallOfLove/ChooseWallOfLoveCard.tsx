@@ -80,6 +80,7 @@ export function ChooseWallOfLoveCard() {
         animationType="slide"
         visible={preview && Boolean(draft.card_image)}
         onRequestClose={() => onClickSelectImage()}
+        aria-label={texts.chooseCard}
       >
         <SafeAreaView style={styles.window} testID="preset-preview">
           <View style={styles.imageContainerView}>

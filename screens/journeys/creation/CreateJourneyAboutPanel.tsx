@@ -11,7 +11,7 @@ export interface CreateJourneyAboutPanelProps {
 export function CreateJourneyAboutPanel({ open, onToggle }: CreateJourneyAboutPanelProps) {
   const texts = useLanguage();
   return (
-    <ModalSlider state={open} externHandler={onToggle}>
+    <ModalSlider state={open} externHandler={onToggle} label={texts.aboutYourJourney}>
       <H3>{texts.aboutYourJourney}</H3>
       <Paragraph>{texts.onboardingAboutJourney}</Paragraph>
     </ModalSlider>

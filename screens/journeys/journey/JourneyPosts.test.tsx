@@ -5,7 +5,14 @@ import { getDay } from '../../../localisation/dates';
 import { en } from '../../../localisation/en';
 import type { SimpleJourney } from '../../../packages/api';
 import { JourneyPosts } from './JourneyPosts';
-import { journeyOf, navigationStub, owner, post, renderWithStores } from '../../testing/journeyTestStores';
+import {
+  journeyOf,
+  navigationStub,
+  owner,
+  post,
+  postCardTitles,
+  renderWithStores,
+} from '../../testing/journeyTestStores';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -25,12 +32,10 @@ const journey = journeyOf([
   post(3, 'Same instant, higher id', '2026-03-02T12:00:00+02:00'),
 ]);
 
-const cardTitles = () => screen.getAllByRole('button').map((card) => card.props.accessibilityLabel);
-
 describe('JourneyPosts', () => {
   it('lists the posts newest first, equal instants by id, and leaves the journey record alone', () => {
     renderWithStores(<JourneyPosts journey={journey} navigation={navigationStub()} />, { journeys: {} });
-    expect(cardTitles()).toEqual(['Newest', 'Same instant, higher id', 'Same instant, lower id', 'Oldest']);
+    expect(postCardTitles()).toEqual(['Newest', 'Same instant, higher id', 'Same instant, lower id', 'Oldest']);
     expect(journey.posts.map(({ id }) => id)).toEqual([1, 4, 2, 3]);
     expect(screen.getByText(journey.name)).toBeTruthy();
     expect(screen.getByText(journey.description)).toBeTruthy();
@@ -52,7 +57,7 @@ describe('JourneyPosts', () => {
     renderWithStores(<JourneyPosts journey={journey} navigation={navigation} myJourney={myJourney} />, {
       journeys: {},
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Newest' }));
+    fireEvent.press(screen.getByRole('button', { name: /Newest$/ }));
     expect(navigation.navigate).toHaveBeenCalledWith('PostScreen', params);
   });
 
@@ -87,6 +92,6 @@ describe('JourneyPosts', () => {
       load(journeyOf(journey.posts.map((entry) => (entry.id === 2 ? { ...entry, name: 'Renamed' } : { ...entry })))),
     );
     expect(drawn()).toBe(first + 1);
-    expect(cardTitles()).toContain('Renamed');
+    expect(postCardTitles()).toContain('Renamed');
   });
 });

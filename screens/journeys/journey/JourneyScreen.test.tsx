@@ -4,7 +4,14 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { en } from '../../../localisation/en';
 import { heldReply, installFakeFetch, type ScriptedReply } from '../../../packages/api/testing/fakeFetch';
 import { emptyProfile } from '../../../state/UserProfileState';
-import { journeyOf, navigationStub, owner, post, renderWithStores } from '../../testing/journeyTestStores';
+import {
+  journeyOf,
+  navigationStub,
+  owner,
+  post,
+  postCardTitles,
+  renderWithStores,
+} from '../../testing/journeyTestStores';
 import { JourneyScreen } from './JourneyScreen';
 
 const mockNavigation = navigationStub();
@@ -58,9 +65,7 @@ describe('JourneyScreen', () => {
     await act(async () => answer.release({ status: 200, json: journey }));
 
     expect(screen.getByText('2 Updates')).toBeTruthy();
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
-      expect.arrayContaining(['A walk', 'The first step']),
-    );
+    expect(postCardTitles()).toEqual(expect.arrayContaining(['A walk', 'The first step']));
     expect(requests.find(({ url }) => url.includes('/journey/simple/'))?.url).toMatch(/journey\/simple\/owner-1$/);
     expect(screen.queryByRole('button', { name: en.createPostTitle })).toBeNull();
   });

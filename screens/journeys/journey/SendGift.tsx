@@ -32,10 +32,20 @@ export function SendGift({ journey, navigation }: SendGiftProps) {
     <View style={styles.row}>
       <ProfileHeaderButton icon="pinboard" title={texts.userProfileButtonDigitalGift} onPress={cardPopup.show} />
       <ProfileHeaderButton icon="postOffice" title={texts.userProfileButtonSentGift} onPress={giftPanel.toggle} />
-      <ModalSlider state={cardPopup.open} externHandler={cardPopup.toggle} withEmblem>
+      <ModalSlider
+        state={cardPopup.open}
+        externHandler={cardPopup.toggle}
+        label={texts.userProfileButtonDigitalGift}
+        withEmblem
+      >
         <WallOfLovePopup key={cardPopup.contentKey} name={user.name} navigateToCreateCard={navigateToCreateCard} />
       </ModalSlider>
-      <ModalSlider state={giftPanel.open} externHandler={giftPanel.toggle} withEmblem>
+      <ModalSlider
+        state={giftPanel.open}
+        externHandler={giftPanel.toggle}
+        label={texts.userProfileButtonSentGift}
+        withEmblem
+      >
         <Gifts key={giftPanel.contentKey} name={user.name} navigation={navigation} onNavigate={giftPanel.toggle} />
       </ModalSlider>
     </View>

@@ -27,12 +27,11 @@ const sameCard = (before: SinglePostProps, after: SinglePostProps): boolean =>
   before.myJourney === after.myJourney &&
   before.journey.user.user_uuid === after.journey.user.user_uuid;
 
-/** A post card that opens the post. */
+/** A post card that opens the post; it is named by what it shows (its date and title), as a person sees it. */
 export const SinglePost = memo(function SinglePost({ post, journey, navigation, myJourney = false }: SinglePostProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={post.name}
       testID={testIds.postCard(post.id)}
       style={({ pressed }) => ({ opacity: pressed ? 0.9 : 1 })}
       onPress={() => navigation.navigate(ProfileScreens.Post, postScreenParams(post.id, journey, myJourney))}

@@ -32,6 +32,7 @@ export function HomeSearchModal({ navigation }: { navigation: Navigates }) {
       <ModalSlider
         state={slider.open}
         externHandler={slider.toggle}
+        label={texts.initialFollowRequestTitle}
         withEmblem
         buttonTitle={texts.initialFollowRequestTitle}
         buttonIcon="search"

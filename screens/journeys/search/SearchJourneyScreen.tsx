@@ -140,7 +140,7 @@ export function SearchJourneyScreen() {
         <ErrorBanner error={error ?? failure} />
       </AvoidScrollView>
 
-      <ModalTakeover state={showModal && user === null} externHandler={closeResult}>
+      <ModalTakeover state={showModal && user === null} externHandler={closeResult} label={texts.noOneFound}>
         <Content alignment="center">
           <SearchResultHeading large title={texts.noOneFound} subtitle={texts.noOneFoundExt} code={shownCode} />
           <Button
@@ -152,7 +152,11 @@ export function SearchJourneyScreen() {
         </Content>
       </ModalTakeover>
 
-      <ModalTakeover state={showModal && user !== null} externHandler={closeResult}>
+      <ModalTakeover
+        state={showModal && user !== null}
+        externHandler={closeResult}
+        label={sent ? sentHeading(texts) : foundHeading(texts)}
+      >
         {user ? (
           <Content alignment="center">
             <SearchResultHeading
