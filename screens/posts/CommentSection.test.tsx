@@ -5,7 +5,6 @@ import { en } from '../../localisation/en';
 import { commentPost, ConnectionFailure, deleteComment, ServiceError, updateComment } from '../../packages/api';
 import { fullJourney } from '../../packages/api/testing/fixtures';
 import { CommentSection } from './CommentSection';
-import { ScrollIntoViewContext } from './ScrollIntoView';
 import { comment, me, post, Stores } from './postTestSupport';
 import { testIds } from '../../shared/testIds';
 import { typeInto } from '../testing/typeInto';
@@ -145,25 +144,20 @@ describe('the comments', () => {
     expect(refreshPost).not.toHaveBeenCalled();
   });
 
-  it('bring the comment asked for into view once it is laid out, and only that one', () => {
-    const bringIntoView = jest.fn();
+  it('mark the comment asked for, and only that one, to be brought into view', () => {
     render(
       <Stores>
-        <ScrollIntoViewContext.Provider value={bringIntoView}>
-          <CommentSection
-            post={post({ comments: [comment(5), comment(6)] })}
-            refreshPost={refreshPost}
-            optimisticallyLikePost={jest.fn()}
-            optimisticallyLikeComment={jest.fn()}
-            scrollTo={5}
-          />
-        </ScrollIntoViewContext.Provider>
+        <CommentSection
+          post={post({ comments: [comment(5), comment(6)] })}
+          refreshPost={refreshPost}
+          optimisticallyLikePost={jest.fn()}
+          optimisticallyLikeComment={jest.fn()}
+          scrollTo={5}
+        />
       </Stores>,
     );
-    const sought = screen.getByTestId(testIds.commentInView);
-    expect(sought).toContainElement(screen.getByTestId('comment-5'));
-    fireEvent(sought, 'layout', { nativeEvent: { layout: { x: 0, y: 400, width: 300, height: 80 } } });
-    fireEvent(sought, 'layout', { nativeEvent: { layout: { x: 0, y: 420, width: 300, height: 80 } } });
-    expect(bringIntoView).toHaveBeenCalledTimes(1);
+    const sought = screen.getAllByTestId(testIds.commentInView);
+    expect(sought).toHaveLength(1);
+    expect(sought[0]).toContainElement(screen.getByTestId('comment-5'));
   });
 });
