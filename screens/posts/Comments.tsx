@@ -56,17 +56,22 @@ export function Comments({
     list.current.scrollToIndex({ index: sought, animated: true, viewOffset: 20 });
     brought.current = !missed.current;
   }, [sought]);
+  // The list measures a drawn comment in the same round as the comment's own layout, so it knows
+  // the comment's place a frame later.
+  const bringOnceMeasured = useCallback(() => {
+    requestAnimationFrame(bringSoughtIntoView);
+  }, [bringSoughtIntoView]);
   // Not measured yet: near where it will be, so the list draws it there.
   const goNear = useCallback(({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
     missed.current = true;
-    list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
+    if (averageItemLength > 0) list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
   }, []);
 
   const renderComment = useCallback<ListRenderItem<Comment>>(
     ({ item }) => (
       <View
         testID={item.id === scrollTo ? testIds.commentInView : undefined}
-        onLayout={item.id === scrollTo ? bringSoughtIntoView : undefined}
+        onLayout={item.id === scrollTo ? bringOnceMeasured : undefined}
       >
         <PostComment
           postID={postID}
@@ -79,7 +84,7 @@ export function Comments({
         />
       </View>
     ),
-    [postID, refreshPost, optimisticallyLikeComment, scrollTo, refusedReaction, bringSoughtIntoView],
+    [postID, refreshPost, optimisticallyLikeComment, scrollTo, refusedReaction, bringOnceMeasured],
   );
 
   return (
