@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { logAnalyticsEvent } from '../../analytics/logAnalyticsEvent';
 import { en } from '../../localisation/en';
@@ -142,6 +143,48 @@ describe('the comments', () => {
     await userEvent.press(screen.getByRole('button', { name: en.delete }));
     expect(await screen.findByText(en.commentChangeFailed)).toBeTruthy();
     expect(refreshPost).not.toHaveBeenCalled();
+  });
+
+  it('bring the comment asked for into view once the list knows its place, and only once', () => {
+    jest.useFakeTimers();
+    let measured = false;
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(function (
+      this: FlatList,
+      { index },
+    ) {
+      if (!measured) this.props.onScrollToIndexFailed?.({ index, averageItemLength: 90, highestMeasuredFrameIndex: 0 });
+    });
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    try {
+      render(
+        <Stores>
+          <CommentSection
+            post={post({ comments: [comment(5), comment(6)] })}
+            refreshPost={refreshPost}
+            optimisticallyLikePost={jest.fn()}
+            optimisticallyLikeComment={jest.fn()}
+            scrollTo={6}
+          />
+        </Stores>,
+      );
+      const sought = screen.getByTestId(testIds.commentInView);
+      const laidOut = () => {
+        fireEvent(sought, 'layout', { nativeEvent: { layout: { x: 0, y: 400, width: 300, height: 80 } } });
+        act(() => jest.runOnlyPendingTimers());
+      };
+      // Not measured yet: the list goes near it, and tries again when the comment is laid out.
+      laidOut();
+      expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 90, animated: false });
+      measured = true;
+      laidOut();
+      laidOut();
+      expect(scrollToIndex).toHaveBeenCalledTimes(2);
+      expect(scrollToIndex).toHaveBeenLastCalledWith(expect.objectContaining({ index: 1 }));
+    } finally {
+      scrollToIndex.mockRestore();
+      scrollToOffset.mockRestore();
+      jest.useRealTimers();
+    }
   });
 
   it('mark the comment asked for, and only that one, to be brought into view', () => {
