@@ -26,7 +26,10 @@ jest.mock('../../analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.
 
 const refreshPost = jest.fn();
 
-function renderSection(shown = post({ comments: [comment(5), comment(6, { user: me, private: true })] })) {
+function renderSection(
+  shown = post({ comments: [comment(5), comment(6, { user: me, private: true })] }),
+  scrollTo?: number,
+) {
   render(
     <Stores>
       <CommentSection
@@ -34,6 +37,7 @@ function renderSection(shown = post({ comments: [comment(5), comment(6, { user: 
         refreshPost={refreshPost}
         optimisticallyLikePost={jest.fn()}
         optimisticallyLikeComment={jest.fn()}
+        scrollTo={scrollTo}
       />
     </Stores>,
   );
@@ -156,17 +160,7 @@ describe('the comments', () => {
     });
     const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
     try {
-      render(
-        <Stores>
-          <CommentSection
-            post={post({ comments: [comment(5), comment(6)] })}
-            refreshPost={refreshPost}
-            optimisticallyLikePost={jest.fn()}
-            optimisticallyLikeComment={jest.fn()}
-            scrollTo={6}
-          />
-        </Stores>,
-      );
+      renderSection(post({ comments: [comment(5), comment(6)] }), 6);
       const sought = screen.getByTestId(testIds.commentInView);
       const laidOut = () => {
         fireEvent(sought, 'layout', { nativeEvent: { layout: { x: 0, y: 400, width: 300, height: 80 } } });
@@ -188,17 +182,7 @@ describe('the comments', () => {
   });
 
   it('mark the comment asked for, and only that one, to be brought into view', () => {
-    render(
-      <Stores>
-        <CommentSection
-          post={post({ comments: [comment(5), comment(6)] })}
-          refreshPost={refreshPost}
-          optimisticallyLikePost={jest.fn()}
-          optimisticallyLikeComment={jest.fn()}
-          scrollTo={5}
-        />
-      </Stores>,
-    );
+    renderSection(post({ comments: [comment(5), comment(6)] }), 5);
     const sought = screen.getAllByTestId(testIds.commentInView);
     expect(sought).toHaveLength(1);
     expect(sought[0]).toContainElement(screen.getByTestId('comment-5'));

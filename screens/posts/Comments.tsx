@@ -95,6 +95,9 @@ export function Comments({
       renderItem={renderComment}
       renderScrollComponent={keyboardAwareList}
       showsVerticalScrollIndicator={false}
+      // Two windows' worth above and below: a longer stretch drawn ahead keeps the list drawing
+      // long after the post is shown, in the way of the reader's first press.
+      windowSize={5}
       ListHeaderComponent={header}
       ListEmptyComponent={
         comments === null ? (
