@@ -8,6 +8,7 @@ import type { Comment, FullPost } from '../../packages/api';
 import { testIds } from '../../shared/testIds';
 import { colors } from '../../theme/colors';
 import { PostComment } from './PostComment';
+import { SteadyCell } from './SteadyCell';
 import type { RefusedReaction } from './usePost';
 
 export interface CommentsProps {
@@ -93,6 +94,7 @@ export function Comments({
       data={comments ?? []}
       keyExtractor={keyOf}
       renderItem={renderComment}
+      CellRendererComponent={SteadyCell}
       renderScrollComponent={keyboardAwareList}
       showsVerticalScrollIndicator={false}
       // Two windows' worth above and below: a longer stretch drawn ahead keeps the list drawing
