@@ -133,8 +133,8 @@ function rows(collected: Collected): Row[] {
     info('Journey of 1,000 posts: scrolling to the last card', ms(time('longScroll'))),
     against('Post with 300 comments: post text, vs post with 3', time('longPostText'), time('shortPostText'), 1.5),
     info(
-      'Post with 300 comments: last comment drawn (3 comments)',
-      `${ms(time('longLastComment'))} (${ms(time('shortLastComment'))})`,
+      'Post with 300 comments: first comment drawn (3 comments)',
+      `${ms(time('longFirstComment'))} (${ms(time('shortFirstComment'))})`,
     ),
     info('Post with 500 reactions: reaction summary drawn', ms(time('reactionSummary'))),
     info('Post with 500 reactions: summary after a reaction', ms(time('reaction'))),

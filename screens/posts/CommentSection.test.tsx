@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { logAnalyticsEvent } from '../../analytics/logAnalyticsEvent';
 import { en } from '../../localisation/en';
 import { commentPost, ConnectionFailure, deleteComment, ServiceError, updateComment } from '../../packages/api';
 import { fullJourney } from '../../packages/api/testing/fixtures';
 import { CommentSection } from './CommentSection';
-import { ScrollIntoViewContext } from './ScrollIntoView';
 import { comment, me, post, Stores } from './postTestSupport';
 import { testIds } from '../../shared/testIds';
 import { typeInto } from '../testing/typeInto';
@@ -26,7 +26,10 @@ jest.mock('../../analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.
 
 const refreshPost = jest.fn();
 
-function renderSection(shown = post({ comments: [comment(5), comment(6, { user: me, private: true })] })) {
+function renderSection(
+  shown = post({ comments: [comment(5), comment(6, { user: me, private: true })] }),
+  scrollTo?: number,
+) {
   render(
     <Stores>
       <CommentSection
@@ -34,6 +37,7 @@ function renderSection(shown = post({ comments: [comment(5), comment(6, { user: 
         refreshPost={refreshPost}
         optimisticallyLikePost={jest.fn()}
         optimisticallyLikeComment={jest.fn()}
+        scrollTo={scrollTo}
       />
     </Stores>,
   );
@@ -145,25 +149,42 @@ describe('the comments', () => {
     expect(refreshPost).not.toHaveBeenCalled();
   });
 
-  it('bring the comment asked for into view once it is laid out, and only that one', () => {
-    const bringIntoView = jest.fn();
-    render(
-      <Stores>
-        <ScrollIntoViewContext.Provider value={bringIntoView}>
-          <CommentSection
-            post={post({ comments: [comment(5), comment(6)] })}
-            refreshPost={refreshPost}
-            optimisticallyLikePost={jest.fn()}
-            optimisticallyLikeComment={jest.fn()}
-            scrollTo={5}
-          />
-        </ScrollIntoViewContext.Provider>
-      </Stores>,
-    );
-    const sought = screen.getByTestId(testIds.commentInView);
-    expect(sought).toContainElement(screen.getByTestId('comment-5'));
-    fireEvent(sought, 'layout', { nativeEvent: { layout: { x: 0, y: 400, width: 300, height: 80 } } });
-    fireEvent(sought, 'layout', { nativeEvent: { layout: { x: 0, y: 420, width: 300, height: 80 } } });
-    expect(bringIntoView).toHaveBeenCalledTimes(1);
+  it('bring the comment asked for into view once the list knows its place, and only once', () => {
+    jest.useFakeTimers();
+    let measured = false;
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(function (
+      this: FlatList,
+      { index },
+    ) {
+      if (!measured) this.props.onScrollToIndexFailed?.({ index, averageItemLength: 90, highestMeasuredFrameIndex: 0 });
+    });
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    try {
+      renderSection(post({ comments: [comment(5), comment(6)] }), 6);
+      const sought = screen.getByTestId(testIds.commentInView);
+      const laidOut = () => {
+        fireEvent(sought, 'layout', { nativeEvent: { layout: { x: 0, y: 400, width: 300, height: 80 } } });
+        act(() => jest.runOnlyPendingTimers());
+      };
+      // Not measured yet: the list goes near it, and tries again when the comment is laid out.
+      laidOut();
+      expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 90, animated: false });
+      measured = true;
+      laidOut();
+      laidOut();
+      expect(scrollToIndex).toHaveBeenCalledTimes(2);
+      expect(scrollToIndex).toHaveBeenLastCalledWith(expect.objectContaining({ index: 1 }));
+    } finally {
+      scrollToIndex.mockRestore();
+      scrollToOffset.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
+  it('mark the comment asked for, and only that one, to be brought into view', () => {
+    renderSection(post({ comments: [comment(5), comment(6)] }), 5);
+    const sought = screen.getAllByTestId(testIds.commentInView);
+    expect(sought).toHaveLength(1);
+    expect(sought[0]).toContainElement(screen.getByTestId('comment-5'));
   });
 });

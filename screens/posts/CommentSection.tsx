@@ -1,5 +1,5 @@
-import { useContext, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { useContext, useRef, useState, type ReactNode } from 'react';
+import { Keyboard } from 'react-native';
 
 import { logJourneyComment } from '../../analytics/logEvents';
 import { windowWidth } from '../../components/layouts/windowMetrics';
@@ -18,6 +18,8 @@ import type { RefusedReaction } from './usePost';
 
 export interface CommentSectionProps {
   post: FullPost;
+  /** The post itself, shown above its reactions and scrolled with the comments. */
+  postTop?: ReactNode;
   refreshPost: () => void;
   optimisticallyLikePost: (emoji: string) => void;
   optimisticallyLikeComment: (commentID: number, emoji: string) => void;
@@ -26,9 +28,10 @@ export interface CommentSectionProps {
   refusedReaction?: RefusedReaction | null;
 }
 
-/** Under a post: its reactions, the comment composer and the comments. */
+/** Under a post: its reactions, the comment composer and the comments, in one scrolling list with the post. */
 export function CommentSection({
   post,
+  postTop,
   refreshPost,
   optimisticallyLikePost,
   optimisticallyLikeComment,
@@ -74,8 +77,9 @@ export function CommentSection({
   };
 
   const disabled = message === '' && !submitting;
-  return (
-    <View style={styles.section}>
+  const header = (
+    <>
+      {postTop}
       <LikeSection post={post} optimisticallyLikePost={optimisticallyLikePost} refusedReaction={refusedReaction} />
       <InputWithSubmit
         width={disabled ? windowWidth - 30 : windowWidth - 80}
@@ -88,18 +92,17 @@ export function CommentSection({
         privateActive={isPrivate}
       />
       {sendFailure !== null && <ErrorBanner error={failureText(sendFailure, texts, texts.commentNotSent)} />}
-      <Comments
-        postID={post.id}
-        comments={post.comments}
-        refreshPost={refreshPost}
-        optimisticallyLikeComment={optimisticallyLikeComment}
-        scrollTo={scrollTo}
-        refusedReaction={refusedReaction}
-      />
-    </View>
+    </>
+  );
+  return (
+    <Comments
+      header={header}
+      postID={post.id}
+      comments={post.comments}
+      refreshPost={refreshPost}
+      optimisticallyLikeComment={optimisticallyLikeComment}
+      scrollTo={scrollTo}
+      refusedReaction={refusedReaction}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  section: { paddingBottom: 40 },
-});

@@ -1,15 +1,19 @@
-import { memo, useDeferredValue } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useRef, type ReactElement } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { Small } from '../../components/text/Typography';
 import { useLanguage } from '../../localisation/useLanguage';
-import type { FullPost } from '../../packages/api';
+import type { Comment, FullPost } from '../../packages/api';
+import { testIds } from '../../shared/testIds';
 import { colors } from '../../theme/colors';
 import { PostComment } from './PostComment';
-import { ScrollIntoView } from './ScrollIntoView';
+import { SteadyCell } from './SteadyCell';
 import type { RefusedReaction } from './usePost';
 
 export interface CommentsProps {
+  /** What scrolls above the comments: the post, its reactions and the composer. */
+  header: ReactElement;
   postID: FullPost['id'];
   comments: FullPost['comments'];
   refreshPost: () => void;
@@ -19,50 +23,99 @@ export interface CommentsProps {
   refusedReaction?: RefusedReaction | null;
 }
 
-// The comments a post shows with its first drawing; the others follow once it is on screen, so
-// a post with hundreds of comments shows its text as soon as one with a few.
-const firstDrawn = 10;
+// Insets the comment field for the on-screen keyboard and lets taps reach the controls while it is open.
+const keyboardAwareList = (props: ScrollViewProps) => (
+  <KeyboardAwareScrollView {...props} keyboardShouldPersistTaps="handled" bottomOffset={20} />
+);
+
+const keyOf = (comment: Comment) => String(comment.id);
 
 /**
- * The post's comments in the service's order. Drawn again only when they change, so a reaction on
- * the post does not draw hundreds of comments anew.
+ * The post's comments in the service's order, under the post in one scrolling list. Only the
+ * comments near the window are drawn, so a post with hundreds of them scrolls as one with a few.
  */
-export const Comments = memo(function Comments({
+export function Comments({
+  header,
   postID,
-  comments: all,
+  comments,
   refreshPost,
   optimisticallyLikeComment,
   scrollTo,
   refusedReaction,
 }: CommentsProps) {
   const texts = useLanguage();
-  const comments = useDeferredValue(all, all?.slice(0, firstDrawn) ?? null);
-  if (comments === null) {
-    return (
-      <Small alignment="center" color={colors.brand.grey[40]} style={styles.none}>
-        {texts.noComments}
-      </Small>
-    );
-  }
-  return (
-    <>
-      {comments.map((comment) => (
-        <ScrollIntoView key={comment.id} active={comment.id === scrollTo}>
-          <PostComment
-            postID={postID}
-            comment={comment}
-            refreshPost={refreshPost}
-            optimisticallyLikeComment={optimisticallyLikeComment}
-            refusedReaction={
-              refusedReaction?.on === 'comment' && refusedReaction.commentID === comment.id ? refusedReaction : null
-            }
-          />
-        </ScrollIntoView>
-      ))}
-    </>
+  const list = useRef<FlatList<Comment>>(null);
+  const brought = useRef(false);
+  const missed = useRef(false);
+  const sought = comments?.findIndex(({ id }) => id === scrollTo) ?? -1;
+
+  // Tried as the list grows and once the comment is drawn: the list finds a comment's place only
+  // after it has measured it.
+  const bringSoughtIntoView = useCallback(() => {
+    if (sought < 0 || brought.current || !list.current) return;
+    missed.current = false;
+    list.current.scrollToIndex({ index: sought, animated: true, viewOffset: 20 });
+    brought.current = !missed.current;
+  }, [sought]);
+  // The list measures a drawn comment in the same round as the comment's own layout, so it knows
+  // the comment's place a frame later.
+  const bringOnceMeasured = useCallback(() => {
+    requestAnimationFrame(bringSoughtIntoView);
+  }, [bringSoughtIntoView]);
+  // Not measured yet: near where it will be, so the list draws it there.
+  const goNear = useCallback(({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+    missed.current = true;
+    if (averageItemLength > 0) list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
+  }, []);
+
+  const renderComment = useCallback<ListRenderItem<Comment>>(
+    ({ item }) => (
+      <View
+        testID={item.id === scrollTo ? testIds.commentInView : undefined}
+        onLayout={item.id === scrollTo ? bringOnceMeasured : undefined}
+      >
+        <PostComment
+          postID={postID}
+          comment={item}
+          refreshPost={refreshPost}
+          optimisticallyLikeComment={optimisticallyLikeComment}
+          refusedReaction={
+            refusedReaction?.on === 'comment' && refusedReaction.commentID === item.id ? refusedReaction : null
+          }
+        />
+      </View>
+    ),
+    [postID, refreshPost, optimisticallyLikeComment, scrollTo, refusedReaction, bringOnceMeasured],
   );
-});
+
+  return (
+    <FlatList
+      ref={list}
+      data={comments ?? []}
+      keyExtractor={keyOf}
+      renderItem={renderComment}
+      CellRendererComponent={SteadyCell}
+      renderScrollComponent={keyboardAwareList}
+      showsVerticalScrollIndicator={false}
+      // Two windows' worth above and below: a longer stretch drawn ahead keeps the list drawing
+      // long after the post is shown, in the way of the reader's first press.
+      windowSize={5}
+      ListHeaderComponent={header}
+      ListEmptyComponent={
+        comments === null ? (
+          <Small alignment="center" color={colors.brand.grey[40]} style={styles.none}>
+            {texts.noComments}
+          </Small>
+        ) : null
+      }
+      ListFooterComponent={<View style={styles.end} />}
+      onContentSizeChange={bringSoughtIntoView}
+      onScrollToIndexFailed={goNear}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   none: { marginVertical: 10 },
+  end: { height: 40 },
 });

@@ -6,6 +6,7 @@ import { GreyBackgroundContainer } from '../../components/modals/GreyBackgroundC
 import { HitSlop } from '../../components/modals/modalConstants';
 import { Bold, Paragraph } from '../../components/text/Typography';
 import { useLanguage } from '../../localisation/useLanguage';
+import { ListOfItsOwn } from '../../platform/ListOfItsOwn';
 import { colors } from '../../theme/colors';
 import { reactionBorder } from './ButtonLike';
 import type { LikeBundle } from './reactionBundles';
@@ -27,11 +28,13 @@ export function PopupWithAllGivenLikes({ showLikes, setModalVisible, likes }: Po
         <Pressable accessibilityRole="button" hitSlop={HitSlop} onPress={close} style={styles.close}>
           <Bold margins="0">{texts.close}</Bold>
         </Pressable>
-        <FlatList
-          data={likes}
-          keyExtractor={({ user }) => user.user_uuid}
-          renderItem={({ item }) => <UserWithLike name={item.user.name} emoji={item.emoji} />}
-        />
+        <ListOfItsOwn>
+          <FlatList
+            data={likes}
+            keyExtractor={({ user }) => user.user_uuid}
+            renderItem={({ item }) => <UserWithLike name={item.user.name} emoji={item.emoji} />}
+          />
+        </ListOfItsOwn>
       </View>
     </Modal>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { logJourneyLike } from '../../analytics/logEvents';
 import { getApiConfig, getPost, likeComment, likePost, type FullPost, type OtherUser } from '../../packages/api';
@@ -113,7 +113,9 @@ export function usePost(id: number | undefined): HeldPost {
       if (!post) return;
       const postID = post.id;
       const holds = holdsPostReaction(post, user.user_uuid, emoji);
-      changeHeld(postID, (held) => withPostReaction(held, user, emoji, !holds));
+      // Drawn between other work: with hundreds of reactions, the summary's redraw would hold
+      // the screen for the length of the press.
+      startTransition(() => changeHeld(postID, (held) => withPostReaction(held, user, emoji, !holds)));
       setRefusedReaction(null);
       queuesOf(postID).reactions.want(emoji, holds, !holds, {
         // The service toggles the key, so the same request adds and takes back.

@@ -89,14 +89,15 @@ export async function openJourney(page: Page, journey: JourneyFacts): Promise<nu
 }
 
 async function openNewestPost(page: Page, journey: JourneyFacts) {
-  const { id, name, lastCommentId } = journey.newestPost;
+  const { id, name, firstCommentId } = journey.newestPost;
   await page.getByTestId(testIds.postCard(id)).click();
-  const [text, summary, lastComment] = await timesFromPress(page, [
+  // The first comment, under the post: the list draws the comments further down as they come near.
+  const [text, summary, firstComment] = await timesFromPress(page, [
     { role: 'heading', name },
     { testId: 'reaction-summary' },
-    { testId: `comment-${lastCommentId}` },
+    { testId: `comment-${firstCommentId}` },
   ]);
-  return { text: text!, summary: summary!, lastComment: lastComment! };
+  return { text: text!, summary: summary!, firstComment: firstComment! };
 }
 
 async function signedInReader(bench: Bench, figures: RunFigures): Promise<Session> {
@@ -118,7 +119,7 @@ async function shortJourney(bench: Bench, facts: WorldFacts, figures: RunFigures
   log.clear();
   const short = await openNewestPost(page, facts.short);
   times.shortPostText = short.text;
-  times.shortLastComment = short.lastComment;
+  times.shortFirstComment = short.firstComment;
   requests['post with 3 comments'] = await log.settled();
   await back(page);
   await back(page);
@@ -140,7 +141,7 @@ async function longJourney(bench: Bench, facts: WorldFacts, figures: RunFigures)
   log.clear();
   const long = await openNewestPost(page, facts.long);
   times.longPostText = long.text;
-  times.longLastComment = long.lastComment;
+  times.longFirstComment = long.firstComment;
   times.reactionSummary = long.summary;
   requests['post with 300 comments'] = await log.settled();
 

@@ -9,7 +9,7 @@ export const [writerLogin, readerLogin] = largeLogins;
 export type JourneyFacts = {
   name: string;
   posts: { id: number; name: string }[];
-  newestPost: { id: number; name: string; lastCommentId: number };
+  newestPost: { id: number; name: string; firstCommentId: number; lastCommentId: number };
 };
 
 /** What the roads look for on screen, read from the service as the large world holds it. */
@@ -29,12 +29,13 @@ async function journeyFacts(request: APIRequestContext, jwt: string, followed: F
   const [newest] = journey.posts;
   if (!newest) throw new Error(`The journey ${journey.name} has no posts`);
   const post = await serviceGet<FullPost>(request, jwt, `/v1/journey/post/${newest.id}`);
+  const firstComment = post.comments?.[0];
   const lastComment = post.comments?.at(-1);
-  if (!lastComment) throw new Error(`The post ${post.name} has no comments`);
+  if (!firstComment || !lastComment) throw new Error(`The post ${post.name} has no comments`);
   return {
     name: journey.name,
     posts: journey.posts.map(({ id, name }) => ({ id, name })),
-    newestPost: { id: post.id, name: post.name, lastCommentId: lastComment.id },
+    newestPost: { id: post.id, name: post.name, firstCommentId: firstComment.id, lastCommentId: lastComment.id },
   };
 }
 
