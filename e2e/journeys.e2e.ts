@@ -56,11 +56,13 @@ const postTitles = (page: Page) =>
 
 // The picture a card shows: loaded, a photo or the badge, and drawn within the card's box.
 const cardPicture = (page: Page, title: string) =>
-  button(page, title)
+  page
+    .locator(`[data-testid^="${testIds.postCardPrefix}"]`)
+    .filter({ hasText: title })
     .locator('img')
     .evaluate((element) => {
       const picture = element as HTMLImageElement;
-      const card = picture.closest(`[aria-label]`)!.getBoundingClientRect();
+      const card = picture.closest('[data-testid]')!.getBoundingClientRect();
       const drawn = picture.getBoundingClientRect();
       const shownWidth = Math.min(drawn.right, card.right) - Math.max(drawn.left, card.left);
       const shownHeight = Math.min(drawn.bottom, card.bottom) - Math.max(drawn.top, card.top);
