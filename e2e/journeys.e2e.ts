@@ -19,8 +19,10 @@ import {
   resetWorld,
   serviceGet,
   startSignedIn,
+  tab,
   typeInviteCode,
 } from './support';
+import { testIds } from '../shared/testIds';
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
@@ -49,6 +51,25 @@ async function enterCode(page: Page, code: string) {
   await button(page, en.searchJourney).click();
 }
 
+// The picture a card shows: loaded, a photo or the badge, and drawn within the card's box.
+const cardPicture = (page: Page, title: string) =>
+  page
+    .locator(`[data-testid^="${testIds.postCardPrefix}"]`)
+    .filter({ hasText: title })
+    .locator('img')
+    .evaluate((element) => {
+      const picture = element as HTMLImageElement;
+      const card = picture.closest('[data-testid]')!.getBoundingClientRect();
+      const drawn = picture.getBoundingClientRect();
+      const shownWidth = Math.min(drawn.right, card.right) - Math.max(drawn.left, card.left);
+      const shownHeight = Math.min(drawn.bottom, card.bottom) - Math.max(drawn.top, card.top);
+      return {
+        loaded: picture.complete && picture.naturalWidth > 0,
+        photo: !picture.src.startsWith('data:'),
+        inCard: shownWidth >= 100 && shownHeight >= 100,
+      };
+    });
+
 test.describe('journeys overview and journey screen', () => {
   test('a follower sees the followed journey, opens it and reads its posts newest first', async ({ page, request }) => {
     await startSignedIn(page, request, demoFollower.email);
@@ -66,6 +87,20 @@ test.describe('journeys overview and journey screen', () => {
 
     await postCard(page, 'A walk in the park').click();
     await expect(page.getByRole('heading', { name: 'A walk in the park' })).toBeVisible();
+  });
+
+  test("the writer's cards show each post's first photo, and the badge for a post without one", async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page, request, demoWriter.email);
+    await tab(page, en.tabProfile).click();
+    for (const title of ['Evening thoughts', 'A walk in the park', 'The first step']) {
+      await expect.poll(() => cardPicture(page, title)).toEqual({ loaded: true, photo: true, inCard: true });
+    }
+    await expect
+      .poll(() => cardPicture(page, 'Plans for next month'))
+      .toEqual({ loaded: true, photo: false, inCard: true });
   });
 
   test('the write button shows for a follower with the right to write', async ({ page, request }) => {

@@ -1,7 +1,12 @@
 import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { en } from '../../localisation/en';
-import { installFakeFetch, type RecordedRequest, type ScriptedReply } from '../../packages/api/testing/fakeFetch';
+import {
+  heldReply,
+  installFakeFetch,
+  type RecordedRequest,
+  type ScriptedReply,
+} from '../../packages/api/testing/fakeFetch';
 import { NotificationType, type InAppNotification } from '../../packages/api/v2/notifications';
 import { createTestQueryClient, queryClientWrapper } from '../../packages/api/v2/testSupport';
 import { Notifications } from './Notifications';
@@ -27,7 +32,7 @@ const pageParamOf = (request: RecordedRequest) => new URL(request.url).searchPar
 
 const queryClient = createTestQueryClient();
 
-function renderList(script: (pageParam: string | null) => ScriptedReply) {
+function renderList(script: (pageParam: string | null) => ScriptedReply | Promise<ScriptedReply>) {
   queryClient.clear();
   const requests = installFakeFetch((request) => script(pageParamOf(request)));
   render(<Notifications />, { wrapper: queryClientWrapper(queryClient) });
@@ -55,6 +60,49 @@ it('loads the next page at the end of the list, then says there are no older one
 
   fireEvent(list(), 'endReached');
   expect(requests).toHaveLength(2);
+});
+
+it.each<[string, ScriptedReply, string[]]>([
+  [
+    'asks for the next one as soon as it comes',
+    { status: 200, json: { data: [entry(5, 'Cas')], nextId: 3 } },
+    ['0', '5', '3'],
+  ],
+  ['asks for nothing more when it fails', { status: 503, json: { title: 'Unavailable', status: 503 } }, ['0', '5']],
+])('the end reached again while a page is on its way %s', async (_case, second, asked) => {
+  const held = heldReply();
+  const requests = renderList((pageParam) =>
+    pageParam === '0'
+      ? { status: 200, json: { data: [entry(9, 'Ann')], nextId: 5 } }
+      : pageParam === '5'
+        ? held.reply
+        : { status: 200, json: { data: [entry(3, 'Dirk')], nextId: 1 } },
+  );
+  expect(await screen.findByText('Ann')).toBeTruthy();
+
+  fireEvent(list(), 'endReached');
+  await waitFor(() => expect(requests).toHaveLength(2));
+  fireEvent(list(), 'endReached');
+  expect(requests).toHaveLength(2);
+  held.release(second);
+
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  expect(requests.map(pageParamOf)).toEqual(asked);
+});
+
+it('asks for no page beyond the one asked for when the end was not reached again meanwhile', async () => {
+  const requests = renderList((pageParam) =>
+    pageParam === '0'
+      ? { status: 200, json: { data: [entry(9, 'Ann')], nextId: 5 } }
+      : { status: 200, json: { data: [entry(5, 'Cas')], nextId: 3 } },
+  );
+  expect(await screen.findByText('Ann')).toBeTruthy();
+
+  fireEvent(list(), 'endReached');
+
+  expect(await screen.findByText('Cas')).toBeTruthy();
+  expect(queryClient.isFetching()).toBe(0);
+  expect(requests.map(pageParamOf)).toEqual(['0', '5']);
 });
 
 it('draws the rows it has once, not again for each older page that comes', async () => {

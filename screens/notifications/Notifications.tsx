@@ -1,5 +1,5 @@
 import { useNavigation, useScrollToTop, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { FlatListHeader } from '../../components/layouts/FlatListHeader';
@@ -41,10 +41,25 @@ export function Notifications() {
     [navigation],
   );
 
+  // The end reached while a page is on its way asks for the next one as soon as that page is in,
+  // before its rows are drawn and laid out: on a slow network a person scrolling on at the end
+  // then waits about half as long for each page.
+  const endReachedMeanwhile = useRef(false);
+  useEffect(
+    () => () => {
+      endReachedMeanwhile.current = false;
+    },
+    [],
+  );
+  const askOlder = async () => {
+    endReachedMeanwhile.current = false;
+    const result = await fetchNextPage();
+    if (endReachedMeanwhile.current && result.hasNextPage && !result.isError) void askOlder();
+  };
   const loadOlder = () => {
-    if (hasNextPage && !isFetching) {
-      void fetchNextPage();
-    }
+    if (!hasNextPage) return;
+    if (!isFetching) void askOlder();
+    else if (isFetchingNextPage) endReachedMeanwhile.current = true;
   };
 
   // After a failed page only its retry loads it again, so the end of the list does not ask on and on.

@@ -1,12 +1,10 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { CachedPicture } from '../../../components/pictures/CachedPicture';
-import Emblem from '../../../components/pictures/Emblem';
-import { getFullUrl } from '../../../components/pictures/pictureAddress';
 import { H4 } from '../../../components/text/Typography';
 import { getDay, getMonth } from '../../../localisation/dates';
 import type { SimplePost } from '../../../packages/api';
 import { colors } from '../../../theme/colors';
+import { CardThumbnail } from './CardThumbnail';
 import { ConceptLabel } from './ConceptLabel';
 import { substringCheck } from './substringCheck';
 
@@ -37,7 +35,7 @@ export function Card({ post }: { post: SimplePost }) {
         <H4>{substringCheck(post.name, titleLength)}</H4>
       </View>
       <View style={styles.thumbnail}>
-        {post.image ? <CachedPicture uri={getFullUrl(post.image)} style={styles.picture} /> : <Emblem relative />}
+        <CardThumbnail image={post.image} />
       </View>
     </View>
   );
@@ -63,5 +61,4 @@ const styles = StyleSheet.create({
   },
   text: { width: screenWidth - 200, paddingHorizontal: 10, justifyContent: 'center' },
   thumbnail: { width: 116, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  picture: { width: 120, height: 140 },
 });

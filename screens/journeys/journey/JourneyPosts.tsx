@@ -74,11 +74,9 @@ export function JourneyPosts({ journey, navigation, myJourney = false, ListHeade
       getItemLayout={placeCard}
       ListFooterComponent={myJourney ? <View style={styles.writeButtonRoom} /> : null}
       onLayout={() => rereadScrollPosition(list.current)}
-      // Small batches in a short window, so that a slow phone draws each frame in time while the
-      // list is flicked through.
       initialNumToRender={15}
-      maxToRenderPerBatch={4}
-      windowSize={7}
+      maxToRenderPerBatch={10}
+      windowSize={15}
       removeClippedSubviews
       bounces={false}
       overScrollMode="never"

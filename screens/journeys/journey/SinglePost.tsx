@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { ProfileScreens } from '../../../navigation/routeNames';
 import type { SimpleJourney, SimplePost } from '../../../packages/api';
@@ -27,16 +27,21 @@ const sameCard = (before: SinglePostProps, after: SinglePostProps): boolean =>
   before.myJourney === after.myJourney &&
   before.journey.user.user_uuid === after.journey.user.user_uuid;
 
-/** A post card that opens the post; it is named by what it shows (its date and title), as a person sees it. */
+/**
+ * A post card that opens the post; it is named by what it shows (its date and title), as a person
+ * sees it. A touchable rather than a pressable: on the web a pressable also follows the pointer's
+ * hover, with listeners and a state on every card, and with them the frames of a flick through a
+ * long journey on a slow phone ran over time.
+ */
 export const SinglePost = memo(function SinglePost({ post, journey, navigation, myJourney = false }: SinglePostProps) {
   return (
-    <Pressable
+    <TouchableOpacity
       accessibilityRole="button"
       testID={testIds.postCard(post.id)}
-      style={({ pressed }) => ({ opacity: pressed ? 0.9 : 1 })}
+      activeOpacity={0.9}
       onPress={() => navigation.navigate(ProfileScreens.Post, postScreenParams(post.id, journey, myJourney))}
     >
       <Card post={post} />
-    </Pressable>
+    </TouchableOpacity>
   );
 }, sameCard);
