@@ -21,7 +21,7 @@ module.exports = {
     [scriptPattern]: [babelJest, { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] }],
   },
   setupFiles: ['./jest.setup.ts'],
-  setupFilesAfterEnv: ['./jest.actWarnings.ts'],
+  setupFilesAfterEnv: ['./jest.actWarnings.ts', './jest.waits.ts'],
   // A machine busy with other runs can take more than the default five seconds for a test that
   // talks to the stand-in service.
   testTimeout: 30_000,
