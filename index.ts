@@ -4,10 +4,12 @@ import { AppRegistry } from 'react-native';
 import appManifest from './app.json';
 import { ConnectedApp } from './navigation/ConnectedApp';
 import { withErrorReporting } from './navigation/errorReporting';
+import { fetchStackScreensWhenSignedIn } from './navigation/stackScreensCode';
 import { config } from './shared/config/config';
 import { startLoadingFonts } from './theme/fonts';
 
 startLoadingFonts();
+fetchStackScreensWhenSignedIn();
 
 const Root = withErrorReporting(ConnectedApp, config);
 

@@ -6,6 +6,7 @@ import { webPushBadgeAttribute, webPushEvents } from '../platform/webPushEvents'
 import {
   boxOf,
   button,
+  demoFollower,
   demoWriter,
   loginToken,
   openLanding,
@@ -232,5 +233,32 @@ test('a screen whose code cannot be fetched tells so with a retry, and opens on 
   refusing = false;
   await button(page, en.tryAgain).click();
   await expect(page.getByText(en.welcomeBack)).toBeVisible();
+  await expect(page.getByText(en.serviceUnreachable)).toHaveCount(0);
+});
+
+test('signed in, screens whose code cannot be fetched at the start tell so, and the retry opens them', async ({
+  page,
+  request,
+}) => {
+  // Signed in, the start asks for that code at once, before the tabs need it; every ask fails
+  // until the retry.
+  let refusing = true;
+  let refused = 0;
+  await page.route(/\/_expo\/static\/js\/web\/stackScreens-[^/]*\.js$/, async (route) => {
+    if (!refusing) return route.continue();
+    refused += 1;
+    return route.abort('connectionfailed');
+  });
+  await storeToken(page, await loginToken(request, demoFollower.email));
+  await page.goto('/');
+
+  await expect(page.getByText(en.serviceUnreachable)).toBeVisible();
+  const followedJourney = page.getByTestId(/^journey-card-/).first();
+  await expect(followedJourney).toHaveCount(0);
+  expect(refused).toBeGreaterThanOrEqual(1);
+
+  refusing = false;
+  await button(page, en.tryAgain).click();
+  await expect(followedJourney).toBeVisible();
   await expect(page.getByText(en.serviceUnreachable)).toHaveCount(0);
 });

@@ -5,6 +5,7 @@ import { loginRegisterScreensHeader, onBoardingScreenHeader, postScreenHeader, s
 import { LoginRegisterLanding } from '../screens/account/LoginRegisterLanding';
 import { afterFirstDrawing } from './afterFirstDrawing';
 import { lazyScreen } from './lazyScreen';
+import { loadStackScreens } from './stackScreensCode';
 import type { RouteEntry } from './routeEntry';
 import {
   LoginRegisterScreens,
@@ -16,8 +17,6 @@ import {
 } from './routeNames';
 
 type StackScreens = typeof import('./stackScreens');
-
-const loadStackScreens = () => import('./stackScreens');
 
 // A screen of the root stack after the landing, by its name in `stackScreens`.
 const stackScreen = (name: keyof StackScreens) => lazyScreen(loadStackScreens, (screens) => screens[name]);
