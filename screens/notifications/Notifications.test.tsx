@@ -90,6 +90,32 @@ it.each<[string, ScriptedReply, string[]]>([
   expect(requests.map(pageParamOf)).toEqual(asked);
 });
 
+// The list tells the end reached once per length; a scroll that stays at the end tells it again.
+it.each([
+  ['at the end asks for the next page as soon as it comes', 1500, ['0', '5', '3']],
+  ['far from the end asks for nothing more', 0, ['0', '5']],
+])('a scroll while a page is on its way %s', async (_case, y, asked) => {
+  const held = heldReply();
+  const requests = renderList((pageParam) =>
+    pageParam === '0'
+      ? { status: 200, json: { data: [entry(9, 'Ann')], nextId: 5 } }
+      : pageParam === '5'
+        ? held.reply
+        : { status: 200, json: { data: [entry(3, 'Dirk')], nextId: 1 } },
+  );
+  expect(await screen.findByText('Ann')).toBeTruthy();
+
+  fireEvent(list(), 'endReached');
+  await waitFor(() => expect(requests).toHaveLength(2));
+  fireEvent.scroll(list(), {
+    nativeEvent: { contentOffset: { y }, contentSize: { height: 2000 }, layoutMeasurement: { height: 500 } },
+  });
+  held.release({ status: 200, json: { data: [entry(5, 'Cas')], nextId: 3 } });
+
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  expect(requests.map(pageParamOf)).toEqual(asked);
+});
+
 it('asks for no page beyond the one asked for when the end was not reached again meanwhile', async () => {
   const requests = renderList((pageParam) =>
     pageParam === '0'

@@ -1,6 +1,14 @@
 import { useNavigation, useScrollToTop, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { FlatListHeader } from '../../components/layouts/FlatListHeader';
 import { LayoutWithHeader } from '../../components/layouts/LayoutWithHeader';
@@ -13,7 +21,7 @@ import { refetchUnlessFetching, useRefetchOnFocus } from '../../navigation/listR
 import { useGetNotifications, type InAppNotification } from '../../packages/api/v2/notifications';
 import { colors } from '../../theme/colors';
 import { NotificationMessage } from './NotificationMessage';
-import { notificationRows } from './notificationRules';
+import { isNearEnd, notificationRows } from './notificationRules';
 import { testIds } from '../../shared/testIds';
 
 /** The notifications tab: the service's notifications, newest first, a page at a time. */
@@ -43,23 +51,32 @@ export function Notifications() {
 
   // The end reached while a page is on its way asks for the next one as soon as that page is in,
   // before its rows are drawn and laid out: on a slow network a person scrolling on at the end
-  // then waits about half as long for each page.
-  const endReachedMeanwhile = useRef(false);
-  useEffect(
-    () => () => {
-      endReachedMeanwhile.current = false;
-    },
-    [],
-  );
+  // then waits about half as long for each page. The list tells the end reached only once per
+  // length, so its scroll is watched too while a page comes.
+  const older = useRef({ mounted: true, asking: false, endReached: false });
+  useEffect(() => {
+    const state = older.current;
+    state.mounted = true;
+    return () => {
+      state.mounted = false;
+    };
+  }, []);
   const askOlder = async () => {
-    endReachedMeanwhile.current = false;
+    const state = older.current;
+    state.endReached = false;
+    state.asking = true;
     const result = await fetchNextPage();
-    if (endReachedMeanwhile.current && result.hasNextPage && !result.isError) void askOlder();
+    state.asking = false;
+    if (state.mounted && state.endReached && result.hasNextPage && !result.isError) void askOlder();
   };
+  const scrolled = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const state = older.current;
+    if (state.asking && isNearEnd(event.nativeEvent, endThreshold)) state.endReached = true;
+  }, []);
   const loadOlder = () => {
     if (!hasNextPage) return;
     if (!isFetching) void askOlder();
-    else if (isFetchingNextPage) endReachedMeanwhile.current = true;
+    else if (isFetchingNextPage) older.current.endReached = true;
   };
 
   // After a failed page only its retry loads it again, so the end of the list does not ask on and on.
@@ -102,15 +119,20 @@ export function Notifications() {
         contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
         showsVerticalScrollIndicator={false}
         onEndReached={isFetchNextPageError ? undefined : loadOlder}
-        onEndReachedThreshold={0.2}
-        // A short window: a long list keeps few rows drawn, so each page that comes is quick to add.
-        windowSize={7}
+        onEndReachedThreshold={endThreshold}
+        onScroll={scrolled}
+        // A short window, a screen above and below: a long list keeps few rows drawn and laid out, so
+        // each page that comes is quick to add and a scroll leaves time for the reply of the next.
+        windowSize={3}
         refreshing={isLoading}
         onRefresh={() => refetchUnlessFetching(notifications)}
       />
     </LayoutWithHeader>
   );
 }
+
+// A fifth of the list's height from its end.
+const endThreshold = 0.2;
 
 const styles = StyleSheet.create({
   emptyContent: { flexGrow: 1 },

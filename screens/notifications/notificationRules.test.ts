@@ -2,7 +2,13 @@ import { en } from '../../localisation/en';
 import { NotificationType } from '../../packages/api/v2/notifications';
 import { makerSettings } from '../../shared/config/makerSettings';
 import { notificationOf } from './notificationFixture';
-import { needsReadMark, notificationRows, notificationTarget, notificationWording } from './notificationRules';
+import {
+  isNearEnd,
+  needsReadMark,
+  notificationRows,
+  notificationTarget,
+  notificationWording,
+} from './notificationRules';
 
 const notification = notificationOf;
 
@@ -128,4 +134,15 @@ it('joins the pages in page order, skipping a page without data', () => {
   ]);
   expect(rows.map(({ id }) => id)).toEqual([3, 2, 1]);
   expect(notificationRows(undefined)).toEqual([]);
+});
+
+// A list 500 high over 2,000 of content; a fifth of its height is 100.
+it.each([
+  ['at the end', 1500, true],
+  ['just within a fifth of its height', 1400, true],
+  ['further up', 1399, false],
+  ['at the top', 0, false],
+])('tells a list scrolled %s near its end: %p', (_case, y, near) => {
+  const place = { contentOffset: { y }, contentSize: { height: 2000 }, layoutMeasurement: { height: 500 } };
+  expect(isNearEnd(place, 0.2)).toBe(near);
 });

@@ -9,6 +9,17 @@ import { makerSettings } from '../../shared/config/makerSettings';
 export const notificationRows = (pages: readonly NotificationPage[] | undefined): InAppNotification[] =>
   (pages ?? []).flatMap((page) => page.data ?? []);
 
+/** The place of a scrolled list, as its scroll events tell it. */
+export type ScrollPlace = {
+  contentOffset: { y: number };
+  contentSize: { height: number };
+  layoutMeasurement: { height: number };
+};
+
+/** Whether the list's end is within `threshold` of its own height below what is on view. */
+export const isNearEnd = ({ contentOffset, contentSize, layoutMeasurement }: ScrollPlace, threshold: number) =>
+  contentSize.height - contentOffset.y - layoutMeasurement.height <= layoutMeasurement.height * threshold;
+
 /** What a row says under the sender's name. */
 export type NotificationWording =
   | { kind: 'text'; text: string }
