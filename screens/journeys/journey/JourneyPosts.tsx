@@ -78,7 +78,7 @@ export function JourneyPosts({ journey, navigation, myJourney = false, ListHeade
       // A flick moves the window of drawn cards in few large steps rather than many small ones:
       // each step also goes over every card already drawn and lays the list out again, so on a
       // slow phone a step every few frames made those frames run late.
-      maxToRenderPerBatch={30}
+      maxToRenderPerBatch={15}
       updateCellsBatchingPeriod={300}
       windowSize={15}
       removeClippedSubviews
