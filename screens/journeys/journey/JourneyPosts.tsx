@@ -75,7 +75,11 @@ export function JourneyPosts({ journey, navigation, myJourney = false, ListHeade
       ListFooterComponent={myJourney ? <View style={styles.writeButtonRoom} /> : null}
       onLayout={() => rereadScrollPosition(list.current)}
       initialNumToRender={15}
-      maxToRenderPerBatch={10}
+      // A flick moves the window of drawn cards in few large steps rather than many small ones:
+      // each step also goes over every card already drawn and lays the list out again, so on a
+      // slow phone a step every few frames made those frames run late.
+      maxToRenderPerBatch={15}
+      updateCellsBatchingPeriod={300}
       windowSize={15}
       removeClippedSubviews
       bounces={false}
