@@ -471,3 +471,30 @@ test.describe('writing and editing posts', () => {
     expect((await evasPosts(request, tom, eva)).map(({ name }) => name)).toContain('Plans for next month');
   });
 });
+
+test('a follower scrolls a post with many comments of every length down to the last', async ({ page, request }) => {
+  const title = 'Evening thoughts';
+  const { jwt, id } = await followerWithPost(page, request, title);
+  const texts = Array.from({ length: 40 }, (_, index) =>
+    `Comment ${index}: ${' a longer thought that runs over several lines.'.repeat(index % 3 === 0 ? index % 7 : 0)}`.trim(),
+  );
+  for (const message of texts) {
+    const sent = await request.post('/v1/journey/post/comment', {
+      headers: { Authorization: `Bearer ${jwt}` },
+      data: { post_id: id, message },
+    });
+    expect(sent.ok()).toBe(true);
+  }
+  const comments = (await postOf(request, jwt, id)).comments ?? [];
+  const last = comments.at(-1)!;
+  await openFromJourney(page, title);
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+
+  const lastComment = page.getByTestId(`comment-${last.id}`);
+  await page.mouse.move(200, 400);
+  await expect(async () => {
+    await page.mouse.wheel(0, 600);
+    await expect(lastComment).toBeInViewport({ timeout: 200 });
+  }).toPass();
+  await expect(lastComment.getByText(last.description, { exact: true })).toBeVisible();
+});

@@ -30,12 +30,14 @@ export function parseMargins(css: string): Margins {
  * React Native lets a side margin beat `margin` whatever their order, so a caller's shorthand is
  * spelt out per side here; otherwise the side margins of the text styles would always win.
  */
-export function expandMarginShorthands(style: StyleProp<TextStyle>): TextStyle | undefined {
+export function expandMarginShorthands(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
   const flat = StyleSheet.flatten(style);
   if (!flat) return undefined;
   const { margin, marginVertical, marginHorizontal, ...rest } = flat;
+  // The caller's own style as given: a style sheet's entry is drawn as a shared class on the web,
+  // where a fresh object is written out again on every text.
   if (margin === undefined && marginVertical === undefined && marginHorizontal === undefined) {
-    return flat;
+    return style;
   }
   return {
     ...rest,
@@ -54,13 +56,32 @@ export interface BaseTextOptions {
   defaultMargins?: string;
 }
 
-/** The declarations every text style starts from; an empty text counts as not given. */
+const baseStyles = new Map<string, TextStyle>();
+
+/**
+ * The declarations every text style starts from; an empty text counts as not given. One style
+ * sheet entry for each combination, so that the web draws them as shared classes instead of
+ * writing the same declarations into every text of a list.
+ */
 export function baseTextStyle({ margins, color, alignment, defaultMargins = '0px' }: BaseTextOptions): TextStyle {
-  return {
-    ...parseMargins(margins || defaultMargins),
-    fontSize: theme.typography.paragraphy.size,
-    lineHeight: theme.typography.paragraphy.lineheight,
+  const shown = {
+    margins: margins || defaultMargins,
     color: color || theme.colors.brand.grey[0],
-    textAlign: alignment || 'left',
+    alignment: alignment || 'left',
   };
+  const key = `${shown.margins}|${shown.color}|${shown.alignment}`;
+  let style = baseStyles.get(key);
+  if (!style) {
+    style = StyleSheet.create({
+      base: {
+        ...parseMargins(shown.margins),
+        fontSize: theme.typography.paragraphy.size,
+        lineHeight: theme.typography.paragraphy.lineheight,
+        color: shown.color,
+        textAlign: shown.alignment,
+      },
+    }).base;
+    baseStyles.set(key, style);
+  }
+  return style;
 }

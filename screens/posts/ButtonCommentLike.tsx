@@ -24,6 +24,7 @@ export function ButtonCommentLike({ comment, optimisticallyLikeComment }: Button
     optimisticallyLikeComment(comment.id, emoji);
   };
   return (
+    // One view for the row and the picker's anchor: it is drawn for every comment.
     <View style={styles.controls}>
       {pickerOpen && (
         <ShowLikeOptions
@@ -33,16 +34,13 @@ export function ButtonCommentLike({ comment, optimisticallyLikeComment }: Button
           placement={styles.overBubble}
         />
       )}
-      <View style={styles.row}>
-        <ButtonLike emoji="selectEmoji" liked={pickerOpen} onPress={() => setPickerOpen((open) => !open)} />
-        {comment.likes && <ShowAllGivenLikes layout="minimalistic" likes={getBundleLikesFromUsers(comment.likes)} />}
-      </View>
+      <ButtonLike emoji="selectEmoji" liked={pickerOpen} onPress={() => setPickerOpen((open) => !open)} />
+      {comment.likes && <ShowAllGivenLikes layout="minimalistic" likes={getBundleLikesFromUsers(comment.likes)} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  controls: { position: 'relative', zIndex: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  controls: { position: 'relative', zIndex: 10, flexDirection: 'row', alignItems: 'center', gap: 5 },
   overBubble: { bottom: 42, left: 0 },
 });

@@ -1,8 +1,8 @@
 import { useCallback, useRef, type ReactElement } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View, type ScrollViewProps } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { Small } from '../../components/text/Typography';
+import { keyboardAwareList } from '../../platform/keyboardAwareList';
 import { useLanguage } from '../../localisation/useLanguage';
 import type { Comment, FullPost } from '../../packages/api';
 import { testIds } from '../../shared/testIds';
@@ -22,11 +22,6 @@ export interface CommentsProps {
   scrollTo?: number | null;
   refusedReaction?: RefusedReaction | null;
 }
-
-// Insets the comment field for the on-screen keyboard and lets taps reach the controls while it is open.
-const keyboardAwareList = (props: ScrollViewProps) => (
-  <KeyboardAwareScrollView {...props} keyboardShouldPersistTaps="handled" bottomOffset={20} />
-);
 
 const keyOf = (comment: Comment) => String(comment.id);
 
@@ -69,11 +64,8 @@ export function Comments({
   }, []);
 
   const renderComment = useCallback<ListRenderItem<Comment>>(
-    ({ item }) => (
-      <View
-        testID={item.id === scrollTo ? testIds.commentInView : undefined}
-        onLayout={item.id === scrollTo ? bringOnceMeasured : undefined}
-      >
+    ({ item }) => {
+      const comment = (
         <PostComment
           postID={postID}
           comment={item}
@@ -83,8 +75,16 @@ export function Comments({
             refusedReaction?.on === 'comment' && refusedReaction.commentID === item.id ? refusedReaction : null
           }
         />
-      </View>
-    ),
+      );
+      // Only the sought comment is wrapped: a view more in every row is work more in every row.
+      return item.id === scrollTo ? (
+        <View testID={testIds.commentInView} onLayout={bringOnceMeasured}>
+          {comment}
+        </View>
+      ) : (
+        comment
+      );
+    },
     [postID, refreshPost, optimisticallyLikeComment, scrollTo, refusedReaction, bringOnceMeasured],
   );
 
@@ -100,6 +100,10 @@ export function Comments({
       // Two windows' worth above and below: a longer stretch drawn ahead keeps the list drawing
       // long after the post is shown, in the way of the reader's first press.
       windowSize={5}
+      // The rows out of sight are drawn at most every 300 ms: while a thumb flicks through the
+      // comments, the list then draws in a few larger steps, with short frames between them,
+      // instead of a step in nearly every frame.
+      updateCellsBatchingPeriod={300}
       ListHeaderComponent={header}
       ListEmptyComponent={
         comments === null ? (

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { type CellRendererProps, View } from 'react-native';
 
+import { useCellLayout } from './cellLayout';
 import { sameCell } from './sameCell';
 
 /**
@@ -16,7 +17,7 @@ export const SteadyCell = memo(function SteadyCell({
   // The list keeps a focused cell drawn through this handler, which the view's types leave out.
   const focus = { onFocusCapture };
   return (
-    <View style={style} onLayout={onLayout} {...focus}>
+    <View style={style} {...useCellLayout(onLayout)} {...focus}>
       {children}
     </View>
   );
