@@ -8,7 +8,7 @@ import type { Comment, FullPost } from '../../packages/api';
 import { testIds } from '../../shared/testIds';
 import { colors } from '../../theme/colors';
 import { PostComment } from './PostComment';
-import { SteadyCell } from './SteadyCell';
+import { SteadyCell } from '../../components/lists/SteadyCell';
 import type { RefusedReaction } from './usePost';
 
 export interface CommentsProps {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { type CellRendererProps, View } from 'react-native';
 
-import { useCellLayout } from './cellLayout';
+import { useCellLayout } from '../../platform/cellLayout';
 import { sameCell } from './sameCell';
 
 /**
