@@ -121,9 +121,8 @@ export function Notifications() {
         onEndReached={isFetchNextPageError ? undefined : loadOlder}
         onEndReachedThreshold={endThreshold}
         onScroll={scrolled}
-        // A short window, a screen above and below: a long list keeps few rows drawn and laid out, so
-        // each page that comes is quick to add and a scroll leaves time for the reply of the next.
-        windowSize={3}
+        // A short window: a long list keeps few rows drawn, so each page that comes is quick to add.
+        windowSize={7}
         refreshing={isLoading}
         onRefresh={() => refetchUnlessFetching(notifications)}
       />
