@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 
 import { demoPassword } from '../dev-service/seed';
@@ -213,24 +215,29 @@ test('the page carries its content security policy, and the app draws and logs i
   expect(policyErrors).toEqual([]);
 });
 
+// Fails every fetch of the code of the screens after the landing while `refusing` holds.
+async function refuseScreenCode(page: Page): Promise<{ refusing: boolean; refused: number }> {
+  const refusal = { refusing: true, refused: 0 };
+  await page.route(/\/_expo\/static\/js\/web\/stackScreens-[^/]*\.js$/, async (route) => {
+    if (!refusal.refusing) return route.continue();
+    refusal.refused += 1;
+    return route.abort('connectionfailed');
+  });
+  return refusal;
+}
+
 test('a screen whose code cannot be fetched tells so with a retry, and opens on the retry', async ({ page }) => {
   // The code of the screens after the landing comes in a part of its own, fetched once the landing
   // has drawn and again when the first of them opens; both fetches fail until the retry.
-  let refusing = true;
-  let refused = 0;
-  await page.route(/\/_expo\/static\/js\/web\/stackScreens-[^/]*\.js$/, async (route) => {
-    if (!refusing) return route.continue();
-    refused += 1;
-    return route.abort('connectionfailed');
-  });
+  const refusal = await refuseScreenCode(page);
   await openLanding(page);
 
   await button(page, en.onboardingLoginButton).click();
   await expect(page.getByText(en.serviceUnreachable)).toBeVisible();
   await expect(page.getByText(en.welcomeBack)).toHaveCount(0);
-  expect(refused).toBeGreaterThanOrEqual(1);
+  expect(refusal.refused).toBeGreaterThanOrEqual(1);
 
-  refusing = false;
+  refusal.refusing = false;
   await button(page, en.tryAgain).click();
   await expect(page.getByText(en.welcomeBack)).toBeVisible();
   await expect(page.getByText(en.serviceUnreachable)).toHaveCount(0);
@@ -242,22 +249,16 @@ test('signed in, screens whose code cannot be fetched at the start tell so, and 
 }) => {
   // Signed in, the start asks for that code at once, before the tabs need it; every ask fails
   // until the retry.
-  let refusing = true;
-  let refused = 0;
-  await page.route(/\/_expo\/static\/js\/web\/stackScreens-[^/]*\.js$/, async (route) => {
-    if (!refusing) return route.continue();
-    refused += 1;
-    return route.abort('connectionfailed');
-  });
+  const refusal = await refuseScreenCode(page);
   await storeToken(page, await loginToken(request, demoFollower.email));
   await page.goto('/');
 
   await expect(page.getByText(en.serviceUnreachable)).toBeVisible();
   const followedJourney = page.getByTestId(/^journey-card-/).first();
   await expect(followedJourney).toHaveCount(0);
-  expect(refused).toBeGreaterThanOrEqual(1);
+  expect(refusal.refused).toBeGreaterThanOrEqual(1);
 
-  refusing = false;
+  refusal.refusing = false;
   await button(page, en.tryAgain).click();
   await expect(followedJourney).toBeVisible();
   await expect(page.getByText(en.serviceUnreachable)).toHaveCount(0);

@@ -62,14 +62,8 @@ it('loads the next page at the end of the list, then says there are no older one
   expect(requests).toHaveLength(2);
 });
 
-it.each<[string, ScriptedReply, string[]]>([
-  [
-    'asks for the next one as soon as it comes',
-    { status: 200, json: { data: [entry(5, 'Cas')], nextId: 3 } },
-    ['0', '5', '3'],
-  ],
-  ['asks for nothing more when it fails', { status: 503, json: { title: 'Unavailable', status: 503 } }, ['0', '5']],
-])('the end reached again while a page is on its way %s', async (_case, second, asked) => {
+// The first page drawn and the end reached: the second page is asked for and held until released.
+async function secondPageOnItsWay() {
   const held = heldReply();
   const requests = renderList((pageParam) =>
     pageParam === '0'
@@ -82,6 +76,18 @@ it.each<[string, ScriptedReply, string[]]>([
 
   fireEvent(list(), 'endReached');
   await waitFor(() => expect(requests).toHaveLength(2));
+  return { held, requests };
+}
+
+it.each<[string, ScriptedReply, string[]]>([
+  [
+    'asks for the next one as soon as it comes',
+    { status: 200, json: { data: [entry(5, 'Cas')], nextId: 3 } },
+    ['0', '5', '3'],
+  ],
+  ['asks for nothing more when it fails', { status: 503, json: { title: 'Unavailable', status: 503 } }, ['0', '5']],
+])('the end reached again while a page is on its way %s', async (_case, second, asked) => {
+  const { held, requests } = await secondPageOnItsWay();
   fireEvent(list(), 'endReached');
   expect(requests).toHaveLength(2);
   held.release(second);
@@ -95,18 +101,7 @@ it.each([
   ['at the end asks for the next page as soon as it comes', 1500, ['0', '5', '3']],
   ['far from the end asks for nothing more', 0, ['0', '5']],
 ])('a scroll while a page is on its way %s', async (_case, y, asked) => {
-  const held = heldReply();
-  const requests = renderList((pageParam) =>
-    pageParam === '0'
-      ? { status: 200, json: { data: [entry(9, 'Ann')], nextId: 5 } }
-      : pageParam === '5'
-        ? held.reply
-        : { status: 200, json: { data: [entry(3, 'Dirk')], nextId: 1 } },
-  );
-  expect(await screen.findByText('Ann')).toBeTruthy();
-
-  fireEvent(list(), 'endReached');
-  await waitFor(() => expect(requests).toHaveLength(2));
+  const { held, requests } = await secondPageOnItsWay();
   fireEvent.scroll(list(), {
     nativeEvent: { contentOffset: { y }, contentSize: { height: 2000 }, layoutMeasurement: { height: 500 } },
   });
