@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { en } from '../../localisation/en';
 import {
@@ -78,6 +79,16 @@ async function secondPageOnItsWay() {
   await waitFor(() => expect(requests).toHaveLength(2));
   return { held, requests };
 }
+
+it('shows a large activity indicator at the end while the next page is on its way, and none once it is in', async () => {
+  const { held } = await secondPageOnItsWay();
+  expect(screen.UNSAFE_getByType(ActivityIndicator).props.size).toBe('large');
+
+  held.release({ status: 200, json: { data: [entry(5, 'Cas')], nextId: 3 } });
+
+  expect(await screen.findByText('Cas')).toBeTruthy();
+  expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+});
 
 it.each<[string, ScriptedReply, string[]]>([
   [

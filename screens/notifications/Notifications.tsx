@@ -12,6 +12,8 @@ import {
 
 import { FlatListHeader } from '../../components/layouts/FlatListHeader';
 import { LayoutWithHeader } from '../../components/layouts/LayoutWithHeader';
+import { NextPageSpinner } from '../../components/lists/NextPageSpinner';
+import { SteadyCell } from '../../components/lists/SteadyCell';
 import { Paragraph } from '../../components/text/Typography';
 import { LoadFailed } from '../../components/widgets/LoadFailed';
 import { MessageBadge } from '../../components/widgets/MessageBadge';
@@ -81,7 +83,7 @@ export function Notifications() {
 
   // After a failed page only its retry loads it again, so the end of the list does not ask on and on.
   const footer = isFetchingNextPage ? (
-    <ActivityIndicator size="large" color={colors.default.black} />
+    <NextPageSpinner />
   ) : isFetchNextPageError ? (
     <LoadFailed text={failureText(error, texts, texts.olderNotificationsLoadFailed)} onRetry={loadOlder} />
   ) : !hasNextPage && !isLoading && rows.length > 0 ? (
@@ -113,6 +115,7 @@ export function Notifications() {
         data={rows}
         keyExtractor={(notification) => String(notification.id)}
         renderItem={renderRow}
+        CellRendererComponent={SteadyCell}
         ListHeaderComponent={<FlatListHeader title={texts.notifications} />}
         ListFooterComponent={footer}
         ListEmptyComponent={empty}
