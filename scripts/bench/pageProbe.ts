@@ -330,19 +330,25 @@ export async function heapAfterCollection(session: CDPSession): Promise<number> 
   return usedSize;
 }
 
-/** Scrolls as `scrollUntil` does, and tells how smooth it went. */
-export const scrollWatched = (
+/**
+ * Scrolls as `scrollUntil` does, and tells how smooth it went. A thumb leaves nothing hovering over
+ * the list, so the mouse pointer, left where the press that opened the screen was, goes to the
+ * page's top left corner first: otherwise each row that passes under it counts a hover of its own.
+ */
+export async function scrollWatched(
   page: Page,
   target: Target,
   inList: Target,
   step: number | null = null,
   timeoutMs = 240_000,
-): Promise<Smoothness> =>
-  page.evaluate(
+): Promise<Smoothness> {
+  await page.mouse.move(0, 0);
+  return page.evaluate(
     ({ target: wanted, inList: list, step: pixels, timeoutMs: timeout }) =>
       window.benchProbe.scrollWatched(wanted, list, timeout, pixels),
     { target, inList, step, timeoutMs },
   );
+}
 
 /** The longest task since the last press on the page (0 for none over 50 ms). */
 export const longestTaskSincePress = (page: Page): Promise<number> =>
