@@ -1,14 +1,14 @@
 import { useCallback, useRef, type ReactElement } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { SteadyCell } from '../../components/lists/SteadyCell';
 import { Small } from '../../components/text/Typography';
-import { keyboardAwareList } from '../../platform/keyboardAwareList';
 import { useLanguage } from '../../localisation/useLanguage';
 import type { Comment, FullPost } from '../../packages/api';
+import { keyboardAwareList } from '../../platform/keyboardAwareList';
 import { testIds } from '../../shared/testIds';
 import { colors } from '../../theme/colors';
 import { PostComment } from './PostComment';
-import { SteadyCell } from '../../components/lists/SteadyCell';
 import type { RefusedReaction } from './usePost';
 
 export interface CommentsProps {
